@@ -1,0 +1,24 @@
+import type { OutputLanguage, Tone, WritingStyle } from '../domain';
+
+export interface CaptionRequest {
+  /** Trimmed description, 1–1000 characters. */
+  desc: string;
+  /** Tones in the order the user chose them, at most five; may be empty. */
+  tones: readonly Tone[];
+  type: WritingStyle;
+  language: OutputLanguage;
+}
+
+export interface CaptionGroup {
+  /** Label shown under each caption of the group: the tone it was written in. */
+  category: string;
+  captions: string[];
+}
+
+/** Something that writes captions and hashtags; a rejected promise means nothing is stored. */
+export interface Writer {
+  readonly name: string;
+  writeCaptions(request: CaptionRequest, signal?: AbortSignal): Promise<CaptionGroup[]>;
+  /** Raw hashtags; the caller normalises, de-duplicates and bounds them. */
+  writeHashtags(desc: string, signal?: AbortSignal): Promise<string[]>;
+}

@@ -1,0 +1,37 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { configureI18N } from '../locales/configureI18N';
+import { i18n } from '../locales/i18n';
+import { Navigation } from '../navigation/Navigation';
+import { configureRemoteConfig } from './configureRemoteConfig';
+import { queryClient } from './queryClient';
+
+export function App() {
+  // Only a gate: set once by configureI18N, later language changes go to i18n alone.
+  const [language, setLanguage] = useState<string>();
+
+  useEffect(() => {
+    void configureRemoteConfig();
+    void configureI18N(setLanguage);
+  }, []);
+
+  return (
+    <I18nextProvider i18n={i18n}>
+      {language ? (
+        <QueryClientProvider client={queryClient}>
+          <GestureHandlerRootView style={styles.root}>
+            <StatusBar style="dark" backgroundColor="white" />
+            <Navigation />
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+      ) : null}
+    </I18nextProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

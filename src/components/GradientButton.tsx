@@ -1,0 +1,52 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { gradientColors, gradientLocations } from '../constants/constants';
+import { fonts } from '../constants/fonts';
+import { LoadingAnimation } from './LoadingAnimation';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  loading: boolean;
+}
+
+/** The main action button. It stays pressable while loading: callers ignore presses while busy. */
+export function GradientButton({ label, onPress, loading }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: loading }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <LinearGradient
+        colors={gradientColors}
+        locations={gradientLocations}
+        // 45 degrees about the centre: from the bottom-left corner to the top-right one.
+        start={{ x: 0, y: 1 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.face}
+      >
+        {loading ? (
+          <LoadingAnimation color="white" width="35%" testID="button-loading" />
+        ) : (
+          <Text style={styles.label}>{label}</Text>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', height: 48, borderRadius: 10, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    color: 'white',
+    fontSize: 16,
+    fontWeight: 'bold',
+    fontFamily: fonts.gillSansUltraBold,
+  },
+});

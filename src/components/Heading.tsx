@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+interface Props {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+}
+
+export function Heading({ children, style }: Props) {
+  return (
+    <Text accessibilityRole="header" style={[styles.heading, style]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 14, fontWeight: '600', color: '#2b2b2b' },
+});

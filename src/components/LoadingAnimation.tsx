@@ -1,0 +1,44 @@
+import LottieView from 'lottie-react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import loadingDots from '../data/animations/loadingDots.json';
+import { tintAnimation } from '../data/animations/tintAnimation';
+import { prepareLottieRenderer } from './lottieRenderer';
+
+prepareLottieRenderer();
+
+interface Props {
+  color: string;
+  /** Width as a share of the parent, e.g. "35%"; the animation is square. */
+  width: DimensionValue;
+  testID?: string;
+}
+
+/** The three bouncing dots, looping, tinted by recolouring the animation data. */
+export function LoadingAnimation({ color, width, testID }: Props) {
+  const source = useMemo(() => tintAnimation(loadingDots, color), [color]);
+  return (
+    <View
+      style={[styles.box, { width }]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      testID={testID}
+    >
+      <LottieView
+        source={source}
+        autoPlay
+        loop
+        style={styles.fill}
+        webStyle={webStyles.fill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { aspectRatio: 1, alignSelf: 'center' },
+  fill: { width: '100%', height: '100%' },
+});
+
+const webStyles = { fill: { width: '100%', height: '100%' } };

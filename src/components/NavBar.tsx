@@ -1,0 +1,50 @@
+import Feather from '@expo/vector-icons/Feather';
+import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { primaryColor } from '../constants/constants';
+import { Heading } from './Heading';
+
+interface Props {
+  title?: string;
+}
+
+// The touch area reaches 20 beyond the icon above, below and to the left, not to the right.
+const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 0 };
+
+export function NavBar({ title }: Props) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const onTabScreen = route.name === 'tabDrawer';
+
+  const handleOpenDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  const handleGoBack = () => navigation.goBack();
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={onTabScreen ? handleOpenDrawer : handleGoBack}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={onTabScreen ? 'Open menu' : 'Go back'}
+        style={styles.control}
+        testID={onTabScreen ? 'nav-menu' : 'nav-back'}
+      >
+        <Feather name={onTabScreen ? 'menu' : 'arrow-left'} size={24} color={primaryColor} />
+      </Pressable>
+      <Heading>{title ?? ''}</Heading>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'lightgrey',
+  },
+  control: { paddingVertical: 10, paddingRight: 12 },
+});

@@ -1,0 +1,43 @@
+export const colors = {
+  primaryColor: 'rgb(0,0,0)',
+  popColor1: '#8338ec',
+  cellColors: ['rgb(242,244,254)', 'rgb(241,252,240)', 'rgb(233,244,250)'] as const,
+  cellTextColor: 'rgb(44,45,43)',
+  positiveColor: 'rgb(39, 174, 96)',
+  lightGrey: '#ebecf0',
+  warningColor: '#ffb703',
+  white: 'white',
+} as const;
+
+export const { primaryColor, popColor1, cellColors, cellTextColor, positiveColor, lightGrey } =
+  colors;
+
+export const gradientColors = ['#ff006e', '#8338ec', '#3a86ff'] as const;
+export const gradientLocations = [0.1, 0.5, 1] as const;
+
+export const LANGUAGE_OPTIONS = [
+  { label: 'English', value: 'English' },
+  { label: 'French (Français)', value: 'French' },
+  { label: 'German (Deutsch)', value: 'German' },
+  { label: 'Spanish (Español)', value: 'Spanish' },
+  { label: 'Italian (Italiana)', value: 'Italian' },
+  { label: 'Russian (Русский)', value: 'Russian' },
+  { label: 'Hindi (हिन्दी)', value: 'Hindi' },
+  { label: 'Hinglish', value: 'Hinglish' },
+] as const;
+export type OutputLanguage = (typeof LANGUAGE_OPTIONS)[number]['value'];
+
+export const supportedLanguages = [
+  { label: 'English', code: 'en' },
+  { label: 'Français', code: 'fr' },
+  { label: 'Deutsch', code: 'de' },
+  { label: 'Italiana', code: 'it' },
+  { label: 'Русский', code: 'ru' },
+  { label: 'Español', code: 'es' },
+] as const;
+export type InterfaceLanguage = (typeof supportedLanguages)[number]['code'];
+
+export const MAX_DESCRIPTION_LIMIT = 120;
+
+/** Minimum touch target side, in points. */
+export const MIN_TOUCH = 44;

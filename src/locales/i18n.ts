@@ -1,0 +1,31 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
+import { ru } from './ru';
+
+export const resources = {
+  en: { translation: en },
+  fr: { translation: fr },
+  de: { translation: de },
+  it: { translation: it },
+  es: { translation: es },
+  ru: { translation: ru },
+} as const;
+
+export const i18n = i18next.createInstance();
+
+// Synchronous set-up at load, with no current language: texts come from the English
+// fallback until configureI18N decides the language.
+i18n.use(initReactI18next).init({
+  resources,
+  fallbackLng: 'en',
+  initAsync: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});

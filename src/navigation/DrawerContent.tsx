@@ -1,0 +1,96 @@
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { primaryColor } from '../constants/constants';
+import {
+  handleContactUs,
+  handleInstagram,
+  handlePrivacyPolicy,
+  handleShareApp,
+  handleTermsOfUse,
+} from './drawerActions';
+
+const logo = require('../assets/logo.png');
+
+interface EntryProps {
+  label: string;
+  onPress: () => void;
+  variant: 'entry' | 'link';
+}
+
+function DrawerItem({ label, onPress, variant }: EntryProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={variant === 'link' ? 'link' : 'button'}
+      accessibilityLabel={label}
+      style={({ pressed }) => [variant === 'entry' ? styles.entry : styles.link, pressed && styles.pressed]}
+    >
+      <Text style={variant === 'entry' ? styles.entryText : styles.linkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function renderDrawerContent(props: DrawerContentComponentProps) {
+  return <DrawerContent {...props} />;
+}
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const stack = useNavigation();
+  const insets = useSafeAreaInsets();
+
+  // Every entry closes the drawer first, then starts its action.
+  const closeThen = (action: () => unknown) => () => {
+    props.navigation.closeDrawer();
+    void action();
+  };
+
+  return (
+    <View style={styles.container}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
+        <Image source={logo} style={styles.logo} accessibilityLabel="Wrenlo" accessibilityIgnoresInvertColors />
+        <DrawerItem variant="entry" label={t('drawer.shareApp')} onPress={closeThen(handleShareApp)} />
+        <DrawerItem
+          variant="entry"
+          label={t('drawer.language')}
+          onPress={closeThen(() => stack.navigate('language'))}
+        />
+        <DrawerItem
+          variant="entry"
+          label={t('drawer.contactUs')}
+          onPress={closeThen(() => handleContactUs(t('misc.doNotDeleteThisId')))}
+        />
+        <DrawerItem
+          variant="entry"
+          label={t('drawer.followOnInstagram')}
+          onPress={closeThen(handleInstagram)}
+        />
+      </DrawerContentScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <DrawerItem variant="link" label={t('drawer.privacyPolicy')} onPress={closeThen(handlePrivacyPolicy)} />
+        {Platform.OS === 'ios' && (
+          <DrawerItem variant="link" label={t('drawer.termsOfUse')} onPress={closeThen(handleTermsOfUse)} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  scroll: { paddingHorizontal: 20, paddingTop: 16, backgroundColor: 'white' },
+  logo: { width: 50, height: 50, borderRadius: 4, marginBottom: 16 },
+  entry: { minHeight: 48, justifyContent: 'center' },
+  entryText: { color: primaryColor, fontWeight: 'bold', fontSize: 16 },
+  footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 0.5, borderTopColor: 'lightgrey' },
+  link: { minHeight: 44, justifyContent: 'center' },
+  linkText: { color: primaryColor, textDecorationLine: 'underline', fontSize: 14 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,48 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { popColor1 } from '../constants/constants';
+import { Hashtags } from '../screens/Hashtags';
+import { Home } from '../screens/Home';
+import { DrawerNavigator } from './DrawerNavigator';
+import type { TabParamList } from './types';
+import { withSafeArea } from './withSafeArea';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const CaptionsDrawer = DrawerNavigator(withSafeArea(Home, { filterEdge: 'bottom' }));
+const HashtagsDrawer = DrawerNavigator(withSafeArea(Hashtags, { filterEdge: 'bottom' }));
+
+const INACTIVE_COLOR = 'rgba(0,0,0,0.6)';
+
+type IconName = 'edit-3' | 'hash';
+const tabIcon =
+  (name: IconName) =>
+  ({ color }: { color: string }) => <Feather name={name} size={20} color={color} />;
+
+export function TabNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: popColor1,
+        tabBarInactiveTintColor: INACTIVE_COLOR,
+        tabBarLabelStyle: { fontWeight: '500' },
+        tabBarIconStyle: { alignSelf: 'center' },
+      }}
+    >
+      <Tab.Screen
+        name="captions-tab"
+        component={CaptionsDrawer}
+        options={{ title: t('misc.captions'), tabBarIcon: tabIcon('edit-3') }}
+      />
+      <Tab.Screen
+        name="hashtags-tab"
+        component={HashtagsDrawer}
+        options={{ title: t('misc.hashtags'), tabBarIcon: tabIcon('hash') }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A request id exactly as the generation service gave it. */
+export type RequestId = string | number;
+
+export type TabParamList = {
+  'captions-tab': undefined;
+  'hashtags-tab': undefined;
+};
+
+export type DrawerParamList = {
+  tabDrawer: undefined;
+};
+
+export type RootStackParamList = {
+  onboarding: undefined;
+  tabs: NavigatorScreenParams<TabParamList> | undefined;
+  webview: { uri: string };
+  captions: { id: RequestId; justGenerated?: boolean };
+  prevPrompts: undefined;
+  language: undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's typing hook
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+    interface RootParamList extends RootStackParamList {}
+  }
+}

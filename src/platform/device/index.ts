@@ -1,0 +1,20 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './types';
+
+async function getDeviceId(): Promise<string> {
+  const id =
+    Platform.OS === 'android'
+      ? Application.getAndroidId()
+      : await Application.getIosIdForVendorAsync();
+  if (!id) throw new Error('The device id is not available');
+  return id;
+}
+
+function getAndroidApiLevel(): number {
+  if (Platform.OS !== 'android') return 0;
+  return typeof Platform.Version === 'number' && Platform.Version > 0 ? Platform.Version : 1;
+}
+
+export const device: DeviceInfo = { getDeviceId, getAndroidApiLevel };

@@ -1,0 +1,19 @@
+import { Linking, Platform, Share } from 'react-native';
+
+export interface ShareContent {
+  title: string;
+  message: string;
+  url: string;
+}
+
+/** Opens the platform's share sheet; rejects when it cannot or the user dismisses it. */
+export async function share({ title, message, url }: ShareContent): Promise<void> {
+  // Android shows only `message`, so the link rides along in it there; iOS and the web take `url`.
+  const text = Platform.OS === 'android' ? `${message} ${url}` : message;
+  await Share.share({ title, message: text, url }, { dialogTitle: title, subject: title });
+}
+
+/** Hands a link (web page or mailto:) to the system. */
+export function openUrl(url: string): Promise<void> {
+  return Linking.openURL(url);
+}

@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { primaryColor } from '../../constants/constants';
+import { fonts } from '../../constants/fonts';
+import type { Slide } from './slides';
+
+interface Props {
+  slide: Slide;
+  width: number;
+}
+
+export function SlideView({ slide, width }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.slide, { width }]}>
+      <View style={styles.upper}>
+        <Image
+          source={slide.picture}
+          resizeMode="contain"
+          style={{ width, height: width }}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.lower}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t(slide.title).toUpperCase()}
+        </Text>
+        <Text style={styles.description}>{t(slide.description)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1 },
+  upper: { flex: 3, justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
+  lower: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
+  title: {
+    color: primaryColor,
+    fontFamily: fonts.gillSansUltraBold,
+    fontWeight: fonts.gillSansUltraBoldWeight,
+    fontSize: Platform.OS === 'android' ? 22 : 18,
+    marginBottom: 8,
+  },
+  description: { fontFamily: fonts.gillSans, fontSize: 16, color: 'rgba(0,0,0,0.9)' },
+});
