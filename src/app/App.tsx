@@ -25,7 +25,7 @@ export function App() {
       {language ? (
         <QueryClientProvider client={queryClient}>
           <GestureHandlerRootView style={styles.root}>
-            <StatusBar style="dark" backgroundColor="white" />
+            <StatusBar style="dark" />
             <Navigation />
           </GestureHandlerRootView>
         </QueryClientProvider>

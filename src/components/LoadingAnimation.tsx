@@ -25,13 +25,7 @@ export function LoadingAnimation({ color, width, testID }: Props) {
       accessibilityLabel="Loading"
       testID={testID}
     >
-      <LottieView
-        source={source}
-        autoPlay
-        loop
-        style={styles.fill}
-        webStyle={webStyles.fill}
-      />
+      <LottieView source={source} autoPlay loop style={styles.fill} webStyle={webStyles.fill} />
     </View>
   );
 }

@@ -8,7 +8,10 @@ export const GENERATION_SERVICE_URL = setting(
   process.env.EXPO_PUBLIC_GENERATION_SERVICE_URL,
   defaultServiceOrigin,
 ).replace(/\/+$/, '');
-export const SHARE_LINK_URL = setting(process.env.EXPO_PUBLIC_SHARE_LINK_URL, 'https://wrenlo.app/get');
+export const SHARE_LINK_URL = setting(
+  process.env.EXPO_PUBLIC_SHARE_LINK_URL,
+  'https://wrenlo.app/get',
+);
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@wrenlo.app');
 export const PRIVACY_POLICY_URL = setting(
   process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,

@@ -30,7 +30,10 @@ function DrawerItem({ label, onPress, variant }: EntryProps) {
       onPress={onPress}
       accessibilityRole={variant === 'link' ? 'link' : 'button'}
       accessibilityLabel={label}
-      style={({ pressed }) => [variant === 'entry' ? styles.entry : styles.link, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        variant === 'entry' ? styles.entry : styles.link,
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={variant === 'entry' ? styles.entryText : styles.linkText}>{label}</Text>
     </Pressable>
@@ -55,8 +58,17 @@ function DrawerContent(props: DrawerContentComponentProps) {
   return (
     <View style={styles.container}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
-        <Image source={logo} style={styles.logo} accessibilityLabel="Wrenlo" accessibilityIgnoresInvertColors />
-        <DrawerItem variant="entry" label={t('drawer.shareApp')} onPress={closeThen(handleShareApp)} />
+        <Image
+          source={logo}
+          style={styles.logo}
+          accessibilityLabel="Wrenlo"
+          accessibilityIgnoresInvertColors
+        />
+        <DrawerItem
+          variant="entry"
+          label={t('drawer.shareApp')}
+          onPress={closeThen(handleShareApp)}
+        />
         <DrawerItem
           variant="entry"
           label={t('drawer.language')}
@@ -74,9 +86,17 @@ function DrawerContent(props: DrawerContentComponentProps) {
         />
       </DrawerContentScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-        <DrawerItem variant="link" label={t('drawer.privacyPolicy')} onPress={closeThen(handlePrivacyPolicy)} />
+        <DrawerItem
+          variant="link"
+          label={t('drawer.privacyPolicy')}
+          onPress={closeThen(handlePrivacyPolicy)}
+        />
         {Platform.OS === 'ios' && (
-          <DrawerItem variant="link" label={t('drawer.termsOfUse')} onPress={closeThen(handleTermsOfUse)} />
+          <DrawerItem
+            variant="link"
+            label={t('drawer.termsOfUse')}
+            onPress={closeThen(handleTermsOfUse)}
+          />
         )}
       </View>
     </View>
@@ -89,7 +109,12 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50, borderRadius: 4, marginBottom: 16 },
   entry: { minHeight: 48, justifyContent: 'center' },
   entryText: { color: primaryColor, fontWeight: 'bold', fontSize: 16 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 0.5, borderTopColor: 'lightgrey' },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    borderTopWidth: 0.5,
+    borderTopColor: 'lightgrey',
+  },
   link: { minHeight: 44, justifyContent: 'center' },
   linkText: { color: primaryColor, textDecorationLine: 'underline', fontSize: 14 },
   pressed: { opacity: 0.6 },

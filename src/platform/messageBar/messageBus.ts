@@ -8,7 +8,11 @@ const listeners = new Set<Listener>();
 let nextId = 1;
 
 /** Shows a transient message at the bottom of the screen; a newer message replaces the shown one. */
-export function showMessage(text: string, backgroundColor: string, duration: MessageDuration): void {
+export function showMessage(
+  text: string,
+  backgroundColor: string,
+  duration: MessageDuration,
+): void {
   const message = { id: nextId++, text, backgroundColor, duration };
   listeners.forEach((listener) => listener(message));
 }

@@ -1,9 +1,5 @@
 export type PushAuthorizationStatus =
-  | 'authorized'
-  | 'provisional'
-  | 'ephemeral'
-  | 'denied'
-  | 'not_determined';
+  'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'not_determined';
 
 export interface PushMessaging {
   getAuthorizationStatus(): Promise<PushAuthorizationStatus>;

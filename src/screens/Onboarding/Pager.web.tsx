@@ -1,5 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PagerHandle, PagerProps } from './pagerTypes';
 

@@ -86,7 +86,11 @@ export function Onboarding({ navigation }: Props) {
           <Feather name="chevron-right" size={28} color="white" />
         </Pressable>
       </View>
-      <View style={styles.dots} accessibilityLabel={`${page + 1} / ${slides.length}`} testID="onboarding-dots">
+      <View
+        style={styles.dots}
+        accessibilityLabel={`${page + 1} / ${slides.length}`}
+        testID="onboarding-dots"
+      >
         {slides.map((slide, index) => (
           <Dot key={slide.title} active={index === page} />
         ))}
@@ -97,9 +101,21 @@ export function Onboarding({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  skip: { alignSelf: 'flex-end', minHeight: 44, minWidth: 64, justifyContent: 'center', paddingHorizontal: 16 },
+  skip: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 64,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   skipText: { color: primaryColor, fontWeight: '600', textAlign: 'right' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, marginBottom: 16 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
   circle: {
     width: 40,
     height: 40,

@@ -1,0 +1,49 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+interface Fixtures {
+  /** Requests to any other origin, which are blocked: the app must work offline. */
+  foreignRequests: string[];
+  /** Starts the app as a returning user (onboarding already seen). */
+  openTabs: () => Promise<void>;
+  screenshot: (name: string) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  foreignRequests: [
+    async ({ context, baseURL }, use) => {
+      const blocked: string[] = [];
+      const origin = new URL(baseURL!).origin;
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) {
+          return route.continue();
+        }
+        blocked.push(url);
+        return route.abort('blockedbyclient');
+      });
+      await use(blocked);
+      expect(blocked, 'requests to other origins').toEqual([]);
+    },
+    { auto: true },
+  ],
+  openTabs: async ({ page }, use) => {
+    await use(async () => {
+      await page.addInitScript(() => window.localStorage.setItem('FIRST_OPEN', '1'));
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: /Captions/ })).toBeVisible();
+    });
+  },
+  screenshot: async ({ page }, use) => {
+    fs.mkdirSync(SCREENSHOTS, { recursive: true });
+    await use(async (name) => {
+      await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+    });
+  },
+});
+
+export { expect };
+export type { Page };
