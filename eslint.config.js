@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'server/data/*', 'e2e/screenshots/*', '.expo/*'],
+    ignores: ['dist*/**', 'node_modules/*', 'server/data/*', 'e2e/screenshots/*', '.expo/*'],
   },
   {
     rules: {

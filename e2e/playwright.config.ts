@@ -46,7 +46,7 @@ export default defineConfig({
       PORT: String(port),
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
-      WEB_DIR: path.resolve(__dirname, '..', 'dist'),
+      WEB_DIR: path.resolve(__dirname, '..', process.env.WEB_DIST_DIR ?? 'dist'),
       LLM_MODEL: '',
       DATABASE_URL: '',
     },
