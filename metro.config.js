@@ -1,8 +1,15 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The web Lottie player's renderer is shipped with the app instead of loaded from a CDN.
 config.resolver.assetExts.push('wasm');
-config.resolver.blockList = [/\/server\/data\/.*/, /\/dist[^/]*\/.*/];
+
+// Build output and the service's database are not app sources.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  new RegExp(`^${escape(path.join(__dirname, 'dist'))}[^/]*/.*`),
+  new RegExp(`^${escape(path.join(__dirname, 'server'))}/.*`),
+];
 
 module.exports = config;
