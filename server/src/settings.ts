@@ -1,0 +1,165 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const TOKEN_LIMIT_FIELDS = ['max_tokens', 'max_completion_tokens'] as const;
+export type TokenLimitField = (typeof TOKEN_LIMIT_FIELDS)[number];
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+export interface LlmSettings {
+  baseUrl: string;
+  model: string;
+  apiKey: string | undefined;
+  tokenLimitField: TokenLimitField;
+  maxTokens: number;
+  timeoutMs: number;
+  deadlineMs: number;
+  maxAttempts: number;
+}
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  databaseUrl: string | undefined;
+  databasePoolMax: number;
+  /** Allowed browser origins; empty turns CORS off, ['*'] allows any origin. */
+  corsOrigins: string[];
+  bodyLimit: number;
+  rateLimitWindowMs: number;
+  rateLimitPerDevice: number;
+  rateLimitPerAddress: number;
+  trustProxy: boolean;
+  requestTimeoutMs: number;
+  shutdownTimeoutMs: number;
+  logLevel: LogLevel;
+  webDir: string | undefined;
+  /** Present only when LLM_MODEL is set; otherwise the offline writer is used. */
+  llm: LlmSettings | undefined;
+}
+
+export class SettingsError extends Error {
+  override readonly name = 'SettingsError';
+}
+
+const PACKAGE_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+type Env = Record<string, string | undefined>;
+
+function read(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = read(env, name);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!/^-?\d+$/.test(raw) || !Number.isSafeInteger(value) || value < min || value > max) {
+    throw new SettingsError(`${name} must be an integer from ${min} to ${max} (got "${raw}")`);
+  }
+  return value;
+}
+
+function oneOf<T extends string>(env: Env, name: string, allowed: readonly T[], fallback: T): T {
+  const raw = read(env, name);
+  if (raw === undefined) return fallback;
+  const found = allowed.find((value) => value === raw);
+  if (found === undefined) {
+    throw new SettingsError(`${name} must be one of ${allowed.join(', ')} (got "${raw}")`);
+  }
+  return found;
+}
+
+function boolean(env: Env, name: string, fallback: boolean): boolean {
+  const raw = read(env, name);
+  if (raw === undefined) return fallback;
+  if (['1', 'true', 'yes'].includes(raw.toLowerCase())) return true;
+  if (['0', 'false', 'no'].includes(raw.toLowerCase())) return false;
+  throw new SettingsError(`${name} must be true or false (got "${raw}")`);
+}
+
+function url(env: Env, name: string, protocols: readonly string[]): string | undefined {
+  const raw = read(env, name);
+  if (raw === undefined) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(raw);
+  } catch {
+    throw new SettingsError(`${name} must be a URL (got an unparsable value)`);
+  }
+  if (!protocols.includes(parsed.protocol)) {
+    // The value may hold a password, so it is not echoed.
+    throw new SettingsError(`${name} must start with ${protocols.map((p) => `${p}//`).join(' or ')}`);
+  }
+  return raw;
+}
+
+function origins(env: Env): string[] {
+  const raw = env.CORS_ORIGIN;
+  if (raw === undefined) return ['http://localhost:8081'];
+  const list = raw
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+  for (const origin of list) {
+    if (origin === '*') continue;
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed === undefined || !['http:', 'https:'].includes(parsed.protocol) || parsed.origin !== origin) {
+      throw new SettingsError(
+        `CORS_ORIGIN must be a comma-separated list of origins such as https://app.example.com, or * (got "${origin}")`,
+      );
+    }
+  }
+  return list;
+}
+
+function llm(env: Env): LlmSettings | undefined {
+  const model = read(env, 'LLM_MODEL');
+  if (model === undefined) return undefined;
+  const timeoutMs = integer(env, 'LLM_TIMEOUT_MS', 20_000, 100, 600_000);
+  const deadlineMs = integer(env, 'LLM_DEADLINE_MS', 45_000, 100, 600_000);
+  if (deadlineMs < timeoutMs) {
+    throw new SettingsError(`LLM_DEADLINE_MS (${deadlineMs}) must not be shorter than LLM_TIMEOUT_MS (${timeoutMs})`);
+  }
+  return {
+    baseUrl: (url(env, 'LLM_BASE_URL', ['http:', 'https:']) ?? 'http://127.0.0.1:11434/v1').replace(/\/+$/, ''),
+    model,
+    apiKey: read(env, 'LLM_API_KEY'),
+    tokenLimitField: oneOf(env, 'LLM_TOKEN_LIMIT_FIELD', TOKEN_LIMIT_FIELDS, 'max_tokens'),
+    maxTokens: integer(env, 'LLM_MAX_TOKENS', 1500, 16, 1_000_000),
+    timeoutMs,
+    deadlineMs,
+    maxAttempts: integer(env, 'LLM_MAX_ATTEMPTS', 3, 1, 10),
+  };
+}
+
+/** Reads and validates every setting; throws a SettingsError naming the first bad one. */
+export function loadSettings(env: Env = process.env): Settings {
+  const dataDir = read(env, 'DATA_DIR');
+  const webDir = read(env, 'WEB_DIR');
+  return {
+    port: integer(env, 'PORT', 8787, 0, 65_535),
+    host: read(env, 'HOST') ?? '127.0.0.1',
+    dataDir: dataDir === undefined ? path.join(PACKAGE_DIR, 'data') : path.resolve(dataDir),
+    databaseUrl: url(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
+    databasePoolMax: integer(env, 'DATABASE_POOL_MAX', 10, 1, 1000),
+    corsOrigins: origins(env),
+    bodyLimit: integer(env, 'BODY_LIMIT', 32_768, 1024, 10_485_760),
+    rateLimitWindowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000, 86_400_000),
+    rateLimitPerDevice: integer(env, 'RATE_LIMIT_PER_DEVICE', 20, 1, 1_000_000_000),
+    rateLimitPerAddress: integer(env, 'RATE_LIMIT_PER_ADDRESS', 60, 1, 1_000_000_000),
+    trustProxy: boolean(env, 'TRUST_PROXY', false),
+    requestTimeoutMs: integer(env, 'REQUEST_TIMEOUT_MS', 30_000, 1000, 600_000),
+    shutdownTimeoutMs: integer(env, 'SHUTDOWN_TIMEOUT_MS', 10_000, 0, 600_000),
+    logLevel: oneOf(env, 'LOG_LEVEL', LOG_LEVELS, 'info'),
+    webDir: webDir === undefined ? undefined : path.resolve(webDir),
+    llm: llm(env),
+  };
+}

@@ -1,0 +1,134 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import SqliteDatabase from 'better-sqlite3';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import pg from 'pg';
+import type { CaptionGroup } from '../writers/types';
+import { Migrations } from './migrations';
+import type { Database, DialectName } from './schema';
+import type { NewRequest, RequestSummary, Store } from './Store';
+import { hashId } from '../hashId';
+
+export interface StoreOptions {
+  /** PostgreSQL when set; otherwise SQLite in `dataDir`. */
+  databaseUrl?: string | undefined;
+  dataDir: string;
+  poolMax?: number;
+  /** Told about errors of idle pooled connections, which would otherwise crash the process. */
+  onPoolError?: (error: Error) => void;
+  now?: () => Date;
+}
+
+export const SQLITE_FILE_NAME = 'wrenlo.sqlite';
+
+function openDatabase(options: StoreOptions): { db: Kysely<Database>; dialect: DialectName } {
+  if (options.databaseUrl !== undefined) {
+    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: options.poolMax ?? 10 });
+    pool.on('error', (error) => options.onPoolError?.(error));
+    return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' };
+  }
+  mkdirSync(options.dataDir, { recursive: true });
+  const file = new SqliteDatabase(path.join(options.dataDir, SQLITE_FILE_NAME));
+  // WAL for concurrent readers; FULL so a committed request survives a power cut, not just a crash.
+  file.pragma('journal_mode = WAL');
+  file.pragma('synchronous = FULL');
+  file.pragma('foreign_keys = ON');
+  file.pragma('busy_timeout = 5000');
+  return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) }), dialect: 'sqlite' };
+}
+
+async function migrate(db: Kysely<Database>, dialect: DialectName): Promise<void> {
+  const { error, results } = await new Migrator({ db, provider: new Migrations(dialect) }).migrateToLatest();
+  if (error !== undefined) {
+    const failed = results?.find((result) => result.status === 'Error')?.migrationName ?? 'unknown';
+    throw new Error(`Database migration ${failed} failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** Opens the database, creates or migrates its tables, and returns the request store on it. */
+export async function createStore(options: StoreOptions): Promise<Store> {
+  const { db, dialect } = openDatabase(options);
+  const now = options.now ?? (() => new Date());
+  try {
+    await migrate(db, dialect);
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+
+  return {
+    dialect,
+    db,
+
+    async saveRequest(request: NewRequest, groups: readonly CaptionGroup[]): Promise<void> {
+      await db.transaction().execute(async (trx) => {
+        await trx
+          .insertInto('requests')
+          .values({
+            id: request.id,
+            device_hash: hashId(request.deviceId),
+            description: request.desc,
+            style: request.type,
+            tones: JSON.stringify(request.tones),
+            language: request.language,
+            input_type: request.inputType,
+            writer: request.writer,
+            created_at: now().toISOString(),
+          })
+          .execute();
+        await trx
+          .insertInto('caption_groups')
+          .values(
+            groups.map((group, position) => ({
+              request_id: request.id,
+              position,
+              category: group.category,
+              captions: JSON.stringify(group.captions),
+            })),
+          )
+          .execute();
+      });
+    },
+
+    async listRequests(deviceId: string): Promise<RequestSummary[]> {
+      return db
+        .selectFrom('requests')
+        .select(['id', 'description as desc', 'style as type'])
+        .where('device_hash', '=', hashId(deviceId))
+        .orderBy('created_at', 'desc')
+        .orderBy('seq', 'desc')
+        .execute();
+    },
+
+    async getCaptionGroups(id: string): Promise<CaptionGroup[] | undefined> {
+      const rows = await db
+        .selectFrom('caption_groups')
+        .select(['category', 'captions'])
+        .where('request_id', '=', id)
+        .orderBy('position')
+        .execute();
+      if (rows.length === 0) {
+        const known = await db.selectFrom('requests').select('id').where('id', '=', id).executeTakeFirst();
+        return known === undefined ? undefined : [];
+      }
+      return rows.map((row) => ({ category: row.category, captions: JSON.parse(row.captions) as string[] }));
+    },
+
+    async countRequests(): Promise<number> {
+      const row = await db
+        .selectFrom('requests')
+        .select((eb) => eb.fn.countAll().as('count'))
+        .executeTakeFirstOrThrow();
+      // A number on SQLite, a string on PostgreSQL (bigint).
+      return Number(row.count);
+    },
+
+    async ping(): Promise<void> {
+      await sql`select 1`.execute(db);
+    },
+
+    async close(): Promise<void> {
+      await db.destroy();
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import type { Kysely, Migration, MigrationProvider } from 'kysely';
+import type { DialectName } from './schema';
+
+// Migrations receive an untyped handle: they describe the schema as it was at that step.
+type AnyDb = Kysely<unknown>;
+
+function migrations(dialect: DialectName): Record<string, Migration> {
+  return {
+    '0001_requests_and_caption_groups': {
+      async up(db: AnyDb) {
+        await db.schema
+          .createTable('requests')
+          .addColumn('seq', dialect === 'sqlite' ? 'integer' : 'bigint', (col) =>
+            dialect === 'sqlite' ? col.primaryKey().autoIncrement() : col.primaryKey().generatedAlwaysAsIdentity(),
+          )
+          .addColumn('id', 'text', (col) => col.notNull().unique())
+          .addColumn('device_hash', 'text', (col) => col.notNull())
+          .addColumn('description', 'text', (col) => col.notNull())
+          .addColumn('style', 'text', (col) => col.notNull())
+          .addColumn('tones', 'text', (col) => col.notNull())
+          .addColumn('language', 'text', (col) => col.notNull())
+          .addColumn('input_type', 'text', (col) => col.notNull())
+          .addColumn('writer', 'text', (col) => col.notNull())
+          .addColumn('created_at', 'text', (col) => col.notNull())
+          .execute();
+        await db.schema
+          .createIndex('requests_device_newest')
+          .on('requests')
+          .columns(['device_hash', 'created_at', 'seq'])
+          .execute();
+        await db.schema
+          .createTable('caption_groups')
+          .addColumn('request_id', 'text', (col) => col.notNull().references('requests.id').onDelete('cascade'))
+          .addColumn('position', 'integer', (col) => col.notNull())
+          .addColumn('category', 'text', (col) => col.notNull())
+          .addColumn('captions', 'text', (col) => col.notNull())
+          .addPrimaryKeyConstraint('caption_groups_pk', ['request_id', 'position'])
+          .execute();
+      },
+    },
+  };
+}
+
+export class Migrations implements MigrationProvider {
+  constructor(private readonly dialect: DialectName) {}
+
+  async getMigrations(): Promise<Record<string, Migration>> {
+    return migrations(this.dialect);
+  }
+}
