@@ -1,0 +1,474 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { buildApp, type AppParts } from './app';
+import { logId } from './hashId';
+import { MAX_HASHTAGS, MIN_HASHTAGS } from './hashtags';
+import type { Store } from './store/Store';
+import { createStubWriter } from './test/createStubWriter';
+import { openFreshStore, storeBackends } from './test/storeBackends';
+import { tempDir, testSettings } from './test/testSettings';
+import { WriterError } from './writers/WriterError';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const TRICKY = `"Quotes" 'single' \`back\` \\ Robert'); DROP TABLE requests;-- ' OR '1'='1 %_ <b>html</b> 👩‍👩‍👧‍👦🇫🇷😂 naïve ру́сский हिन्दी\nsecond line\ttab`;
+
+const generateBody = {
+  deviceId: 'device-1',
+  desc: 'Sunset at the beach with friends',
+  tones: ['Funny', 'Romantic'],
+  type: 'Caption',
+  source: '',
+  token: 'push-token-123',
+  language: 'English',
+  inputType: 'text',
+};
+const hashtagsBody = { deviceId: 'device-1', desc: 'Sunset at the beach', source: '', token: 'push-token-123', inputType: 'text' };
+
+interface Harness {
+  app: FastifyInstance;
+  store: Store;
+  post(url: string, body: unknown): Promise<LightMyRequestResponse>;
+  close(): Promise<void>;
+}
+
+async function harness(env: Record<string, string> = {}, parts: AppParts = {}, backend = storeBackends[0]!): Promise<Harness> {
+  const store = parts.store ?? (await openFreshStore(backend));
+  const app = await buildApp(testSettings(env), { writer: createStubWriter(), ...parts, store });
+  return {
+    app,
+    store,
+    post: (url, body) => app.inject({ method: 'POST', url, payload: body as object }),
+    async close() {
+      await app.close();
+      await store.close();
+    },
+  };
+}
+
+function json(response: LightMyRequestResponse): { success: boolean; data?: unknown; message?: string } {
+  return response.json();
+}
+
+for (const backend of storeBackends) {
+  describe(`a caption request on ${backend.name}`, () => {
+    test('is stored, its groups come back from /captions, and it leads /desc', async () => {
+      const writer = createStubWriter();
+      const h = await harness({}, { writer }, backend);
+      try {
+        const older = json(await h.post('/generate', { ...generateBody, desc: 'an older request' }));
+        const reply = await h.post('/generate', generateBody);
+        assert.equal(reply.statusCode, 200);
+        const body = json(reply);
+        assert.equal(body.success, true);
+        const groups = body.data as { input_id: string; category: string; captions: string[] }[];
+        assert.deepEqual(
+          groups.map((group) => group.category),
+          ['Funny', 'Romantic'],
+        );
+        const id = groups[0]!.input_id;
+        assert.match(id, UUID_V4);
+        assert.ok(groups.every((group) => group.input_id === id));
+        assert.deepEqual(writer.captionCalls.at(-1), {
+          desc: generateBody.desc,
+          tones: ['Funny', 'Romantic'],
+          type: 'Caption',
+          language: 'English',
+        });
+
+        const captions = json(await h.post('/captions', { id }));
+        assert.deepEqual(captions, {
+          success: true,
+          data: groups.map(({ category, captions: texts }) => ({ category, captions: texts })),
+        });
+
+        const history = json(await h.post('/desc', { deviceId: 'device-1' }));
+        const olderId = (older.data as { input_id: string }[])[0]!.input_id;
+        assert.deepEqual(history, {
+          success: true,
+          data: [
+            { id, desc: generateBody.desc, type: 'Caption' },
+            { id: olderId, desc: 'an older request', type: 'Caption' },
+          ],
+        });
+        assert.deepEqual(json(await h.post('/desc', { deviceId: 'device-2' })), { success: true, data: [] });
+      } finally {
+        await h.close();
+      }
+    });
+
+    test('keeps a description full of quotes, SQL and emoji byte for byte', async () => {
+      const h = await harness({}, {}, backend);
+      try {
+        const desc = `  ${TRICKY}  `;
+        const reply = await h.post('/generate', { ...generateBody, desc, tones: [] });
+        assert.equal(reply.statusCode, 200);
+        const history = await h.post('/desc', { deviceId: 'device-1' });
+        const [row] = json(history).data as { desc: string }[];
+        assert.equal(Buffer.compare(Buffer.from(row!.desc, 'utf8'), Buffer.from(desc, 'utf8')), 0);
+        assert.ok(history.body.includes(JSON.stringify(desc).slice(1, -1)) || history.body.includes(desc));
+      } finally {
+        await h.close();
+      }
+    });
+
+    test('rejects unstorable characters with 400 and stores nothing', async () => {
+      const h = await harness({}, {}, backend);
+      try {
+        for (const desc of ['nul \u0000 inside the text', 'lone surrogate \ud800 inside']) {
+          const reply = await h.post('/generate', { ...generateBody, desc });
+          assert.equal(reply.statusCode, 400, desc);
+        }
+        assert.equal(await h.store.countRequests(), 0);
+      } finally {
+        await h.close();
+      }
+    });
+  });
+}
+
+describe('caption requests', () => {
+  test('accept an empty tone list, surrounding blanks and a 1000-character description', async () => {
+    const writer = createStubWriter();
+    const h = await harness({}, { writer });
+    try {
+      const desc = `\n  ${'é'.repeat(999)}👍  `;
+      const reply = await h.post('/generate', { ...generateBody, desc, tones: [] });
+      assert.equal(reply.statusCode, 200, reply.body);
+      assert.equal(writer.captionCalls[0]?.desc, `${'é'.repeat(999)}👍`);
+      assert.deepEqual(writer.captionCalls[0]?.tones, []);
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('accept a body without source and token', async () => {
+    const h = await harness();
+    try {
+      const { deviceId, desc, tones, type, language, inputType } = generateBody;
+      assert.equal((await h.post('/generate', { deviceId, desc, tones, type, language, inputType })).statusCode, 200);
+    } finally {
+      await h.close();
+    }
+  });
+
+  const writerFaults: [string, AppParts['writer'], number][] = [
+    ['an unusable model reply', createStubWriter({ writeCaptions: async () => Promise.reject(new WriterError('bad JSON', 502)) }), 502],
+    ['a model that is down', createStubWriter({ writeCaptions: async () => Promise.reject(new WriterError('down', 503)) }), 503],
+    ['no groups', createStubWriter({ writeCaptions: async () => [] }), 502],
+    ['only blank captions', createStubWriter({ writeCaptions: async () => [{ category: 'Funny', captions: ['  '] }] }), 502],
+    ['a crash inside the writer', createStubWriter({ writeCaptions: async () => Promise.reject(new TypeError('x is undefined at line 3')) }), 500],
+  ];
+  for (const [name, writer, status] of writerFaults) {
+    test(`fail with ${status} on ${name}, store nothing and show no internals`, async () => {
+      const h = await harness({}, { writer });
+      try {
+        const reply = await h.post('/generate', generateBody);
+        assert.equal(reply.statusCode, status);
+        const body = json(reply);
+        assert.equal(body.success, false);
+        assert.ok(typeof body.message === 'string' && body.message.length < 80);
+        assert.doesNotMatch(reply.body, /at line|bad JSON|stack|\.ts/);
+        assert.equal(await h.store.countRequests(), 0);
+      } finally {
+        await h.close();
+      }
+    });
+  }
+});
+
+describe('invalid bodies', () => {
+  const { deviceId: _omitDevice, ...noDevice } = generateBody;
+  const cases: [string, string, unknown][] = [
+    ['/generate', 'an unknown field', { ...generateBody, admin: true }],
+    ['/generate', 'no deviceId', noDevice],
+    ['/generate', 'no desc', { ...generateBody, desc: undefined }],
+    ['/generate', 'no tones', { ...generateBody, tones: undefined }],
+    ['/generate', 'no type', { ...generateBody, type: undefined }],
+    ['/generate', 'no language', { ...generateBody, language: undefined }],
+    ['/generate', 'no inputType', { ...generateBody, inputType: undefined }],
+    ['/generate', 'an empty deviceId', { ...generateBody, deviceId: '' }],
+    ['/generate', 'a 129-character deviceId', { ...generateBody, deviceId: 'd'.repeat(129) }],
+    ['/generate', 'a numeric deviceId (no coercion)', { ...generateBody, deviceId: 12345 }],
+    ['/generate', 'an empty desc', { ...generateBody, desc: '' }],
+    ['/generate', 'a blank desc', { ...generateBody, desc: ' \n\t  ' }],
+    ['/generate', 'a 1001-character desc', { ...generateBody, desc: 'a'.repeat(1001) }],
+    ['/generate', 'a numeric desc', { ...generateBody, desc: 42 }],
+    ['/generate', 'six tones', { ...generateBody, tones: ['Funny', 'Romantic', 'Formal', 'Candid', 'Cheesy', 'Joyful'] }],
+    ['/generate', 'an unknown tone', { ...generateBody, tones: ['Loud'] }],
+    ['/generate', 'a repeated tone', { ...generateBody, tones: ['Funny', 'Funny'] }],
+    ['/generate', 'tones as a text', { ...generateBody, tones: 'Funny' }],
+    ['/generate', 'an unknown style', { ...generateBody, type: 'Essay' }],
+    ['/generate', 'a style in the wrong case', { ...generateBody, type: 'caption' }],
+    ['/generate', 'an unknown language', { ...generateBody, language: 'Klingon' }],
+    ['/generate', 'an unknown inputType', { ...generateBody, inputType: 'video' }],
+    ['/generate', 'a numeric token', { ...generateBody, token: 5 }],
+    ['/generate', 'an oversized token', { ...generateBody, token: 't'.repeat(4097) }],
+    ['/generate', 'a numeric source', { ...generateBody, source: 0 }],
+    ['/generate', 'a list instead of an object', [generateBody]],
+    ['/generate', 'null', null],
+    ['/generateHashtags', 'an unknown field', { ...hashtagsBody, tones: [] }],
+    ['/generateHashtags', 'a blank desc', { ...hashtagsBody, desc: '   ' }],
+    ['/generateHashtags', 'no inputType', { ...hashtagsBody, inputType: undefined }],
+    ['/generateHashtags', 'a numeric deviceId', { ...hashtagsBody, deviceId: 1 }],
+    ['/desc', 'no deviceId', {}],
+    ['/desc', 'an unknown field', { deviceId: 'device-1', page: 2 }],
+    ['/desc', 'an oversized deviceId', { deviceId: 'd'.repeat(129) }],
+    ['/captions', 'a numeric id', { id: 5 }],
+    ['/captions', 'an empty id', { id: '' }],
+    ['/captions', 'an oversized id', { id: 'i'.repeat(65) }],
+    ['/captions', 'an unknown field', { id: 'x', deviceId: 'device-1' }],
+  ];
+
+  test('each get 400 with a short message, reach no writer and store nothing', async () => {
+    const writer = createStubWriter();
+    const h = await harness({}, { writer });
+    try {
+      for (const [url, name, body] of cases) {
+        const reply = await h.post(url, body);
+        assert.equal(reply.statusCode, 400, `${url} with ${name}: ${reply.body}`);
+        const parsed = json(reply);
+        assert.equal(parsed.success, false, name);
+        assert.ok(typeof parsed.message === 'string' && parsed.message.length < 120, `${name}: ${parsed.message}`);
+      }
+      assert.equal(writer.captionCalls.length + writer.hashtagCalls.length, 0);
+      assert.equal(await h.store.countRequests(), 0);
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('names an unknown field', async () => {
+    const h = await harness();
+    try {
+      assert.match(json(await h.post('/generate', { ...generateBody, admin: true })).message ?? '', /"admin"/);
+    } finally {
+      await h.close();
+    }
+  });
+
+  const raw: [string, string | undefined, string][] = [
+    ['malformed JSON', 'application/json', '{"deviceId": "d",'],
+    ['an empty JSON body', 'application/json', ''],
+    ['a prototype-poisoning body', 'application/json', '{"deviceId":"d","__proto__":{"admin":true}}'],
+  ];
+  for (const [name, contentType, payload] of raw) {
+    test(`${name} gets 400 in the envelope`, async () => {
+      const h = await harness();
+      try {
+        const reply = await h.app.inject({ method: 'POST', url: '/desc', headers: contentType ? { 'content-type': contentType } : {}, payload });
+        assert.equal(reply.statusCode, 400);
+        assert.equal(json(reply).success, false);
+      } finally {
+        await h.close();
+      }
+    });
+  }
+
+  test('a body in an unparsed content type gets 415, a plain text body 400', async () => {
+    const h = await harness();
+    try {
+      const send = (contentType: string) =>
+        h.app.inject({ method: 'POST', url: '/desc', headers: { 'content-type': contentType }, payload: '{"deviceId":"d"}' });
+      const xml = await send('application/xml');
+      assert.equal(xml.statusCode, 415);
+      assert.equal(json(xml).success, false);
+      const text = await send('text/plain');
+      assert.equal(text.statusCode, 400);
+      assert.equal(json(text).success, false);
+    } finally {
+      await h.close();
+    }
+  });
+});
+
+describe('limits', () => {
+  test('an oversized body gets 413 and stores nothing', async () => {
+    const h = await harness({ BODY_LIMIT: '2048' });
+    try {
+      const reply = await h.post('/generate', { ...generateBody, token: 'x'.repeat(3000) });
+      assert.equal(reply.statusCode, 413);
+      assert.equal(json(reply).success, false);
+      assert.equal(await h.store.countRequests(), 0);
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('a burst from one device gets 429 with Retry-After, other devices go on', async () => {
+    const h = await harness({ RATE_LIMIT_PER_DEVICE: '3', RATE_LIMIT_PER_ADDRESS: '100', RATE_LIMIT_WINDOW_MS: '60000' });
+    try {
+      const statuses: number[] = [];
+      for (let index = 0; index < 2; index += 1) statuses.push((await h.post('/generate', generateBody)).statusCode);
+      statuses.push((await h.post('/generateHashtags', hashtagsBody)).statusCode);
+      const limited = await h.post('/generate', generateBody);
+      assert.deepEqual(statuses, [200, 200, 200]);
+      assert.equal(limited.statusCode, 429);
+      assert.equal(json(limited).success, false);
+      const retryAfter = Number(limited.headers['retry-after']);
+      assert.ok(retryAfter > 0 && retryAfter <= 60, `retry-after: ${limited.headers['retry-after']}`);
+      assert.equal(await h.store.countRequests(), 2);
+      assert.equal((await h.post('/generate', { ...generateBody, deviceId: 'device-2' })).statusCode, 200);
+      assert.equal((await h.post('/desc', { deviceId: 'device-1' })).statusCode, 200, 'reading calls are not limited');
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('a burst from one address across many devices gets 429', async () => {
+    const h = await harness({ RATE_LIMIT_PER_DEVICE: '100', RATE_LIMIT_PER_ADDRESS: '3' });
+    try {
+      const statuses: number[] = [];
+      for (let index = 0; index < 4; index += 1) {
+        statuses.push((await h.post('/generate', { ...generateBody, deviceId: `device-${index}` })).statusCode);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 429]);
+    } finally {
+      await h.close();
+    }
+  });
+});
+
+describe('hashtags', () => {
+  test('come back as one text of normalised, unique hashtags, each followed by a space', async () => {
+    const messy = ['#Beach', 'beach', 'Sun Set', '#sea#waves', '🌅', '#2024', ...Array.from({ length: 40 }, (_, index) => `#Tag${index}`)];
+    const h = await harness({}, { writer: createStubWriter({ writeHashtags: async () => messy }) });
+    try {
+      const reply = await h.post('/generateHashtags', hashtagsBody);
+      assert.equal(reply.statusCode, 200);
+      const { hashtags } = (json(reply).data ?? {}) as { hashtags: string };
+      assert.match(hashtags, /^(#[\p{L}\p{M}\p{N}_]+ )+$/u);
+      const tags = hashtags.trim().split(' ');
+      assert.ok(tags.length >= MIN_HASHTAGS && tags.length <= MAX_HASHTAGS, `${tags.length} tags`);
+      assert.deepEqual(tags.slice(0, 5), ['#beach', '#sunset', '#sea', '#waves', '#tag0']);
+      assert.equal(new Set(tags).size, tags.length);
+      assert.equal(hashtags, hashtags.toLowerCase());
+      assert.equal(await h.store.countRequests(), 0);
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('too few usable hashtags is a writer failure', async () => {
+    const h = await harness({}, { writer: createStubWriter({ writeHashtags: async () => ['#one', '#two', '🌅'] }) });
+    try {
+      const reply = await h.post('/generateHashtags', hashtagsBody);
+      assert.equal(reply.statusCode, 502);
+      assert.equal(json(reply).success, false);
+    } finally {
+      await h.close();
+    }
+  });
+});
+
+describe('reading calls and the rest', () => {
+  test('an unknown id gets 404 with success false', async () => {
+    const h = await harness();
+    try {
+      const reply = await h.post('/captions', { id: '3b241101-e2bb-4255-8caf-4136c566a962' });
+      assert.equal(reply.statusCode, 404);
+      assert.equal(json(reply).success, false);
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('/health answers when the database does', async () => {
+    const h = await harness();
+    try {
+      const reply = await h.app.inject({ method: 'GET', url: '/health' });
+      assert.equal(reply.statusCode, 200);
+      assert.deepEqual(json(reply), { success: true, data: { status: 'ok' } });
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('an unknown path gets a JSON 404', async () => {
+    const h = await harness();
+    try {
+      for (const [method, url] of [['GET', '/nope'], ['POST', '/nope'], ['GET', '/generate']] as const) {
+        const reply = await h.app.inject({ method, url });
+        assert.equal(reply.statusCode, 404, `${method} ${url}`);
+        assert.equal(json(reply).success, false);
+      }
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('CORS lets the configured origin in and no other', async () => {
+    const h = await harness({ CORS_ORIGIN: 'https://app.example.com' });
+    try {
+      const preflight = (origin: string) =>
+        h.app.inject({
+          method: 'OPTIONS',
+          url: '/generate',
+          headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+        });
+      const allowed = await preflight('https://app.example.com');
+      assert.equal(allowed.headers['access-control-allow-origin'], 'https://app.example.com');
+      assert.match(String(allowed.headers['access-control-allow-methods']), /POST/);
+      const other = await preflight('https://evil.example.com');
+      assert.equal(other.headers['access-control-allow-origin'], undefined);
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('the log names devices and tokens only by hash and holds no bodies', async () => {
+    const lines: string[] = [];
+    const h = await harness({ LOG_LEVEL: 'info' }, { logStream: { write: (line) => lines.push(line) } });
+    try {
+      await h.post('/generate', { ...generateBody, deviceId: 'clear-device-id', token: 'clear-push-token', desc: 'secret holiday plans' });
+      await h.post('/generateHashtags', { ...hashtagsBody, deviceId: 'clear-device-id', token: 'clear-push-token', desc: 'secret holiday plans' });
+      await h.post('/desc', { deviceId: 'clear-device-id' });
+      const log = lines.join('');
+      assert.match(log, new RegExp(logId('clear-device-id')));
+      for (const secret of ['clear-device-id', 'clear-push-token', 'secret holiday plans']) {
+        assert.equal(log.includes(secret), false, `${secret} is in the log`);
+      }
+    } finally {
+      await h.close();
+    }
+  });
+});
+
+describe('with a web app', () => {
+  function webDir(): string {
+    const dir = tempDir('wrenlo-web-');
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Wrenlo</title>');
+    mkdirSync(path.join(dir, '_expo'));
+    writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
+    return dir;
+  }
+
+  test('serves files, falls back to index.html for pages, and keeps the API and JSON 404s', async () => {
+    const h = await harness({ WEB_DIR: webDir() });
+    try {
+      const get = (url: string) => h.app.inject({ method: 'GET', url });
+      for (const url of ['/', '/captions', '/prevPrompts?x=1', '/some/deep/page']) {
+        const page = await get(url);
+        assert.equal(page.statusCode, 200, url);
+        assert.match(page.body, /<title>Wrenlo<\/title>/, url);
+      }
+      const script = await get('/_expo/app.js');
+      assert.equal(script.statusCode, 200);
+      assert.match(String(script.headers['content-type']), /javascript/);
+      const missing = await get('/_expo/missing.js');
+      assert.equal(missing.statusCode, 404);
+      assert.equal(json(missing).success, false);
+      assert.equal((await get('/health')).statusCode, 200);
+      assert.equal((await h.post('/generate', generateBody)).statusCode, 200);
+      assert.equal((await h.post('/nope', {})).statusCode, 404);
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('refuses to start without an index.html', async () => {
+    await assert.rejects(buildApp(testSettings({ WEB_DIR: tempDir() }), { writer: createStubWriter() }), /index\.html/);
+  });
+});

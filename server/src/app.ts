@@ -1,0 +1,71 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createRateLimits } from './http/createRateLimits';
+import { registerErrorHandler } from './http/registerErrorHandler';
+import { registerNotFound } from './http/registerNotFound';
+import { registerRoutes } from './http/registerRoutes';
+import { checkWebDir, registerWebApp } from './http/registerWebApp';
+import type { Settings } from './settings';
+import { createStore } from './store/createStore';
+import type { Store } from './store/Store';
+import { createWriter } from './writers/createWriter';
+import type { Writer } from './writers/types';
+
+export interface AppParts {
+  writer?: Writer;
+  /** A store passed in stays open when the app closes: its owner closes it. */
+  store?: Store;
+  /** Where the log goes instead of stdout. */
+  logStream?: { write(line: string): void };
+}
+
+/** The whole service, ready to listen or to take injected requests. */
+export async function buildApp(settings: Settings, parts: AppParts = {}): Promise<FastifyInstance> {
+  if (settings.webDir !== undefined) checkWebDir(settings.webDir);
+
+  const app = Fastify({
+    logger: {
+      level: settings.logLevel,
+      // Nothing sensitive is in the default request serialiser; this guards against it growing headers.
+      redact: ['req.headers.authorization', 'req.headers.cookie'],
+      ...(parts.logStream === undefined ? {} : { stream: parts.logStream }),
+    },
+    bodyLimit: settings.bodyLimit,
+    trustProxy: settings.trustProxy,
+    requestTimeout: settings.requestTimeoutMs,
+    // Fastify's defaults strip unknown fields and coerce "5" to 5; both would hide a bad request.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
+  });
+
+  try {
+    const store =
+      parts.store ??
+      (await createStore({
+        databaseUrl: settings.databaseUrl,
+        dataDir: settings.dataDir,
+        poolMax: settings.databasePoolMax,
+        onPoolError: (error) => app.log.error({ err: error }, 'database pool error'),
+      }));
+    if (parts.store === undefined) app.addHook('onClose', () => store.close());
+    const writer = parts.writer ?? createWriter(settings, app.log.child({ module: 'llm' }));
+
+    registerErrorHandler(app);
+    if (settings.corsOrigins.length > 0) {
+      await app.register(cors, {
+        origin: settings.corsOrigins.includes('*') ? '*' : settings.corsOrigins,
+        methods: ['GET', 'HEAD', 'POST'],
+        allowedHeaders: ['Content-Type'],
+        maxAge: 600,
+      });
+    }
+    const limits = await createRateLimits(app, settings);
+    registerRoutes(app, { writer, store, limits });
+    if (settings.webDir !== undefined) await registerWebApp(app, settings.webDir);
+    registerNotFound(app, settings.webDir);
+    app.log.debug({ writer: writer.name, database: store.dialect }, 'app built');
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return app;
+}

@@ -1,0 +1,123 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { formatHashtags, MIN_HASHTAGS, normaliseHashtags } from '../hashtags';
+import { logId } from '../hashId';
+import type { Store } from '../store/Store';
+import { checkCaptionGroups } from '../writers/checkCaptionGroups';
+import type { Writer } from '../writers/types';
+import { WriterError } from '../writers/WriterError';
+import { HttpError } from './HttpError';
+import type { RateLimits } from './createRateLimits';
+import {
+  captionsBodySchema,
+  captionsReplySchema,
+  descBodySchema,
+  descReplySchema,
+  errorReplySchema,
+  generateBodySchema,
+  generateReplySchema,
+  hashtagsBodySchema,
+  hashtagsReplySchema,
+  MAX_DESC_LENGTH,
+  type CaptionsBody,
+  type DescBody,
+  type GenerateBody,
+  type HashtagsBody,
+} from './schemas';
+
+export interface RouteParts {
+  writer: Writer;
+  store: Store;
+  limits: RateLimits;
+}
+
+// NUL cannot be stored in PostgreSQL text, and a lone surrogate cannot be stored as UTF-8 unchanged.
+const UNSTORABLE = /\u0000|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** The description as the writers get it: trimmed, 1 to MAX_DESC_LENGTH characters. */
+function readDesc(raw: string): string {
+  if (UNSTORABLE.test(raw)) throw new HttpError(400, 'Invalid request: desc holds characters that cannot be stored.');
+  const desc = raw.trim();
+  const length = [...desc].length;
+  if (length === 0 || length > MAX_DESC_LENGTH) {
+    throw new HttpError(400, `Invalid request: desc must be 1 to ${MAX_DESC_LENGTH} characters.`);
+  }
+  return desc;
+}
+
+function replies(ok: object) {
+  return { 200: ok, '4xx': errorReplySchema, '5xx': errorReplySchema };
+}
+
+export function registerRoutes(app: FastifyInstance, { writer, store, limits }: RouteParts): void {
+  const generating = { onRequest: limits.perAddress, preHandler: limits.perDevice };
+
+  app.get('/health', async (request, reply) => {
+    try {
+      await store.ping();
+    } catch (error) {
+      request.log.error({ err: error }, 'health check: database unreachable');
+      return reply.code(503).send({ success: false, message: 'Database unavailable.' });
+    }
+    return { success: true, data: { status: 'ok' } };
+  });
+
+  app.post<{ Body: GenerateBody }>(
+    '/generate',
+    { ...generating, schema: { body: generateBodySchema, response: replies(generateReplySchema) } },
+    async (request) => {
+      const body = request.body;
+      const desc = readDesc(body.desc);
+      const groups = checkCaptionGroups(
+        await writer.writeCaptions({ desc, tones: body.tones, type: body.type, language: body.language }),
+      );
+      const id = randomUUID();
+      await store.saveRequest(
+        {
+          id,
+          deviceId: body.deviceId,
+          desc: body.desc,
+          type: body.type,
+          tones: body.tones,
+          language: body.language,
+          inputType: body.inputType,
+          writer: writer.name,
+        },
+        groups,
+      );
+      request.log.info(
+        { device: logId(body.deviceId), token: body.token ? logId(body.token) : undefined, requestId: id, groups: groups.length },
+        'captions written',
+      );
+      return { success: true, data: groups.map((group) => ({ input_id: id, ...group })) };
+    },
+  );
+
+  app.post<{ Body: HashtagsBody }>(
+    '/generateHashtags',
+    { ...generating, schema: { body: hashtagsBodySchema, response: replies(hashtagsReplySchema) } },
+    async (request) => {
+      const desc = readDesc(request.body.desc);
+      const tags = normaliseHashtags(await writer.writeHashtags(desc));
+      if (tags.length < MIN_HASHTAGS) throw new WriterError(`writer gave only ${tags.length} usable hashtags`, 502);
+      request.log.info({ device: logId(request.body.deviceId), hashtags: tags.length }, 'hashtags written');
+      return { success: true, data: { hashtags: formatHashtags(tags) } };
+    },
+  );
+
+  app.post<{ Body: DescBody }>(
+    '/desc',
+    { schema: { body: descBodySchema, response: replies(descReplySchema) } },
+    async (request) => ({ success: true, data: await store.listRequests(request.body.deviceId) }),
+  );
+
+  app.post<{ Body: CaptionsBody }>(
+    '/captions',
+    { schema: { body: captionsBodySchema, response: replies(captionsReplySchema) } },
+    async (request) => {
+      const groups = await store.getCaptionGroups(request.body.id);
+      if (groups === undefined) throw new HttpError(404, 'No request with this id.');
+      return { success: true, data: groups };
+    },
+  );
+}

@@ -1,0 +1,54 @@
+import { buildApp } from './app';
+import { loadSettings, SettingsError, type Settings } from './settings';
+
+function readSettings(): Settings {
+  try {
+    return loadSettings();
+  } catch (error) {
+    if (error instanceof SettingsError) {
+      console.error(`Invalid setting: ${error.message}`);
+      process.exit(2);
+    }
+    throw error;
+  }
+}
+
+const settings = readSettings();
+const app = await buildApp(settings);
+
+let closing = false;
+async function shutdown(signal: string): Promise<void> {
+  if (closing) {
+    app.log.warn({ signal }, 'second signal, exiting at once');
+    process.exit(1);
+  }
+  closing = true;
+  app.log.info({ signal }, 'shutting down: finishing requests in flight');
+  setTimeout(() => {
+    app.log.error('shutdown timed out');
+    process.exit(1);
+  }, settings.shutdownTimeoutMs).unref();
+  await app.close();
+  app.log.info('stopped');
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void shutdown(signal));
+}
+
+try {
+  const address = await app.listen({ port: settings.port, host: settings.host });
+  app.log.info(
+    {
+      address,
+      database: settings.databaseUrl === undefined ? 'sqlite' : 'postgres',
+      writer: settings.llm === undefined ? 'offline' : `llm:${settings.llm.model}`,
+      web: settings.webDir !== undefined,
+    },
+    `Wrenlo generation service listening at ${address}`,
+  );
+} catch (error) {
+  app.log.error({ err: error }, 'could not start listening');
+  await app.close();
+  process.exit(1);
+}

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { loadSettings, SettingsError } from './settings';
+
+describe('loadSettings', () => {
+  test('has working defaults', () => {
+    const settings = loadSettings({});
+    assert.equal(settings.port, 8787);
+    assert.equal(settings.host, '127.0.0.1');
+    assert.equal(path.basename(settings.dataDir), 'data');
+    assert.equal(path.basename(path.dirname(settings.dataDir)), 'server');
+    assert.equal(settings.databaseUrl, undefined);
+    assert.deepEqual(settings.corsOrigins, ['http://localhost:8081']);
+    assert.equal(settings.llm, undefined);
+    assert.equal(settings.webDir, undefined);
+  });
+
+  test('reads every setting', () => {
+    const settings = loadSettings({
+      PORT: '9000',
+      HOST: '0.0.0.0',
+      DATA_DIR: 'some/dir',
+      DATABASE_URL: 'postgres://u:p@db:5432/wrenlo',
+      CORS_ORIGIN: 'https://app.example.com, http://localhost:8081',
+      BODY_LIMIT: '4096',
+      RATE_LIMIT_PER_DEVICE: '5',
+      RATE_LIMIT_PER_ADDRESS: '50',
+      RATE_LIMIT_WINDOW_MS: '1000',
+      TRUST_PROXY: 'true',
+      WEB_DIR: 'dist',
+      LLM_MODEL: 'gpt-test',
+      LLM_BASE_URL: 'https://llm.example.com/v1/',
+      LLM_API_KEY: 'sk-x',
+      LLM_TOKEN_LIMIT_FIELD: 'max_completion_tokens',
+      LLM_TIMEOUT_MS: '1000',
+      LLM_DEADLINE_MS: '3000',
+    });
+    assert.equal(settings.port, 9000);
+    assert.equal(settings.dataDir, path.resolve('some/dir'));
+    assert.equal(settings.webDir, path.resolve('dist'));
+    assert.deepEqual(settings.corsOrigins, ['https://app.example.com', 'http://localhost:8081']);
+    assert.equal(settings.trustProxy, true);
+    assert.deepEqual(settings.llm, {
+      baseUrl: 'https://llm.example.com/v1',
+      model: 'gpt-test',
+      apiKey: 'sk-x',
+      tokenLimitField: 'max_completion_tokens',
+      maxTokens: 1500,
+      timeoutMs: 1000,
+      deadlineMs: 3000,
+      maxAttempts: 3,
+    });
+  });
+
+  test('an empty CORS_ORIGIN turns CORS off', () => {
+    assert.deepEqual(loadSettings({ CORS_ORIGIN: '' }).corsOrigins, []);
+  });
+
+  const bad: [Record<string, string>, RegExp][] = [
+    [{ PORT: 'eighty' }, /^PORT must be an integer/],
+    [{ PORT: '70000' }, /^PORT/],
+    [{ PORT: '80.5' }, /^PORT/],
+    [{ BODY_LIMIT: '10' }, /^BODY_LIMIT/],
+    [{ RATE_LIMIT_PER_DEVICE: '0' }, /^RATE_LIMIT_PER_DEVICE/],
+    [{ RATE_LIMIT_WINDOW_MS: '-1' }, /^RATE_LIMIT_WINDOW_MS/],
+    [{ TRUST_PROXY: 'maybe' }, /^TRUST_PROXY must be true or false/],
+    [{ LOG_LEVEL: 'loud' }, /^LOG_LEVEL must be one of/],
+    [{ DATABASE_URL: 'mysql://x@y/z' }, /^DATABASE_URL must start with postgres:/],
+    [{ DATABASE_URL: 'not a url' }, /^DATABASE_URL must be a URL/],
+    [{ CORS_ORIGIN: 'app.example.com' }, /^CORS_ORIGIN/],
+    [{ CORS_ORIGIN: 'https://app.example.com/path' }, /^CORS_ORIGIN/],
+    [{ LLM_MODEL: 'm', LLM_BASE_URL: 'ftp://x' }, /^LLM_BASE_URL/],
+    [{ LLM_MODEL: 'm', LLM_TOKEN_LIMIT_FIELD: 'tokens' }, /^LLM_TOKEN_LIMIT_FIELD must be one of max_tokens/],
+    [{ LLM_MODEL: 'm', LLM_TIMEOUT_MS: '5000', LLM_DEADLINE_MS: '1000' }, /^LLM_DEADLINE_MS/],
+    [{ LLM_MODEL: 'm', LLM_MAX_ATTEMPTS: '0' }, /^LLM_MAX_ATTEMPTS/],
+  ];
+  for (const [env, message] of bad) {
+    test(`rejects ${JSON.stringify(env)}`, () => {
+      assert.throws(() => loadSettings(env), (error: unknown) => error instanceof SettingsError && message.test(error.message));
+    });
+  }
+
+  test('does not echo a database password in its error', () => {
+    assert.throws(() => loadSettings({ DATABASE_URL: 'mysql://user:hunter2@db/x' }), (error: Error) => !error.message.includes('hunter2'));
+  });
+});
