@@ -1,0 +1,85 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../constants/constants';
+import { pickImage } from '../platform/imagePicker';
+import { labelImage } from '../platform/labeler';
+import { showMessage } from '../platform/messageBar';
+
+interface Props {
+  onSuccess: (location: string, description: string) => void;
+}
+
+export function ImagePicker({ onSuccess }: Props) {
+  const [labelling, setLabelling] = useState(false);
+  const runningRef = useRef(false);
+
+  const handlePickImage = async () => {
+    if (runningRef.current) return;
+    runningRef.current = true;
+    try {
+      let location: string | null;
+      try {
+        location = await pickImage();
+      } catch (error) {
+        console.warn('The picture picker could not start', error);
+        showMessage('Something went wrong.', colors.warningColor, 'long');
+        return;
+      }
+      if (location === null) return;
+      if (location === '') {
+        Alert.alert('Cannot read image');
+        return;
+      }
+      setLabelling(true);
+      try {
+        const labels = await labelImage(location);
+        onSuccess(location, labels.join(', '));
+      } catch (error) {
+        // A labeler failure leaves the block as it was, without a message.
+        console.warn('Image labelling failed', error);
+      } finally {
+        setLabelling(false);
+      }
+    } finally {
+      runningRef.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={handlePickImage}
+      accessibilityRole="button"
+      accessibilityLabel="Upload image"
+      accessibilityState={{ busy: labelling }}
+      style={styles.button}
+    >
+      {labelling ? (
+        <ActivityIndicator color="grey" accessibilityLabel="Reading the picture" />
+      ) : (
+        <>
+          <Feather name="upload" size={16} color="grey" />
+          {/* Fixed English in every interface language. */}
+          <Text style={styles.label}>Upload image</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: 'lightgrey',
+    borderRadius: 8,
+    marginTop: 8,
+  },
+  label: { color: 'grey', marginLeft: 8 },
+});

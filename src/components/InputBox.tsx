@@ -1,0 +1,176 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  cellTextColor,
+  lightGrey,
+  MAX_DESCRIPTION_LIMIT,
+  MIN_TOUCH,
+  primaryColor,
+} from '../constants/constants';
+import { EXAMPLES_PAGE_URL } from '../constants/links';
+import type { InputType } from '../services/generation';
+import { Divider } from './Divider';
+import { Heading } from './Heading';
+import { ImagePicker } from './ImagePicker';
+import { nextInputMode, pickedInputType, type InputMode, type InputModeEvent } from './inputMode';
+
+interface Props {
+  /** Called with every new description; a picture's labels also give the input type. */
+  onChangeText: (text: string, inputType?: InputType) => void;
+  value: string;
+  placeholder: string;
+  showExample?: boolean;
+}
+
+const REMOVE_HIT_SLOP = (MIN_TOUCH - 30) / 2;
+
+export function InputBox({ onChangeText, value, placeholder, showExample = true }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [mode, setMode] = useState<InputMode>('both');
+  const modeRef = useRef<InputMode>('both');
+  const [location, setLocation] = useState<string | null>(null);
+
+  const changeMode = (event: InputModeEvent) => {
+    modeRef.current = nextInputMode(modeRef.current, event);
+    setMode(modeRef.current);
+  };
+
+  const handleImagePicked = (pickedLocation: string, description: string) => {
+    const inputType = pickedInputType(modeRef.current);
+    setLocation(pickedLocation);
+    changeMode({ type: 'picked' });
+    onChangeText(description, inputType);
+  };
+
+  const handleRemoveImage = () => {
+    setLocation(null);
+    changeMode({ type: 'removed' });
+    onChangeText('');
+  };
+
+  const handleChangeText = (text: string) => onChangeText(text);
+  const handleFocus = () => changeMode({ type: 'focus' });
+  const handleBlur = () => changeMode({ type: 'blur', text: value });
+  const handleOpenExamples = () => navigation.navigate('webview', { uri: EXAMPLES_PAGE_URL });
+
+  return (
+    <View>
+      {mode !== 'text' && (
+        <View>
+          <Heading>{t('home.selectPicture')}</Heading>
+          <ImagePicker onSuccess={handleImagePicked} />
+          {location !== null && (
+            <View style={styles.preview}>
+              <Image
+                source={{ uri: location }}
+                resizeMode="contain"
+                style={styles.picture}
+                accessibilityIgnoresInvertColors
+                accessibilityLabel="Picked picture"
+              />
+              <Pressable
+                onPress={handleRemoveImage}
+                hitSlop={REMOVE_HIT_SLOP}
+                accessibilityRole="button"
+                accessibilityLabel="Remove picture"
+                style={styles.remove}
+              >
+                <Feather name="x" size={20} color={cellTextColor} />
+              </Pressable>
+            </View>
+          )}
+        </View>
+      )}
+      {mode === 'both' && <Divider />}
+      {mode !== 'image' && (
+        <View>
+          <Heading>{t('home.describePicture')}</Heading>
+          <TextInput
+            value={value}
+            onChangeText={handleChangeText}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            placeholder={placeholder}
+            placeholderTextColor="grey"
+            maxLength={MAX_DESCRIPTION_LIMIT}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            accessibilityLabel={t('home.describePicture')}
+            style={styles.field}
+          />
+          <View style={styles.footer}>
+            {showExample ? (
+              <Pressable
+                onPress={handleOpenExamples}
+                accessibilityRole="link"
+                accessibilityLabel={t('home.seeExamples')}
+                hitSlop={12}
+              >
+                <Text style={styles.examples}>
+                  {t('home.seeExamples')}
+                  <Text style={styles.arrow}> ➤</Text>
+                </Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            <Text style={styles.counter}>{`${value.length}/${MAX_DESCRIPTION_LIMIT}`}</Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: {
+    marginTop: 12,
+    backgroundColor: lightGrey,
+    borderRadius: 6,
+  },
+  picture: { width: '100%', height: 150 },
+  remove: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: lightGrey,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: {
+    width: '100%',
+    height: 100,
+    marginTop: 8,
+    padding: 8,
+    borderWidth: 0.5,
+    borderColor: primaryColor,
+    borderRadius: 8,
+    color: primaryColor,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 6,
+  },
+  examples: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    opacity: 0.6,
+    color: primaryColor,
+  },
+  arrow: { fontSize: 10, textDecorationLine: 'none' },
+  counter: { fontSize: 12, color: 'grey' },
+});
