@@ -25,7 +25,13 @@ const generateBody = {
   language: 'English',
   inputType: 'text',
 };
-const hashtagsBody = { deviceId: 'device-1', desc: 'Sunset at the beach', source: '', token: 'push-token-123', inputType: 'text' };
+const hashtagsBody = {
+  deviceId: 'device-1',
+  desc: 'Sunset at the beach',
+  source: '',
+  token: 'push-token-123',
+  inputType: 'text',
+};
 
 interface Harness {
   app: FastifyInstance;
@@ -34,7 +40,11 @@ interface Harness {
   close(): Promise<void>;
 }
 
-async function harness(env: Record<string, string> = {}, parts: AppParts = {}, backend = storeBackends[0]!): Promise<Harness> {
+async function harness(
+  env: Record<string, string> = {},
+  parts: AppParts = {},
+  backend = storeBackends[0]!,
+): Promise<Harness> {
   const store = parts.store ?? (await openFreshStore(backend));
   const app = await buildApp(testSettings(env), { writer: createStubWriter(), ...parts, store });
   return {
@@ -48,7 +58,11 @@ async function harness(env: Record<string, string> = {}, parts: AppParts = {}, b
   };
 }
 
-function json(response: LightMyRequestResponse): { success: boolean; data?: unknown; message?: string } {
+function json(response: LightMyRequestResponse): {
+  success: boolean;
+  data?: unknown;
+  message?: string;
+} {
   return response.json();
 }
 
@@ -58,7 +72,9 @@ for (const backend of storeBackends) {
       const writer = createStubWriter();
       const h = await harness({}, { writer }, backend);
       try {
-        const older = json(await h.post('/generate', { ...generateBody, desc: 'an older request' }));
+        const older = json(
+          await h.post('/generate', { ...generateBody, desc: 'an older request' }),
+        );
         const reply = await h.post('/generate', generateBody);
         assert.equal(reply.statusCode, 200);
         const body = json(reply);
@@ -93,7 +109,10 @@ for (const backend of storeBackends) {
             { id: olderId, desc: 'an older request', type: 'Caption' },
           ],
         });
-        assert.deepEqual(json(await h.post('/desc', { deviceId: 'device-2' })), { success: true, data: [] });
+        assert.deepEqual(json(await h.post('/desc', { deviceId: 'device-2' })), {
+          success: true,
+          data: [],
+        });
       } finally {
         await h.close();
       }
@@ -108,7 +127,9 @@ for (const backend of storeBackends) {
         const history = await h.post('/desc', { deviceId: 'device-1' });
         const [row] = json(history).data as { desc: string }[];
         assert.equal(Buffer.compare(Buffer.from(row!.desc, 'utf8'), Buffer.from(desc, 'utf8')), 0);
-        assert.ok(history.body.includes(JSON.stringify(desc).slice(1, -1)) || history.body.includes(desc));
+        assert.ok(
+          history.body.includes(JSON.stringify(desc).slice(1, -1)) || history.body.includes(desc),
+        );
       } finally {
         await h.close();
       }
@@ -148,18 +169,42 @@ describe('caption requests', () => {
     const h = await harness();
     try {
       const { deviceId, desc, tones, type, language, inputType } = generateBody;
-      assert.equal((await h.post('/generate', { deviceId, desc, tones, type, language, inputType })).statusCode, 200);
+      assert.equal(
+        (await h.post('/generate', { deviceId, desc, tones, type, language, inputType }))
+          .statusCode,
+        200,
+      );
     } finally {
       await h.close();
     }
   });
 
   const writerFaults: [string, AppParts['writer'], number][] = [
-    ['an unusable model reply', createStubWriter({ writeCaptions: async () => Promise.reject(new WriterError('bad JSON', 502)) }), 502],
-    ['a model that is down', createStubWriter({ writeCaptions: async () => Promise.reject(new WriterError('down', 503)) }), 503],
+    [
+      'an unusable model reply',
+      createStubWriter({
+        writeCaptions: async () => Promise.reject(new WriterError('bad JSON', 502)),
+      }),
+      502,
+    ],
+    [
+      'a model that is down',
+      createStubWriter({ writeCaptions: async () => Promise.reject(new WriterError('down', 503)) }),
+      503,
+    ],
     ['no groups', createStubWriter({ writeCaptions: async () => [] }), 502],
-    ['only blank captions', createStubWriter({ writeCaptions: async () => [{ category: 'Funny', captions: ['  '] }] }), 502],
-    ['a crash inside the writer', createStubWriter({ writeCaptions: async () => Promise.reject(new TypeError('x is undefined at line 3')) }), 500],
+    [
+      'only blank captions',
+      createStubWriter({ writeCaptions: async () => [{ category: 'Funny', captions: ['  '] }] }),
+      502,
+    ],
+    [
+      'a crash inside the writer',
+      createStubWriter({
+        writeCaptions: async () => Promise.reject(new TypeError('x is undefined at line 3')),
+      }),
+      500,
+    ],
   ];
   for (const [name, writer, status] of writerFaults) {
     test(`fail with ${status} on ${name}, store nothing and show no internals`, async () => {
@@ -180,10 +225,9 @@ describe('caption requests', () => {
 });
 
 describe('invalid bodies', () => {
-  const { deviceId: _omitDevice, ...noDevice } = generateBody;
   const cases: [string, string, unknown][] = [
     ['/generate', 'an unknown field', { ...generateBody, admin: true }],
-    ['/generate', 'no deviceId', noDevice],
+    ['/generate', 'no deviceId', { ...generateBody, deviceId: undefined }],
     ['/generate', 'no desc', { ...generateBody, desc: undefined }],
     ['/generate', 'no tones', { ...generateBody, tones: undefined }],
     ['/generate', 'no type', { ...generateBody, type: undefined }],
@@ -196,7 +240,11 @@ describe('invalid bodies', () => {
     ['/generate', 'a blank desc', { ...generateBody, desc: ' \n\t  ' }],
     ['/generate', 'a 1001-character desc', { ...generateBody, desc: 'a'.repeat(1001) }],
     ['/generate', 'a numeric desc', { ...generateBody, desc: 42 }],
-    ['/generate', 'six tones', { ...generateBody, tones: ['Funny', 'Romantic', 'Formal', 'Candid', 'Cheesy', 'Joyful'] }],
+    [
+      '/generate',
+      'six tones',
+      { ...generateBody, tones: ['Funny', 'Romantic', 'Formal', 'Candid', 'Cheesy', 'Joyful'] },
+    ],
     ['/generate', 'an unknown tone', { ...generateBody, tones: ['Loud'] }],
     ['/generate', 'a repeated tone', { ...generateBody, tones: ['Funny', 'Funny'] }],
     ['/generate', 'tones as a text', { ...generateBody, tones: 'Funny' }],
@@ -231,7 +279,10 @@ describe('invalid bodies', () => {
         assert.equal(reply.statusCode, 400, `${url} with ${name}: ${reply.body}`);
         const parsed = json(reply);
         assert.equal(parsed.success, false, name);
-        assert.ok(typeof parsed.message === 'string' && parsed.message.length < 120, `${name}: ${parsed.message}`);
+        assert.ok(
+          typeof parsed.message === 'string' && parsed.message.length < 120,
+          `${name}: ${parsed.message}`,
+        );
       }
       assert.equal(writer.captionCalls.length + writer.hashtagCalls.length, 0);
       assert.equal(await h.store.countRequests(), 0);
@@ -243,7 +294,10 @@ describe('invalid bodies', () => {
   test('names an unknown field', async () => {
     const h = await harness();
     try {
-      assert.match(json(await h.post('/generate', { ...generateBody, admin: true })).message ?? '', /"admin"/);
+      assert.match(
+        json(await h.post('/generate', { ...generateBody, admin: true })).message ?? '',
+        /"admin"/,
+      );
     } finally {
       await h.close();
     }
@@ -252,13 +306,22 @@ describe('invalid bodies', () => {
   const raw: [string, string | undefined, string][] = [
     ['malformed JSON', 'application/json', '{"deviceId": "d",'],
     ['an empty JSON body', 'application/json', ''],
-    ['a prototype-poisoning body', 'application/json', '{"deviceId":"d","__proto__":{"admin":true}}'],
+    [
+      'a prototype-poisoning body',
+      'application/json',
+      '{"deviceId":"d","__proto__":{"admin":true}}',
+    ],
   ];
   for (const [name, contentType, payload] of raw) {
     test(`${name} gets 400 in the envelope`, async () => {
       const h = await harness();
       try {
-        const reply = await h.app.inject({ method: 'POST', url: '/desc', headers: contentType ? { 'content-type': contentType } : {}, payload });
+        const reply = await h.app.inject({
+          method: 'POST',
+          url: '/desc',
+          headers: contentType ? { 'content-type': contentType } : {},
+          payload,
+        });
         assert.equal(reply.statusCode, 400);
         assert.equal(json(reply).success, false);
       } finally {
@@ -271,7 +334,12 @@ describe('invalid bodies', () => {
     const h = await harness();
     try {
       const send = (contentType: string) =>
-        h.app.inject({ method: 'POST', url: '/desc', headers: { 'content-type': contentType }, payload: '{"deviceId":"d"}' });
+        h.app.inject({
+          method: 'POST',
+          url: '/desc',
+          headers: { 'content-type': contentType },
+          payload: '{"deviceId":"d"}',
+        });
       const xml = await send('application/xml');
       assert.equal(xml.statusCode, 415);
       assert.equal(json(xml).success, false);
@@ -298,20 +366,35 @@ describe('limits', () => {
   });
 
   test('a burst from one device gets 429 with Retry-After, other devices go on', async () => {
-    const h = await harness({ RATE_LIMIT_PER_DEVICE: '3', RATE_LIMIT_PER_ADDRESS: '100', RATE_LIMIT_WINDOW_MS: '60000' });
+    const h = await harness({
+      RATE_LIMIT_PER_DEVICE: '3',
+      RATE_LIMIT_PER_ADDRESS: '100',
+      RATE_LIMIT_WINDOW_MS: '60000',
+    });
     try {
       const statuses: number[] = [];
-      for (let index = 0; index < 2; index += 1) statuses.push((await h.post('/generate', generateBody)).statusCode);
+      for (let index = 0; index < 2; index += 1)
+        statuses.push((await h.post('/generate', generateBody)).statusCode);
       statuses.push((await h.post('/generateHashtags', hashtagsBody)).statusCode);
       const limited = await h.post('/generate', generateBody);
       assert.deepEqual(statuses, [200, 200, 200]);
       assert.equal(limited.statusCode, 429);
       assert.equal(json(limited).success, false);
       const retryAfter = Number(limited.headers['retry-after']);
-      assert.ok(retryAfter > 0 && retryAfter <= 60, `retry-after: ${limited.headers['retry-after']}`);
+      assert.ok(
+        retryAfter > 0 && retryAfter <= 60,
+        `retry-after: ${limited.headers['retry-after']}`,
+      );
       assert.equal(await h.store.countRequests(), 2);
-      assert.equal((await h.post('/generate', { ...generateBody, deviceId: 'device-2' })).statusCode, 200);
-      assert.equal((await h.post('/desc', { deviceId: 'device-1' })).statusCode, 200, 'reading calls are not limited');
+      assert.equal(
+        (await h.post('/generate', { ...generateBody, deviceId: 'device-2' })).statusCode,
+        200,
+      );
+      assert.equal(
+        (await h.post('/desc', { deviceId: 'device-1' })).statusCode,
+        200,
+        'reading calls are not limited',
+      );
     } finally {
       await h.close();
     }
@@ -322,7 +405,9 @@ describe('limits', () => {
     try {
       const statuses: number[] = [];
       for (let index = 0; index < 4; index += 1) {
-        statuses.push((await h.post('/generate', { ...generateBody, deviceId: `device-${index}` })).statusCode);
+        statuses.push(
+          (await h.post('/generate', { ...generateBody, deviceId: `device-${index}` })).statusCode,
+        );
       }
       assert.deepEqual(statuses, [200, 200, 200, 429]);
     } finally {
@@ -333,7 +418,15 @@ describe('limits', () => {
 
 describe('hashtags', () => {
   test('come back as one text of normalised, unique hashtags, each followed by a space', async () => {
-    const messy = ['#Beach', 'beach', 'Sun Set', '#sea#waves', '🌅', '#2024', ...Array.from({ length: 40 }, (_, index) => `#Tag${index}`)];
+    const messy = [
+      '#Beach',
+      'beach',
+      'Sun Set',
+      '#sea#waves',
+      '🌅',
+      '#2024',
+      ...Array.from({ length: 40 }, (_, index) => `#Tag${index}`),
+    ];
     const h = await harness({}, { writer: createStubWriter({ writeHashtags: async () => messy }) });
     try {
       const reply = await h.post('/generateHashtags', hashtagsBody);
@@ -352,7 +445,10 @@ describe('hashtags', () => {
   });
 
   test('too few usable hashtags is a writer failure', async () => {
-    const h = await harness({}, { writer: createStubWriter({ writeHashtags: async () => ['#one', '#two', '🌅'] }) });
+    const h = await harness(
+      {},
+      { writer: createStubWriter({ writeHashtags: async () => ['#one', '#two', '🌅'] }) },
+    );
     try {
       const reply = await h.post('/generateHashtags', hashtagsBody);
       assert.equal(reply.statusCode, 502);
@@ -389,7 +485,11 @@ describe('reading calls and the rest', () => {
   test('an unknown path gets a JSON 404', async () => {
     const h = await harness();
     try {
-      for (const [method, url] of [['GET', '/nope'], ['POST', '/nope'], ['GET', '/generate']] as const) {
+      for (const [method, url] of [
+        ['GET', '/nope'],
+        ['POST', '/nope'],
+        ['GET', '/generate'],
+      ] as const) {
         const reply = await h.app.inject({ method, url });
         assert.equal(reply.statusCode, 404, `${method} ${url}`);
         assert.equal(json(reply).success, false);
@@ -406,7 +506,11 @@ describe('reading calls and the rest', () => {
         h.app.inject({
           method: 'OPTIONS',
           url: '/generate',
-          headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+          headers: {
+            origin,
+            'access-control-request-method': 'POST',
+            'access-control-request-headers': 'content-type',
+          },
         });
       const allowed = await preflight('https://app.example.com');
       assert.equal(allowed.headers['access-control-allow-origin'], 'https://app.example.com');
@@ -420,10 +524,23 @@ describe('reading calls and the rest', () => {
 
   test('the log names devices and tokens only by hash and holds no bodies', async () => {
     const lines: string[] = [];
-    const h = await harness({ LOG_LEVEL: 'info' }, { logStream: { write: (line) => lines.push(line) } });
+    const h = await harness(
+      { LOG_LEVEL: 'info' },
+      { logStream: { write: (line) => lines.push(line) } },
+    );
     try {
-      await h.post('/generate', { ...generateBody, deviceId: 'clear-device-id', token: 'clear-push-token', desc: 'secret holiday plans' });
-      await h.post('/generateHashtags', { ...hashtagsBody, deviceId: 'clear-device-id', token: 'clear-push-token', desc: 'secret holiday plans' });
+      await h.post('/generate', {
+        ...generateBody,
+        deviceId: 'clear-device-id',
+        token: 'clear-push-token',
+        desc: 'secret holiday plans',
+      });
+      await h.post('/generateHashtags', {
+        ...hashtagsBody,
+        deviceId: 'clear-device-id',
+        token: 'clear-push-token',
+        desc: 'secret holiday plans',
+      });
       await h.post('/desc', { deviceId: 'clear-device-id' });
       const log = lines.join('');
       assert.match(log, new RegExp(logId('clear-device-id')));
@@ -469,6 +586,9 @@ describe('with a web app', () => {
   });
 
   test('refuses to start without an index.html', async () => {
-    await assert.rejects(buildApp(testSettings({ WEB_DIR: tempDir() }), { writer: createStubWriter() }), /index\.html/);
+    await assert.rejects(
+      buildApp(testSettings({ WEB_DIR: tempDir() }), { writer: createStubWriter() }),
+      /index\.html/,
+    );
   });
 });

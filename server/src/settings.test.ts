@@ -71,17 +71,26 @@ describe('loadSettings', () => {
     [{ CORS_ORIGIN: 'app.example.com' }, /^CORS_ORIGIN/],
     [{ CORS_ORIGIN: 'https://app.example.com/path' }, /^CORS_ORIGIN/],
     [{ LLM_MODEL: 'm', LLM_BASE_URL: 'ftp://x' }, /^LLM_BASE_URL/],
-    [{ LLM_MODEL: 'm', LLM_TOKEN_LIMIT_FIELD: 'tokens' }, /^LLM_TOKEN_LIMIT_FIELD must be one of max_tokens/],
+    [
+      { LLM_MODEL: 'm', LLM_TOKEN_LIMIT_FIELD: 'tokens' },
+      /^LLM_TOKEN_LIMIT_FIELD must be one of max_tokens/,
+    ],
     [{ LLM_MODEL: 'm', LLM_TIMEOUT_MS: '5000', LLM_DEADLINE_MS: '1000' }, /^LLM_DEADLINE_MS/],
     [{ LLM_MODEL: 'm', LLM_MAX_ATTEMPTS: '0' }, /^LLM_MAX_ATTEMPTS/],
   ];
   for (const [env, message] of bad) {
     test(`rejects ${JSON.stringify(env)}`, () => {
-      assert.throws(() => loadSettings(env), (error: unknown) => error instanceof SettingsError && message.test(error.message));
+      assert.throws(
+        () => loadSettings(env),
+        (error: unknown) => error instanceof SettingsError && message.test(error.message),
+      );
     });
   }
 
   test('does not echo a database password in its error', () => {
-    assert.throws(() => loadSettings({ DATABASE_URL: 'mysql://user:hunter2@db/x' }), (error: Error) => !error.message.includes('hunter2'));
+    assert.throws(
+      () => loadSettings({ DATABASE_URL: 'mysql://user:hunter2@db/x' }),
+      (error: Error) => !error.message.includes('hunter2'),
+    );
   });
 });

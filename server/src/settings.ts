@@ -91,7 +91,9 @@ function url(env: Env, name: string, protocols: readonly string[]): string | und
   }
   if (!protocols.includes(parsed.protocol)) {
     // The value may hold a password, so it is not echoed.
-    throw new SettingsError(`${name} must start with ${protocols.map((p) => `${p}//`).join(' or ')}`);
+    throw new SettingsError(
+      `${name} must start with ${protocols.map((p) => `${p}//`).join(' or ')}`,
+    );
   }
   return raw;
 }
@@ -111,7 +113,11 @@ function origins(env: Env): string[] {
     } catch {
       parsed = undefined;
     }
-    if (parsed === undefined || !['http:', 'https:'].includes(parsed.protocol) || parsed.origin !== origin) {
+    if (
+      parsed === undefined ||
+      !['http:', 'https:'].includes(parsed.protocol) ||
+      parsed.origin !== origin
+    ) {
       throw new SettingsError(
         `CORS_ORIGIN must be a comma-separated list of origins such as https://app.example.com, or * (got "${origin}")`,
       );
@@ -126,10 +132,15 @@ function llm(env: Env): LlmSettings | undefined {
   const timeoutMs = integer(env, 'LLM_TIMEOUT_MS', 20_000, 100, 600_000);
   const deadlineMs = integer(env, 'LLM_DEADLINE_MS', 45_000, 100, 600_000);
   if (deadlineMs < timeoutMs) {
-    throw new SettingsError(`LLM_DEADLINE_MS (${deadlineMs}) must not be shorter than LLM_TIMEOUT_MS (${timeoutMs})`);
+    throw new SettingsError(
+      `LLM_DEADLINE_MS (${deadlineMs}) must not be shorter than LLM_TIMEOUT_MS (${timeoutMs})`,
+    );
   }
   return {
-    baseUrl: (url(env, 'LLM_BASE_URL', ['http:', 'https:']) ?? 'http://127.0.0.1:11434/v1').replace(/\/+$/, ''),
+    baseUrl: (url(env, 'LLM_BASE_URL', ['http:', 'https:']) ?? 'http://127.0.0.1:11434/v1').replace(
+      /\/+$/,
+      '',
+    ),
     model,
     apiKey: read(env, 'LLM_API_KEY'),
     tokenLimitField: oneOf(env, 'LLM_TOKEN_LIMIT_FIELD', TOKEN_LIMIT_FIELDS, 'max_tokens'),

@@ -26,7 +26,10 @@ function hook(check: Check) {
  * only the first limiter of a request, so the checks are built with createRateLimit and applied here.
  * Counters live in this instance's memory: behind a load balancer each instance counts on its own.
  */
-export async function createRateLimits(app: FastifyInstance, settings: Settings): Promise<RateLimits> {
+export async function createRateLimits(
+  app: FastifyInstance,
+  settings: Settings,
+): Promise<RateLimits> {
   await app.register(rateLimit, { global: false });
   const common = { timeWindow: settings.rateLimitWindowMs };
   return {

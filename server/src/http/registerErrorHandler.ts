@@ -26,7 +26,9 @@ export function registerErrorHandler(app: FastifyInstance): void {
     }
     if (error instanceof WriterError) {
       request.log.warn({ reason: error.message }, 'writer failed');
-      return reply.code(error.status).send({ success: false, message: WRITER_MESSAGES[error.status] });
+      return reply
+        .code(error.status)
+        .send({ success: false, message: WRITER_MESSAGES[error.status] });
     }
     if (isFastifyError(error) && error.validation !== undefined) {
       return reply.code(400).send({ success: false, message: validationMessage(error) });

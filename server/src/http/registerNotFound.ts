@@ -11,7 +11,9 @@ export function registerNotFound(app: FastifyInstance, webDir: string | undefine
     const pathname = request.url.split('?')[0] ?? '';
     const isPage = path.posix.extname(pathname) === '';
     if (webDir !== undefined && (request.method === 'GET' || request.method === 'HEAD') && isPage) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html', { cacheControl: false });
+      return reply
+        .header('cache-control', 'no-cache')
+        .sendFile('index.html', { cacheControl: false });
     }
     return reply.code(404).send({ success: false, message: 'Not found.' });
   });

@@ -36,7 +36,8 @@ const UNSTORABLE = /\u0000|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF
 
 /** The description as the writers get it: trimmed, 1 to MAX_DESC_LENGTH characters. */
 function readDesc(raw: string): string {
-  if (UNSTORABLE.test(raw)) throw new HttpError(400, 'Invalid request: desc holds characters that cannot be stored.');
+  if (UNSTORABLE.test(raw))
+    throw new HttpError(400, 'Invalid request: desc holds characters that cannot be stored.');
   const desc = raw.trim();
   const length = [...desc].length;
   if (length === 0 || length > MAX_DESC_LENGTH) {
@@ -69,7 +70,12 @@ export function registerRoutes(app: FastifyInstance, { writer, store, limits }: 
       const body = request.body;
       const desc = readDesc(body.desc);
       const groups = checkCaptionGroups(
-        await writer.writeCaptions({ desc, tones: body.tones, type: body.type, language: body.language }),
+        await writer.writeCaptions({
+          desc,
+          tones: body.tones,
+          type: body.type,
+          language: body.language,
+        }),
       );
       const id = randomUUID();
       await store.saveRequest(
@@ -86,7 +92,12 @@ export function registerRoutes(app: FastifyInstance, { writer, store, limits }: 
         groups,
       );
       request.log.info(
-        { device: logId(body.deviceId), token: body.token ? logId(body.token) : undefined, requestId: id, groups: groups.length },
+        {
+          device: logId(body.deviceId),
+          token: body.token ? logId(body.token) : undefined,
+          requestId: id,
+          groups: groups.length,
+        },
         'captions written',
       );
       return { success: true, data: groups.map((group) => ({ input_id: id, ...group })) };
@@ -99,8 +110,12 @@ export function registerRoutes(app: FastifyInstance, { writer, store, limits }: 
     async (request) => {
       const desc = readDesc(request.body.desc);
       const tags = normaliseHashtags(await writer.writeHashtags(desc));
-      if (tags.length < MIN_HASHTAGS) throw new WriterError(`writer gave only ${tags.length} usable hashtags`, 502);
-      request.log.info({ device: logId(request.body.deviceId), hashtags: tags.length }, 'hashtags written');
+      if (tags.length < MIN_HASHTAGS)
+        throw new WriterError(`writer gave only ${tags.length} usable hashtags`, 502);
+      request.log.info(
+        { device: logId(request.body.deviceId), hashtags: tags.length },
+        'hashtags written',
+      );
       return { success: true, data: { hashtags: formatHashtags(tags) } };
     },
   );

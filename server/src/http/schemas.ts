@@ -49,7 +49,12 @@ export const generateBodySchema = {
   properties: {
     deviceId,
     desc,
-    tones: { type: 'array', maxItems: MAX_TONES, uniqueItems: true, items: { type: 'string', enum: TONES } },
+    tones: {
+      type: 'array',
+      maxItems: MAX_TONES,
+      uniqueItems: true,
+      items: { type: 'string', enum: TONES },
+    },
     type: { type: 'string', enum: WRITING_STYLES },
     source,
     token,
@@ -97,7 +102,11 @@ export const generateReplySchema = envelope({
     type: 'object',
     additionalProperties: false,
     required: ['input_id', 'category', 'captions'],
-    properties: { input_id: { type: 'string' }, category: { type: 'string' }, captions: captionList },
+    properties: {
+      input_id: { type: 'string' },
+      category: { type: 'string' },
+      captions: captionList,
+    },
   },
 });
 

@@ -37,7 +37,9 @@ for (const backend of storeBackends) {
         const request = newRequest();
         await store.saveRequest(request, groups);
         assert.deepEqual(await store.getCaptionGroups(request.id), groups);
-        assert.deepEqual(await store.listRequests('device-a'), [{ id: request.id, desc: request.desc, type: 'Caption' }]);
+        assert.deepEqual(await store.listRequests('device-a'), [
+          { id: request.id, desc: request.desc, type: 'Caption' },
+        ]);
         assert.equal(await store.countRequests(), 1);
       } finally {
         await store.close();
@@ -47,7 +49,9 @@ for (const backend of storeBackends) {
     test('lists newest first, keeps insertion order within one millisecond, and keeps devices apart', async () => {
       let clock = Date.parse('2030-01-01T00:00:00.000Z');
       const times = [clock, clock, clock + 1, clock + 1, clock + 1];
-      const store = await openFreshStore(backend, { now: () => new Date(times.shift() ?? (clock += 5)) });
+      const store = await openFreshStore(backend, {
+        now: () => new Date(times.shift() ?? (clock += 5)),
+      });
       try {
         const ids: string[] = [];
         for (let index = 0; index < 5; index += 1) {
@@ -144,7 +148,9 @@ for (const backend of storeBackends) {
       const id = child.stdout.trim();
       const store = await createStore(options);
       try {
-        assert.deepEqual(await store.getCaptionGroups(id), [{ category: 'Funny', captions: ['kept'] }]);
+        assert.deepEqual(await store.getCaptionGroups(id), [
+          { category: 'Funny', captions: ['kept'] },
+        ]);
       } finally {
         await store.close();
       }

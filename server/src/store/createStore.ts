@@ -25,7 +25,10 @@ function openDatabase(options: StoreOptions): { db: Kysely<Database>; dialect: D
   if (options.databaseUrl !== undefined) {
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: options.poolMax ?? 10 });
     pool.on('error', (error) => options.onPoolError?.(error));
-    return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' };
+    return {
+      db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }),
+      dialect: 'postgres',
+    };
   }
   mkdirSync(options.dataDir, { recursive: true });
   const file = new SqliteDatabase(path.join(options.dataDir, SQLITE_FILE_NAME));
@@ -34,14 +37,22 @@ function openDatabase(options: StoreOptions): { db: Kysely<Database>; dialect: D
   file.pragma('synchronous = FULL');
   file.pragma('foreign_keys = ON');
   file.pragma('busy_timeout = 5000');
-  return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) }), dialect: 'sqlite' };
+  return {
+    db: new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) }),
+    dialect: 'sqlite',
+  };
 }
 
 async function migrate(db: Kysely<Database>, dialect: DialectName): Promise<void> {
-  const { error, results } = await new Migrator({ db, provider: new Migrations(dialect) }).migrateToLatest();
+  const { error, results } = await new Migrator({
+    db,
+    provider: new Migrations(dialect),
+  }).migrateToLatest();
   if (error !== undefined) {
     const failed = results?.find((result) => result.status === 'Error')?.migrationName ?? 'unknown';
-    throw new Error(`Database migration ${failed} failed: ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(
+      `Database migration ${failed} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 
@@ -108,10 +119,17 @@ export async function createStore(options: StoreOptions): Promise<Store> {
         .orderBy('position')
         .execute();
       if (rows.length === 0) {
-        const known = await db.selectFrom('requests').select('id').where('id', '=', id).executeTakeFirst();
+        const known = await db
+          .selectFrom('requests')
+          .select('id')
+          .where('id', '=', id)
+          .executeTakeFirst();
         return known === undefined ? undefined : [];
       }
-      return rows.map((row) => ({ category: row.category, captions: JSON.parse(row.captions) as string[] }));
+      return rows.map((row) => ({
+        category: row.category,
+        captions: JSON.parse(row.captions) as string[],
+      }));
     },
 
     async countRequests(): Promise<number> {

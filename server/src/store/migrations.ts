@@ -11,7 +11,9 @@ function migrations(dialect: DialectName): Record<string, Migration> {
         await db.schema
           .createTable('requests')
           .addColumn('seq', dialect === 'sqlite' ? 'integer' : 'bigint', (col) =>
-            dialect === 'sqlite' ? col.primaryKey().autoIncrement() : col.primaryKey().generatedAlwaysAsIdentity(),
+            dialect === 'sqlite'
+              ? col.primaryKey().autoIncrement()
+              : col.primaryKey().generatedAlwaysAsIdentity(),
           )
           .addColumn('id', 'text', (col) => col.notNull().unique())
           .addColumn('device_hash', 'text', (col) => col.notNull())
@@ -30,7 +32,9 @@ function migrations(dialect: DialectName): Record<string, Migration> {
           .execute();
         await db.schema
           .createTable('caption_groups')
-          .addColumn('request_id', 'text', (col) => col.notNull().references('requests.id').onDelete('cascade'))
+          .addColumn('request_id', 'text', (col) =>
+            col.notNull().references('requests.id').onDelete('cascade'),
+          )
           .addColumn('position', 'integer', (col) => col.notNull())
           .addColumn('category', 'text', (col) => col.notNull())
           .addColumn('captions', 'text', (col) => col.notNull())

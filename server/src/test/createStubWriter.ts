@@ -18,7 +18,10 @@ export function createStubWriter(overrides: Partial<Writer> = {}): StubWriter {
       const tones = request.tones.length > 0 ? request.tones : ['Casual'];
       return tones.map((tone) => ({
         category: tone,
-        captions: [`${tone} ${request.type}: ${request.desc}`, `"${request.desc}"\nin ${request.language}`],
+        captions: [
+          `${tone} ${request.type}: ${request.desc}`,
+          `"${request.desc}"\nin ${request.language}`,
+        ],
       }));
     },
     async writeHashtags(desc): Promise<string[]> {

@@ -40,8 +40,12 @@ function postgres(url: string): StoreBackend {
 }
 
 /** SQLite always; PostgreSQL too when TEST_DATABASE_URL is set. */
-export const storeBackends: StoreBackend[] = postgresUrl === undefined ? [sqlite] : [sqlite, postgres(postgresUrl)];
+export const storeBackends: StoreBackend[] =
+  postgresUrl === undefined ? [sqlite] : [sqlite, postgres(postgresUrl)];
 
-export async function openFreshStore(backend: StoreBackend, extra: Partial<StoreOptions> = {}): Promise<Store> {
+export async function openFreshStore(
+  backend: StoreBackend,
+  extra: Partial<StoreOptions> = {},
+): Promise<Store> {
   return createStore({ ...(await backend.freshOptions()), ...extra });
 }

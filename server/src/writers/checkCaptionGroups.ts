@@ -13,7 +13,9 @@ export function checkCaptionGroups(groups: unknown): CaptionGroup[] {
     if (typeof group?.category !== 'string' || !Array.isArray(group.captions)) {
       throw new WriterError('writer returned a malformed group', 502);
     }
-    const captions = group.captions.filter((caption): caption is string => typeof caption === 'string' && caption.trim() !== '');
+    const captions = group.captions.filter(
+      (caption): caption is string => typeof caption === 'string' && caption.trim() !== '',
+    );
     if (captions.length > 0) result.push({ category: group.category, captions });
   }
   if (result.length === 0) throw new WriterError('writer returned no captions', 502);

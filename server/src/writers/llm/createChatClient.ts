@@ -23,7 +23,11 @@ export interface ChatClientOptions extends LlmSettings {
 
 export interface ChatClient {
   /** Sends the messages and returns the parsed JSON object of the reply, not yet validated. */
-  completeJson(messages: readonly ChatMessage[], format: JsonReplyFormat, signal?: AbortSignal): Promise<unknown>;
+  completeJson(
+    messages: readonly ChatMessage[],
+    format: JsonReplyFormat,
+    signal?: AbortSignal,
+  ): Promise<unknown>;
 }
 
 type Outcome =
@@ -50,11 +54,18 @@ function stripFence(content: string): string {
 }
 
 function messageContent(body: unknown): string {
-  if (typeof body !== 'object' || body === null) throw new WriterError('reply is not a JSON object', 502);
+  if (typeof body !== 'object' || body === null)
+    throw new WriterError('reply is not a JSON object', 502);
   const choices = (body as { choices?: unknown }).choices;
   const first: unknown = Array.isArray(choices) ? choices[0] : undefined;
-  const message = typeof first === 'object' && first !== null ? (first as { message?: unknown }).message : undefined;
-  const content = typeof message === 'object' && message !== null ? (message as { content?: unknown }).content : undefined;
+  const message =
+    typeof first === 'object' && first !== null
+      ? (first as { message?: unknown }).message
+      : undefined;
+  const content =
+    typeof message === 'object' && message !== null
+      ? (message as { content?: unknown }).content
+      : undefined;
   if (typeof content !== 'string' || content.trim() === '') {
     throw new WriterError('reply has no message content', 502);
   }
@@ -84,18 +95,28 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
   let jsonSchemaSupported = true;
 
   function headers(): Record<string, string> {
-    const result: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
+    const result: Record<string, string> = {
+      'content-type': 'application/json',
+      accept: 'application/json',
+    };
     if (options.apiKey !== undefined) result.authorization = `Bearer ${options.apiKey}`;
     return result;
   }
 
-  function body(messages: readonly ChatMessage[], format: JsonReplyFormat, useSchema: boolean): string {
+  function body(
+    messages: readonly ChatMessage[],
+    format: JsonReplyFormat,
+    useSchema: boolean,
+  ): string {
     return JSON.stringify({
       model: options.model,
       messages,
       [options.tokenLimitField]: options.maxTokens,
       response_format: useSchema
-        ? { type: 'json_schema', json_schema: { name: format.name, strict: true, schema: format.schema } }
+        ? {
+            type: 'json_schema',
+            json_schema: { name: format.name, strict: true, schema: format.schema },
+          }
         : { type: 'json_object' },
     });
   }
@@ -110,18 +131,31 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
     let response: Response;
     let text: string;
     try {
-      response = await fetch(endpoint, { method: 'POST', headers: headers(), body: body(messages, format, useSchema), signal });
+      response = await fetch(endpoint, {
+        method: 'POST',
+        headers: headers(),
+        body: body(messages, format, useSchema),
+        signal,
+      });
       text = await response.text();
     } catch (error) {
-      if (overall.aborted) throw new WriterError('deadline passed or request cancelled', 503, { cause: error });
+      if (overall.aborted)
+        throw new WriterError('deadline passed or request cancelled', 503, { cause: error });
       const reason = signal.aborted ? 'attempt timed out' : 'network error';
       return { kind: 'retry', reason, retryAfterMs: undefined };
     }
     if (response.ok) {
-      return { kind: 'done', value: parseJson(stripFence(messageContent(parseJson(text, 'reply body'))), 'message content') };
+      return {
+        kind: 'done',
+        value: parseJson(
+          stripFence(messageContent(parseJson(text, 'reply body'))),
+          'message content',
+        ),
+      };
     }
     // Error bodies are not logged: some servers echo part of the key in them.
-    if ((response.status === 400 || response.status === 422) && useSchema) return { kind: 'schema-rejected' };
+    if ((response.status === 400 || response.status === 422) && useSchema)
+      return { kind: 'schema-rejected' };
     if (response.status === 429 || response.status >= 500) {
       return {
         kind: 'retry',
@@ -146,7 +180,10 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
           if (!useSchema && jsonSchemaSupported) {
             // Only now is it clear that json_schema, not something else in the request, was the problem.
             jsonSchemaSupported = false;
-            options.log?.warn({ model: options.model }, 'model server rejects json_schema output; using json_object');
+            options.log?.warn(
+              { model: options.model },
+              'model server rejects json_schema output; using json_object',
+            );
           }
           return outcome.value;
         }
@@ -157,14 +194,29 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
           continue;
         }
         if (attempts >= options.maxAttempts) {
-          throw new WriterError(`model server failed ${attempts} times, last: ${outcome.reason}`, 503);
+          throw new WriterError(
+            `model server failed ${attempts} times, last: ${outcome.reason}`,
+            503,
+          );
         }
         const delayMs =
-          outcome.retryAfterMs ?? random() * Math.min(backoffCapMs, backoffBaseMs * 2 ** (attempts - 1));
+          outcome.retryAfterMs ??
+          random() * Math.min(backoffCapMs, backoffBaseMs * 2 ** (attempts - 1));
         if (Date.now() + delayMs >= deadlineAt) {
-          throw new WriterError(`model server failed (${outcome.reason}); no time left to retry`, 503);
+          throw new WriterError(
+            `model server failed (${outcome.reason}); no time left to retry`,
+            503,
+          );
         }
-        options.log?.warn({ model: options.model, attempt: attempts, reason: outcome.reason, delayMs: Math.round(delayMs) }, 'retrying model request');
+        options.log?.warn(
+          {
+            model: options.model,
+            attempt: attempts,
+            reason: outcome.reason,
+            delayMs: Math.round(delayMs),
+          },
+          'retrying model request',
+        );
         try {
           await sleep(delayMs, undefined, { signal: overall });
         } catch (error) {

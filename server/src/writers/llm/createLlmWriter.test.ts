@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, test } from 'node:test';
-import { completion, startFakeChatServer, type FakeChatServer, type FakeReply, type SeenRequest } from '../../test/startFakeChatServer';
+import {
+  completion,
+  startFakeChatServer,
+  type FakeChatServer,
+  type FakeReply,
+  type SeenRequest,
+} from '../../test/startFakeChatServer';
 import type { CaptionRequest } from '../types';
 import { WriterError } from '../WriterError';
 import type { ChatClientOptions } from './createChatClient';
@@ -35,7 +41,10 @@ interface Logged {
   message: string;
 }
 
-async function writerFor(reply: (request: SeenRequest, index: number) => FakeReply, settings: Partial<ChatClientOptions> = {}) {
+async function writerFor(
+  reply: (request: SeenRequest, index: number) => FakeReply,
+  settings: Partial<ChatClientOptions> = {},
+) {
   server = await startFakeChatServer(reply);
   const logged: Logged[] = [];
   const writer = createLlmWriter({
@@ -93,7 +102,9 @@ describe('LLM writer: replies', () => {
   });
 
   test('asks for the default tones when none was chosen', async () => {
-    const reply = JSON.stringify({ groups: DEFAULT_TONES.map((tone) => ({ tone, captions: [`${tone}!`] })) });
+    const reply = JSON.stringify({
+      groups: DEFAULT_TONES.map((tone) => ({ tone, captions: [`${tone}!`] })),
+    });
     const { writer } = await writerFor(() => completion(reply));
     const groups = await writer.writeCaptions({ ...request, tones: [] });
     assert.deepEqual(
@@ -103,7 +114,9 @@ describe('LLM writer: replies', () => {
   });
 
   test('uses the configured token limit field', async () => {
-    const { writer, seen } = await writerFor(() => completion(goodCaptions), { tokenLimitField: 'max_completion_tokens' });
+    const { writer, seen } = await writerFor(() => completion(goodCaptions), {
+      tokenLimitField: 'max_completion_tokens',
+    });
     await writer.writeCaptions(request);
     assert.equal(seen[0]?.body.max_completion_tokens, 500);
     assert.equal('max_tokens' in (seen[0]?.body ?? {}), false);
@@ -121,7 +134,12 @@ describe('LLM writer: replies', () => {
   });
 
   test('matches renamed groups by position when their number is right', async () => {
-    const renamed = JSON.stringify({ groups: [{ tone: 'funny!', captions: ['x'] }, { tone: 'love', captions: ['y'] }] });
+    const renamed = JSON.stringify({
+      groups: [
+        { tone: 'funny!', captions: ['x'] },
+        { tone: 'love', captions: ['y'] },
+      ],
+    });
     const { writer } = await writerFor(() => completion(renamed));
     assert.deepEqual(await writer.writeCaptions(request), [
       { category: 'Funny', captions: ['x'] },
@@ -130,19 +148,42 @@ describe('LLM writer: replies', () => {
   });
 
   test('writes hashtags', async () => {
-    const { writer, seen } = await writerFor(() => completion(JSON.stringify({ hashtags: ['#coffee', '#rain', 3] })));
+    const { writer, seen } = await writerFor(() =>
+      completion(JSON.stringify({ hashtags: ['#coffee', '#rain', 3] })),
+    );
     assert.deepEqual(await writer.writeHashtags('coffee in the rain'), ['#coffee', '#rain']);
-    assert.deepEqual(JSON.parse(messages(seen[0]!)[1]?.content ?? ''), { description: 'coffee in the rain' });
+    assert.deepEqual(JSON.parse(messages(seen[0]!)[1]?.content ?? ''), {
+      description: 'coffee in the rain',
+    });
   });
 
   const unusable: [string, FakeReply][] = [
     ['malformed JSON content', completion('{"groups": [ {"tone": "Funny", ')],
     ['content of the wrong shape', completion(JSON.stringify({ captions: ['a'] }))],
-    ['a group missing', completion(JSON.stringify({ groups: [{ tone: 'Funny', captions: ['a'] }] }))],
-    ['only blank captions', completion(JSON.stringify({ groups: [{ tone: 'Funny', captions: [' '] }, { tone: 'Romantic', captions: ['b'] }] }))],
-    ['no message content', { body: { choices: [{ message: { role: 'assistant', content: null } }] } }],
+    [
+      'a group missing',
+      completion(JSON.stringify({ groups: [{ tone: 'Funny', captions: ['a'] }] })),
+    ],
+    [
+      'only blank captions',
+      completion(
+        JSON.stringify({
+          groups: [
+            { tone: 'Funny', captions: [' '] },
+            { tone: 'Romantic', captions: ['b'] },
+          ],
+        }),
+      ),
+    ],
+    [
+      'no message content',
+      { body: { choices: [{ message: { role: 'assistant', content: null } }] } },
+    ],
     ['a body that is not JSON', { body: '<html>oops</html>' }],
-    ['a 401', { status: 401, body: { error: { message: `Incorrect API key provided: ${API_KEY}` } } }],
+    [
+      'a 401',
+      { status: 401, body: { error: { message: `Incorrect API key provided: ${API_KEY}` } } },
+    ],
     ['a 404', { status: 404, body: { error: { message: 'model not found' } } }],
   ];
   for (const [name, reply] of unusable) {
@@ -167,7 +208,9 @@ describe('LLM writer: replies', () => {
 describe('LLM writer: faults and retries', () => {
   test('waits for Retry-After after a 429, then succeeds', async () => {
     const { writer, seen, logged } = await writerFor((_, index) =>
-      index === 0 ? { status: 429, headers: { 'retry-after': '1' }, body: { error: 'slow down' } } : completion(goodCaptions),
+      index === 0
+        ? { status: 429, headers: { 'retry-after': '1' }, body: { error: 'slow down' } }
+        : completion(goodCaptions),
     );
     const started = Date.now();
     assert.equal((await writer.writeCaptions(request)).length, 2);
@@ -177,7 +220,10 @@ describe('LLM writer: faults and retries', () => {
   });
 
   test('gives up at once when Retry-After is beyond the deadline', async () => {
-    const { writer, seen } = await writerFor(() => ({ status: 429, headers: { 'retry-after': '60' } }), { deadlineMs: 2000 });
+    const { writer, seen } = await writerFor(
+      () => ({ status: 429, headers: { 'retry-after': '60' } }),
+      { deadlineMs: 2000 },
+    );
     await rejectsWith(writer.writeCaptions(request), 503);
     assert.equal(seen.length, 1);
   });
@@ -202,25 +248,33 @@ describe('LLM writer: faults and retries', () => {
   });
 
   test('a 502 then a success is a success', async () => {
-    const { writer, seen } = await writerFor((_, index) => (index === 0 ? { status: 502 } : completion(goodCaptions)));
+    const { writer, seen } = await writerFor((_, index) =>
+      index === 0 ? { status: 502 } : completion(goodCaptions),
+    );
     assert.equal((await writer.writeCaptions(request)).length, 2);
     assert.equal(seen.length, 2);
   });
 
   test('times out a slow attempt, retries, and fails with 503 at the deadline', async () => {
-    const { writer, seen } = await writerFor(() => ({ ...completion(goodCaptions), delayMs: 1000 }), {
-      timeoutMs: 150,
-      deadlineMs: 600,
-      maxAttempts: 5,
-    });
+    const { writer, seen } = await writerFor(
+      () => ({ ...completion(goodCaptions), delayMs: 1000 }),
+      {
+        timeoutMs: 150,
+        deadlineMs: 600,
+        maxAttempts: 5,
+      },
+    );
     await rejectsWith(writer.writeCaptions(request), 503);
     assert.ok(seen.length >= 2, `attempts: ${seen.length}`);
   });
 
   test('a slow attempt that times out is followed by a fast one that succeeds', async () => {
-    const { writer } = await writerFor((_, index) => ({ ...completion(goodCaptions), delayMs: index === 0 ? 1000 : 0 }), {
-      timeoutMs: 150,
-    });
+    const { writer } = await writerFor(
+      (_, index) => ({ ...completion(goodCaptions), delayMs: index === 0 ? 1000 : 0 }),
+      {
+        timeoutMs: 150,
+      },
+    );
     assert.equal((await writer.writeCaptions(request)).length, 2);
   });
 
@@ -229,7 +283,10 @@ describe('LLM writer: faults and retries', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const { port } = closed.address() as AddressInfo;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    const { writer } = await writerFor(() => completion(goodCaptions), { baseUrl: `http://127.0.0.1:${port}/v1`, maxAttempts: 2 });
+    const { writer } = await writerFor(() => completion(goodCaptions), {
+      baseUrl: `http://127.0.0.1:${port}/v1`,
+      maxAttempts: 2,
+    });
     await rejectsWith(writer.writeCaptions(request), 503);
   });
 
@@ -241,7 +298,10 @@ describe('LLM writer: faults and retries', () => {
   test('falls back to json_object when json_schema is rejected, and stays there', async () => {
     const { writer, seen, logged } = await writerFor((sent) =>
       (sent.body.response_format as { type: string }).type === 'json_schema'
-        ? { status: 400, body: { error: { message: "response_format 'json_schema' is not supported" } } }
+        ? {
+            status: 400,
+            body: { error: { message: "response_format 'json_schema' is not supported" } },
+          }
         : completion(goodCaptions),
     );
     assert.equal((await writer.writeCaptions(request)).length, 2);

@@ -23,7 +23,9 @@ export function createLlmWriter(options: ChatClientOptions): Writer {
     },
 
     async writeHashtags(desc, signal) {
-      return readHashtagReply(await client.completeJson(hashtagMessages(desc), HASHTAG_FORMAT, signal));
+      return readHashtagReply(
+        await client.completeJson(hashtagMessages(desc), HASHTAG_FORMAT, signal),
+      );
     },
   };
 }

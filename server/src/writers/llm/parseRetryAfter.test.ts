@@ -14,5 +14,6 @@ test('parseRetryAfter reads seconds and HTTP dates', () => {
     ['999999', 600_000],
     ['soon', undefined],
   ];
-  for (const [header, expected] of cases) assert.equal(parseRetryAfter(header, now), expected, String(header));
+  for (const [header, expected] of cases)
+    assert.equal(parseRetryAfter(header, now), expected, String(header));
 });

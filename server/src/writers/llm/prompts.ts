@@ -11,12 +11,14 @@ const DATA_RULE =
   'given below, with no text before or after it.';
 
 const STYLE_GUIDES: Record<WritingStyle, string> = {
-  Caption: 'Each caption is an Instagram caption of one to three sentences; one or two fitting emoji are welcome.',
+  Caption:
+    'Each caption is an Instagram caption of one to three sentences; one or two fitting emoji are welcome.',
   Poem: 'Each caption is a short poem of four to eight lines, the lines separated by "\\n".',
   Rap: 'Each caption is a rap verse of four lines with end rhymes, the lines separated by "\\n".',
   Song: 'Each caption is a short song verse or chorus of four lines, the lines separated by "\\n".',
   Speech: 'Each caption is a short speech of two to four sentences, addressing an audience.',
-  'Marketing Copy': 'Each caption is marketing copy that sells what the post shows and ends with a clear call to action.',
+  'Marketing Copy':
+    'Each caption is marketing copy that sells what the post shows and ends with a clear call to action.',
 };
 
 const TONE_HINTS: Partial<Record<Tone, string>> = {
@@ -28,7 +30,8 @@ const TONE_HINTS: Partial<Record<Tone, string>> = {
 
 function languageGuide(language: OutputLanguage): string {
   if (language === 'Hindi') return 'Write every caption in Hindi, in Devanagari script.';
-  if (language === 'Hinglish') return 'Write every caption in Hinglish: Hindi mixed with English, in Latin script only.';
+  if (language === 'Hinglish')
+    return 'Write every caption in Hinglish: Hindi mixed with English, in Latin script only.';
   return `Write every caption in ${language}.`;
 }
 
@@ -39,7 +42,9 @@ export function captionMessages(
   language: OutputLanguage,
 ): ChatMessage[] {
   const toneList = tones
-    .map((tone) => (TONE_HINTS[tone] === undefined ? `"${tone}"` : `"${tone}" (${TONE_HINTS[tone]})`))
+    .map((tone) =>
+      TONE_HINTS[tone] === undefined ? `"${tone}"` : `"${tone}" (${TONE_HINTS[tone]})`,
+    )
     .join(', ');
   const system = [
     'You write Instagram captions.',

@@ -34,12 +34,16 @@ export function readCaptionReply(reply: unknown, tones: readonly Tone[]): Captio
   const byName = new Map<string, unknown>();
   for (const group of groups) {
     const tone = field(group, 'tone');
-    if (typeof tone === 'string' && !byName.has(tone.trim().toLowerCase())) byName.set(tone.trim().toLowerCase(), group);
+    if (typeof tone === 'string' && !byName.has(tone.trim().toLowerCase()))
+      byName.set(tone.trim().toLowerCase(), group);
   }
   return tones.map((tone, index) => {
-    const group = byName.get(tone.toLowerCase()) ?? (groups.length === tones.length ? groups[index] : undefined);
+    const group =
+      byName.get(tone.toLowerCase()) ??
+      (groups.length === tones.length ? groups[index] : undefined);
     const captions = cleanCaptions(field(group, 'captions'));
-    if (captions.length === 0) throw new WriterError(`caption reply has no usable captions for "${tone}"`, 502);
+    if (captions.length === 0)
+      throw new WriterError(`caption reply has no usable captions for "${tone}"`, 502);
     return { category: tone, captions };
   });
 }
