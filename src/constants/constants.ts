@@ -7,6 +7,8 @@ export const colors = {
   lightGrey: '#ebecf0',
   warningColor: '#ffb703',
   white: 'white',
+  captionStripColor: '#f5f5f5',
+  captionCategoryColor: '#2b2b2b',
 } as const;
 
 export const { primaryColor, popColor1, cellColors, cellTextColor, positiveColor, lightGrey } =
