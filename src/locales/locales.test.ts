@@ -1,0 +1,162 @@
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it as italian } from './it';
+import { ru } from './ru';
+import type { LocaleTable } from './types';
+
+const WRITING_STYLES = ['Caption', 'Poem', 'Rap', 'Song', 'Speech', 'Marketing Copy'];
+
+const TONES = [
+  'Funny',
+  'Philosophical',
+  'Romantic',
+  'Formal',
+  'Candid',
+  'Melancholic',
+  'Inspirational',
+  'Sarcastic',
+  'Cheesy',
+  'Exciting',
+  'Casual',
+  'Cheerful',
+  'Assertive',
+  'Lighthearted',
+  'Humorous',
+  'Pessimistic',
+  'Optimistic',
+  'Nostalgic',
+  'Facetious',
+  'Joyful',
+  'Arrogant',
+  'Persuasive',
+  'Uneasy',
+  'Regretful',
+  'Reverent',
+  'Gen z',
+  'Very Short',
+  'Rhyming',
+  'Three words',
+];
+
+const CATEGORY_IDS = [
+  'travel',
+  'food',
+  'fitness',
+  'photography',
+  'fashion',
+  'gym',
+  'yoga',
+  'funny',
+  'nature',
+  'christmas',
+  'cat',
+  'dog',
+  'love',
+  'birthday',
+  'wedding',
+  'selfie',
+  'summer',
+  'sunset',
+  'beach',
+  'music',
+  'motivation',
+  'coffee',
+  'art',
+  'workout',
+  'portrait',
+  'cool',
+  'party',
+  'gaming',
+  'health',
+  'beauty',
+  'anime',
+  'vintage',
+  'streetwear',
+  'architecture',
+  'dancing',
+  'tattoo',
+  'meme',
+];
+
+const HASHTAG_SCREEN_KEYS = ['hashtagCopied', 'tapToSelect', 'generateHastags'];
+
+// Labels these languages deliberately leave to the English fallback.
+const translations: [code: string, table: LocaleTable, gaps: string[]][] = [
+  ['fr', fr, ['hashtags.generateHastags']],
+  ['de', de, ['hashtags.generateHastags']],
+  ['it', italian, ['hashtags.generateHastags', 'home.seeExamples']],
+  ['es', es, ['hashtags.generateHastags']],
+  ['ru', ru, ['hashtags.generateHastags', 'home.seeExamples']],
+];
+
+const allTables: [code: string, table: LocaleTable][] = [
+  ['en', en],
+  ...translations.map(([code, table]): [string, LocaleTable] => [code, table]),
+];
+
+function entriesOf(table: LocaleTable): [key: string, text: string | undefined][] {
+  return Object.entries(table).flatMap(([section, texts]) =>
+    Object.entries(texts as Record<string, string | undefined>).map(
+      ([key, text]): [string, string | undefined] => [`${section}.${key}`, text],
+    ),
+  );
+}
+
+const keysOf = (table: LocaleTable) => entriesOf(table).map(([key]) => key);
+
+function styleKey(style: string): string {
+  const [first = '', ...rest] = style.split(' ');
+  return first.toLowerCase() + rest.join('');
+}
+
+describe('English table', () => {
+  it('holds every key of the catalogue', () => {
+    expect(keysOf(en)).toHaveLength(112);
+  });
+
+  it('keys writing styles by the first word in lower case followed by the rest', () => {
+    expect(Object.entries(en.writingStyles)).toEqual(
+      WRITING_STYLES.map((style) => [styleKey(style), style]),
+    );
+  });
+
+  it('keys the 29 tones by their lower-cased names, spaces kept', () => {
+    expect(Object.entries(en.tones)).toEqual(TONES.map((tone) => [tone.toLowerCase(), tone]));
+  });
+
+  it('names the 37 hashtag categories by their ids, in catalogue order', () => {
+    const categories = Object.entries(en.hashtags).filter(
+      ([key]) => !HASHTAG_SCREEN_KEYS.includes(key),
+    );
+    expect(categories).toEqual(CATEGORY_IDS.map((id) => [id, id]));
+  });
+});
+
+describe.each(translations)('%s table', (_code, table, gaps) => {
+  it('has the English sections and keys, minus its documented gaps, and nothing else', () => {
+    expect(Object.keys(table)).toEqual(Object.keys(en));
+    const expected = keysOf(en).filter((key) => !gaps.includes(key));
+    expect([...keysOf(table)].sort()).toEqual(expected.sort());
+  });
+});
+
+describe.each(allTables)('%s texts', (_code, table) => {
+  it('are all non-blank strings', () => {
+    const blank = entriesOf(table).filter(
+      ([, text]) => typeof text !== 'string' || text.trim() === '',
+    );
+    expect(blank).toEqual([]);
+  });
+
+  it('break a line only in the first slide, whose second line starts with the app name', () => {
+    const multiLine = entriesOf(table).filter(([, text]) => /[\r\n]/.test(text ?? ''));
+    expect(multiLine.map(([key]) => key)).toEqual(['onboarding.slide1Description']);
+
+    const lines = table.onboarding.slide1Description?.split('\n') ?? [];
+    expect(lines).toHaveLength(2);
+    expect(lines[0]?.trim()).not.toBe('');
+    expect(lines[1]).toMatch(/^Wrenlo\b/);
+  });
+});
