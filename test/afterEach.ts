@@ -1,6 +1,7 @@
 import { queryClient } from '../src/app/queryClient';
 
-// react-query keeps a garbage-collection timer per entry that would hold Jest open.
 afterEach(() => {
+  // react-query keeps a garbage-collection timer per entry that would hold Jest open.
   queryClient.clear();
+  jest.restoreAllMocks();
 });

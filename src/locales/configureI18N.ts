@@ -1,7 +1,7 @@
 import { supportedLanguages } from '../constants/constants';
 import { getPreferredLanguageCodes } from '../platform/locales';
 import { storage } from '../platform/storage';
-import { i18n } from './i18n';
+import { setInterfaceLanguage } from './i18n';
 
 const FALLBACK_LANGUAGE = 'en';
 
@@ -25,7 +25,7 @@ async function resolveLanguage(): Promise<string> {
   // A stored choice is taken as it stands, even a code the interface does not speak.
   const chosen = stored || matchDeviceLanguage(deviceCodes);
   if (!chosen) return FALLBACK_LANGUAGE;
-  await i18n.changeLanguage(chosen);
+  await setInterfaceLanguage(chosen);
   return chosen;
 }
 

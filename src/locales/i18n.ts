@@ -29,3 +29,18 @@ i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
+
+// i18next always resolves some language (the fallback when none is set), so whether the user
+// or the device chose one is tracked here: without a choice, no language is current.
+let chosenLanguage: string | undefined;
+
+/** Makes a code the current interface language; every shown text redraws in it. */
+export function setInterfaceLanguage(code: string): Promise<unknown> {
+  chosenLanguage = code;
+  return i18n.changeLanguage(code);
+}
+
+/** The current interface language, or undefined while none has been chosen. */
+export function getInterfaceLanguage(): string | undefined {
+  return chosenLanguage;
+}

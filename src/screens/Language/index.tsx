@@ -4,13 +4,13 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavBar } from '../../components/NavBar';
 import { supportedLanguages } from '../../constants/constants';
-import { i18n } from '../../locales/i18n';
+import { getInterfaceLanguage, setInterfaceLanguage } from '../../locales/i18n';
 import { storage } from '../../platform/storage';
 
 type LanguageOption = (typeof supportedLanguages)[number];
 
 export function handleLanguageChange(code: string): void {
-  void i18n.changeLanguage(code);
+  void setInterfaceLanguage(code);
   // Not awaited: a failed write only means the choice lasts for this run.
   storage.setItem('PREFERRED_LANGUAGE', code).catch((error: unknown) => {
     console.warn('Could not store the interface language', error);
@@ -19,10 +19,11 @@ export function handleLanguageChange(code: string): void {
 
 export function Language() {
   // Subscribing redraws the screen, and moves the mark, when the language changes.
-  const { i18n: current } = useTranslation();
+  const { i18n } = useTranslation();
+  const current = getInterfaceLanguage();
 
   const renderItem = ({ item }: { item: LanguageOption }) => {
-    const selected = current.language === item.code;
+    const selected = current === item.code;
     return (
       <Pressable
         onPress={() => handleLanguageChange(item.code)}
@@ -44,7 +45,7 @@ export function Language() {
         data={supportedLanguages}
         keyExtractor={(item) => item.code}
         renderItem={renderItem}
-        extraData={current.language}
+        extraData={`${current}-${i18n.language}`}
         accessibilityRole="radiogroup"
       />
     </>
