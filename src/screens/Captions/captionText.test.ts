@@ -1,0 +1,87 @@
+import { cellColorAt } from '../../components/cellColorAt';
+import { cellColors } from '../../constants/constants';
+import type { CaptionGroup } from '../../services/generation';
+import { flattenCaptionGroups, formatCopyText, formatShownText } from './captionText';
+
+const [first, second, third] = cellColors;
+
+describe('flattenCaptionGroups', () => {
+  it('concatenates the groups in reply order, each row keeping its category', () => {
+    const rows = flattenCaptionGroups([
+      { category: 'Fun', captions: ['a', 'b', 'c'] },
+      { category: 'Calm', captions: ['d', 'e'] },
+    ]);
+    expect(rows).toEqual([
+      { index: 0, caption: 'a', category: 'Fun' },
+      { index: 1, caption: 'b', category: 'Fun' },
+      { index: 2, caption: 'c', category: 'Fun' },
+      { index: 3, caption: 'd', category: 'Calm' },
+      { index: 4, caption: 'e', category: 'Calm' },
+    ]);
+    expect(rows.map((row) => cellColorAt(row.index))).toEqual([
+      first,
+      second,
+      third,
+      first,
+      second,
+    ]);
+  });
+
+  it.each<[string, CaptionGroup[]]>([
+    ['an empty list', [{ category: 'Empty', captions: [] }]],
+    ['no list', [{ category: 'Missing' }]],
+  ])('a group with %s adds no row and does not shift the colours', (_case, middle) => {
+    const rows = flattenCaptionGroups([
+      { category: 'A', captions: ['a1', 'a2'] },
+      ...middle,
+      { category: 'B', captions: ['b1', 'b2'] },
+    ]);
+    expect(rows.map((row) => [row.caption, cellColorAt(row.index)])).toEqual([
+      ['a1', first],
+      ['a2', second],
+      ['b1', third],
+      ['b2', first],
+    ]);
+  });
+
+  it('gives an empty strip to a group without a category', () => {
+    expect(flattenCaptionGroups([{ captions: ['x'] }])).toEqual([
+      { index: 0, caption: 'x', category: '' },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['an empty list', []],
+    ['an object instead of a list', { captions: ['x'] }],
+    ['groups that are not objects', [null, 'text', 3]],
+  ])('gives no rows for %s', (_case, data) => {
+    expect(flattenCaptionGroups(data as CaptionGroup[])).toEqual([]);
+  });
+
+  it('skips entries of a caption list that are not texts', () => {
+    const groups = [
+      { category: 'C', captions: ['one', null, 2, 'two'] },
+    ] as unknown as CaptionGroup[];
+    expect(flattenCaptionGroups(groups).map((row) => row.caption)).toEqual(['one', 'two']);
+  });
+});
+
+describe('shown and copy text', () => {
+  it.each([
+    ['surrounding blanks', '  Sunny day  ', 'Sunny day', 'Sunny day'],
+    ['double quotes anywhere', '"Best "day" ever"', 'Best day ever', 'Best day ever'],
+    [
+      'one line break inside quotes',
+      '  "Golden hour\nby the sea"  ',
+      'Golden hour\nby the sea',
+      'Golden hourby the sea',
+    ],
+    ['several line breaks', 'a\nb\nc', 'a\nb\nc', 'abc'],
+    ['single quotes, which stay', "it's here", "it's here", "it's here"],
+    ['only quotes and blanks', ' "" ', '', ''],
+  ])('handles %s', (_case, caption, shown, copy) => {
+    expect(formatShownText(caption)).toBe(shown);
+    expect(formatCopyText(caption)).toBe(copy);
+  });
+});
