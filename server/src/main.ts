@@ -13,8 +13,18 @@ function readSettings(): Settings {
   }
 }
 
+async function startApp(settings: Settings) {
+  try {
+    return await buildApp(settings);
+  } catch (error) {
+    // A missing web folder or an unreachable database: say so in one line.
+    console.error(`Cannot start: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+}
+
 const settings = readSettings();
-const app = await buildApp(settings);
+const app = await startApp(settings);
 
 let closing = false;
 async function shutdown(signal: string): Promise<void> {

@@ -49,9 +49,12 @@ async function migrate(db: Kysely<Database>, dialect: DialectName): Promise<void
     provider: new Migrations(dialect),
   }).migrateToLatest();
   if (error !== undefined) {
-    const failed = results?.find((result) => result.status === 'Error')?.migrationName ?? 'unknown';
+    const failed = results?.find((result) => result.status === 'Error')?.migrationName;
+    const reason = error instanceof Error ? error.message : String(error);
     throw new Error(
-      `Database migration ${failed} failed: ${error instanceof Error ? error.message : String(error)}`,
+      failed === undefined
+        ? `Database unavailable: ${reason}`
+        : `Migration ${failed} failed: ${reason}`,
     );
   }
 }
