@@ -553,6 +553,27 @@ describe('reading calls and the rest', () => {
   });
 });
 
+describe('without a model', () => {
+  test('the offline writer answers both generating calls', async () => {
+    const settings = testSettings();
+    assert.equal(settings.llm, undefined);
+    const app = await buildApp(settings);
+    try {
+      const post = (url: string, body: object) =>
+        app.inject({ method: 'POST', url, payload: body });
+      const captions = json(await post('/generate', { ...generateBody, tones: ['Funny'] }));
+      assert.equal(captions.success, true);
+      const groups = captions.data as { category: string; captions: string[] }[];
+      assert.ok(groups.length >= 1 && groups.every((group) => group.captions.length > 0));
+      const hashtags = json(await post('/generateHashtags', hashtagsBody));
+      const tags = ((hashtags.data as { hashtags: string }).hashtags ?? '').trim().split(' ');
+      assert.ok(tags.length >= MIN_HASHTAGS && tags.length <= MAX_HASHTAGS, `${tags.length} tags`);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('with a web app', () => {
   function webDir(): string {
     const dir = tempDir('wrenlo-web-');
