@@ -20,3 +20,22 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// react-native-modal's animations run on timers that outlive a test; a plain Modal keeps the props.
+jest.mock('react-native-modal', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Modal } = jest.requireActual('react-native');
+  function MockModal({
+    isVisible,
+    onBackButtonPress,
+    children,
+    ...props
+  }: Record<string, unknown>) {
+    return createElement(
+      Modal,
+      { ...props, visible: isVisible, transparent: true, onRequestClose: onBackButtonPress },
+      children,
+    );
+  }
+  return { __esModule: true, default: MockModal };
+});
