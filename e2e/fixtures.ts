@@ -9,7 +9,8 @@ interface Fixtures {
   foreignRequests: string[];
   /** Starts the app as a returning user (onboarding already seen). */
   openTabs: () => Promise<void>;
-  screenshot: (name: string) => Promise<void>;
+  /** Saves a screenshot of the page. (`screenshot` is Playwright's own worker option.) */
+  saveScreenshot: (name: string) => Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -37,7 +38,7 @@ export const test = base.extend<Fixtures>({
       await expect(page.getByRole('tab', { name: /Captions/ })).toBeVisible();
     });
   },
-  screenshot: async ({ page }, use) => {
+  saveScreenshot: async ({ page }, use) => {
     fs.mkdirSync(SCREENSHOTS, { recursive: true });
     await use(async (name) => {
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
