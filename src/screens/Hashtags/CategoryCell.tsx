@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, primaryColor } from '../../constants/constants';
+import type { HashtagCategory } from '../../data/hashtagCatalogue';
+
+const GRID_MARGINS = 64;
+// Taken once at start: the grid keeps its cells when the window later turns or resizes.
+const CELL_SIDE = (Dimensions.get('window').width - GRID_MARGINS) / 2;
+
+interface Props {
+  entry: HashtagCategory;
+  onPress: (category: string) => void;
+}
+
+export function CategoryCell({ entry, onPress }: Props) {
+  const { t } = useTranslation();
+  const name = t(`hashtags.${entry.category}`);
+  return (
+    <Pressable
+      onPress={() => onPress(entry.category)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`hashtag-cell-${entry.category}`}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+    >
+      <Text style={styles.emoji}>{entry.emoji}</Text>
+      <Text style={styles.name}>{name.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: CELL_SIDE,
+    height: CELL_SIDE,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: primaryColor,
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.8 },
+  emoji: { fontSize: 32 },
+  name: { marginTop: 8, fontSize: 14, fontWeight: '500', color: 'black', textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The heading of the category grid; the same English text in every interface language. */
+export function PopularSeparator() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.line} />
+      <Text style={styles.text} accessibilityRole="header">
+        Popular Hashtags
+      </Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: 'lightgrey' },
+  text: {
+    marginHorizontal: 12,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: 'grey',
+    textAlign: 'center',
+  },
+});
