@@ -72,6 +72,8 @@ async function seed(dataDir: string, deviceId: string, count: number): Promise<s
   return lastId;
 }
 
+const stopping = new Set<ChildProcess>();
+
 function start(script: string, env: Record<string, string>): ChildProcess {
   const child = spawn(process.execPath, ['--import', 'tsx', script], {
     cwd: root,
@@ -79,8 +81,11 @@ function start(script: string, env: Record<string, string>): ChildProcess {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   child.on('exit', (code, signal) => {
-    if (code !== 0 && signal !== 'SIGTERM' && code !== null)
-      console.error(`${script} exited with ${code}`);
+    if (!stopping.has(child)) {
+      console.error(
+        `!! ${path.relative(root, script)} stopped during the run (code ${code}, signal ${signal})`,
+      );
+    }
   });
   return child;
 }
@@ -100,6 +105,7 @@ async function waitFor(url: string, init?: RequestInit): Promise<void> {
 async function stop(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null) return;
   const exited = new Promise((resolve) => child.once('exit', resolve));
+  stopping.add(child);
   child.kill('SIGTERM');
   await exited;
 }
@@ -190,6 +196,12 @@ async function main(): Promise<void> {
     bareProcess = start(path.join(here, 'bare.ts'), { PORT: String(barePort) });
     await waitFor(`${service}/health`);
     await waitFor(`http://127.0.0.1:${barePort}/bare`, { method: 'POST' });
+    await sleep(300);
+    if (serviceProcess.exitCode !== null || bareProcess.exitCode !== null) {
+      throw new Error(
+        'a server exited at start (port taken?); the figures would be of someone else',
+      );
+    }
 
     const desc = 'Golden hour picnic by the lake with friends and a very happy dog';
     const targets: Target[] = [
