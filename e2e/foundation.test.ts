@@ -12,11 +12,11 @@ const activeDotIndex = (page: import('@playwright/test').Page) =>
 test.describe('first start', () => {
   test('shows three slides whose dots follow swipes and buttons, then the tabs', async ({
     page,
-    screenshot,
+    saveScreenshot,
   }) => {
     await page.goto('/');
     await expect(page.getByText('GENERATE CAPTIONS IN SECONDS')).toBeVisible();
-    await screenshot('onboarding-1');
+    await saveScreenshot('onboarding-1');
     expect(await activeDotIndex(page)).toBe(0);
     await expect(page.getByTestId('onboarding-back')).toHaveCount(0);
 
@@ -24,18 +24,18 @@ test.describe('first start', () => {
     await expect(page.getByText('CAPTIONS FOR ANY OCCASION')).toBeInViewport();
     await expect.poll(() => activeDotIndex(page)).toBe(1);
     await expect(page.getByTestId('onboarding-back')).toBeVisible();
-    await screenshot('onboarding-2');
+    await saveScreenshot('onboarding-2');
 
     // A horizontal swipe (wheel on desktop Chromium) moves the pager like a finger would.
     await page.getByTestId('onboarding-pager').hover();
     await page.mouse.wheel(390, 0);
     await expect(page.getByText('1,000,000+ CAPTIONS GENERATED')).toBeInViewport();
     await expect.poll(() => activeDotIndex(page)).toBe(2);
-    await screenshot('onboarding-3');
+    await saveScreenshot('onboarding-3');
 
     await page.getByTestId('onboarding-forward').click();
     await expect(page.getByRole('tab', { name: /Captions/ })).toBeVisible();
-    await screenshot('captions-tab');
+    await saveScreenshot('captions-tab');
 
     await page.reload();
     await expect(page.getByRole('tab', { name: /Captions/ })).toBeVisible();
@@ -52,42 +52,41 @@ test.describe('first start', () => {
 test('each tab opens its own drawer from the menu control', async ({
   page,
   openTabs,
-  screenshot,
+  saveScreenshot,
 }) => {
   await openTabs();
   for (const tab of ['Captions', 'Hashtags']) {
     await page.getByRole('tab', { name: new RegExp(tab) }).click();
+    const shareEntry = page.getByRole('button', { name: 'Share App' }).filter({ visible: true });
+    await expect(shareEntry).not.toBeInViewport();
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-    await expect(
-      page.getByRole('button', { name: 'Share App' }).filter({ visible: true }),
-    ).toBeVisible();
+    await expect(shareEntry).toBeInViewport();
     await expect(
       page.getByRole('link', { name: 'Privacy Policy' }).filter({ visible: true }),
-    ).toBeVisible();
+    ).toBeInViewport();
     // The terms link is for iOS only.
     await expect(page.getByText('Terms of use')).toHaveCount(0);
-    await screenshot(`drawer-${tab.toLowerCase()}`);
-    await page.keyboard.press('Escape');
-    await page.mouse.click(370, 400);
-    await expect(
-      page.getByRole('button', { name: 'Share App' }).filter({ visible: true }),
-    ).toHaveCount(0);
+    await saveScreenshot(`drawer-${tab.toLowerCase()}`);
+    // A tap on the dimmed screen beside the drawer closes it.
+    await page.mouse.click(380, 400);
+    await expect(shareEntry).not.toBeInViewport();
   }
 });
 
 test('choosing Français switches every text at once and survives a reload', async ({
   page,
   openTabs,
-  screenshot,
+  saveScreenshot,
 }) => {
   await openTabs();
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Language' }).filter({ visible: true }).click();
   await page.getByRole('radio', { name: 'Français' }).click();
   await expect(page.getByRole('radio', { name: 'Français' })).toBeChecked();
-  await screenshot('language-fr');
+  await saveScreenshot('language-fr');
   await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
   await expect(page.getByRole('tab', { name: /Légendes/ })).toBeVisible();
+  await expect(page.getByText('Options avancées', { exact: false })).toBeVisible();
 
   await page.reload();
   await expect(page.getByRole('tab', { name: /Légendes/ })).toBeVisible();
@@ -96,11 +95,10 @@ test('choosing Français switches every text at once and survives a reload', asy
 test.describe('a German browser', () => {
   test.use({ locale: 'de-DE' });
 
-  test('starts in German', async ({ page, openTabs }) => {
+  test('starts in German', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('FIRST_OPEN', '1'));
     await page.goto('/');
-    await expect(page.getByRole('tab', { name: /Hashtags/ })).toBeVisible();
-    await expect(page.getByRole('tab', { name: /Captions/ })).toHaveCount(0);
-    void openTabs;
+    await expect(page.getByRole('tab', { name: /Bildunterschriften/ })).toBeVisible();
+    await expect(page.getByText('Bildunterschriften erstellen')).toBeVisible();
   });
 });

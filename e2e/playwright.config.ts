@@ -11,7 +11,8 @@ const asRoot = process.getuid?.() === 0;
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.test\.ts$/,
-  outputDir: 'results',
+  // Parallel runs on other ports must not clean up each other's artifacts.
+  outputDir: `results/${port}`,
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -7,10 +7,7 @@ import { getInterfaceLanguage, setInterfaceLanguage } from '../../locales/i18n';
 import { Language } from './index';
 
 const checkedRow = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 describe('Language', () => {
   beforeEach(async () => {

@@ -12,8 +12,6 @@ describe('Language without a chosen language', () => {
     expect(screen.queryByTestId('language-check')).toBeNull();
     fireEvent.press(screen.getByText('English'));
     expect(await screen.findByTestId('language-check')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
   });
 });

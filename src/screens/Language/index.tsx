@@ -29,7 +29,7 @@ export function Language() {
         onPress={() => handleLanguageChange(item.code)}
         accessibilityRole="radio"
         accessibilityLabel={item.label}
-        accessibilityState={{ checked: selected, selected }}
+        aria-checked={selected}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.label}>{item.label}</Text>
