@@ -1,5 +1,12 @@
 // The option values the app sends; labels are translated on the device, these never are.
-export const WRITING_STYLES = ['Caption', 'Poem', 'Rap', 'Song', 'Speech', 'Marketing Copy'] as const;
+export const WRITING_STYLES = [
+  'Caption',
+  'Poem',
+  'Rap',
+  'Song',
+  'Speech',
+  'Marketing Copy',
+] as const;
 export type WritingStyle = (typeof WRITING_STYLES)[number];
 
 export const TONES = [
