@@ -60,7 +60,12 @@ test('each tab opens its own drawer from the menu control', async ({
     const shareEntry = page.getByRole('button', { name: 'Share App' }).filter({ visible: true });
     await expect(shareEntry).not.toBeInViewport();
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-    await expect(shareEntry).toBeInViewport();
+    await expect(
+      page.getByRole('img', { name: 'Wrenlo' }).filter({ visible: true }),
+    ).toBeInViewport({
+      ratio: 1,
+    });
+    await expect(shareEntry).toBeInViewport({ ratio: 1 });
     await expect(
       page.getByRole('link', { name: 'Privacy Policy' }).filter({ visible: true }),
     ).toBeInViewport();
