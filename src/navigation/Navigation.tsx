@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '../platform/messageBar';
-import { storage } from '../platform/storage';
 import { Captions } from '../screens/Captions';
 import { Language } from '../screens/Language';
 import { Onboarding } from '../screens/Onboarding';
 import { PromptList } from '../screens/PromptList';
 import { WebView } from '../screens/WebView';
+import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 import { withSafeArea } from './withSafeArea';
@@ -21,17 +21,6 @@ const WebViewScreen = withSafeArea(WebView);
 const CaptionsScreen = withSafeArea(Captions);
 const PromptListScreen = withSafeArea(PromptList);
 const LanguageScreen = withSafeArea(Language);
-
-type FirstRoute = 'onboarding' | 'tabs';
-
-/** Reads the first-open flag once; a failed read counts as "seen" so the app never stalls. */
-export async function chooseFirstRoute(): Promise<FirstRoute> {
-  try {
-    return (await storage.getItem('FIRST_OPEN')) ? 'tabs' : 'onboarding';
-  } catch {
-    return 'tabs';
-  }
-}
 
 const documentTitle = { formatter: () => 'Wrenlo' };
 

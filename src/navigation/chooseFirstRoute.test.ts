@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { chooseFirstRoute } from './Navigation';
+import { chooseFirstRoute } from './chooseFirstRoute';
 
 describe('chooseFirstRoute', () => {
   beforeEach(() => AsyncStorage.clear());
