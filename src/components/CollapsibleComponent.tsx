@@ -21,7 +21,7 @@ export function CollapsibleComponent({ title, defaultExpanded = false, children 
         onPress={handleToggle}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.header}
       >
         <Text style={styles.title}>{title}</Text>

@@ -52,7 +52,7 @@ export function ImagePicker({ onSuccess }: Props) {
       onPress={handlePickImage}
       accessibilityRole="button"
       accessibilityLabel="Upload image"
-      accessibilityState={{ busy: labelling }}
+      aria-busy={labelling}
       style={styles.button}
     >
       {labelling ? (

@@ -30,7 +30,7 @@ export function WritingSelector({ selectedStyle, onSelection }: Props) {
             hitSlop={CHIP_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.chip, selected && styles.selectedChip]}
           >
             <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>

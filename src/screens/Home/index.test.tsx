@@ -260,9 +260,7 @@ describe('Home', () => {
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.queryByText(/route:captions/)).toBeNull();
     expect(descriptionField().props.value).toBe('Coffee with friends');
-    expect(screen.getByRole('button', { name: 'Caption' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByRole('button', { name: 'Caption', selected: true })).toBeTruthy();
     expect(screen.getByText('Funny, Cheesy')).toBeTruthy();
     expect(screen.getByText('German')).toBeTruthy();
     expect(await readCaptionCount()).toBeNull();

@@ -1,0 +1,180 @@
+// Journey: composing a caption request (description, style, tones, output language) and its refusals and failures.
+import { expect, test, type Page } from './fixtures';
+
+const description = (page: Page) => page.getByRole('textbox', { name: 'Describe the picture' });
+const generateButton = (page: Page) => page.getByRole('button', { name: 'Generate Captions' });
+const toneSheet = (page: Page) => page.getByTestId('tone-sheet');
+const languageSheet = (page: Page) => page.getByTestId('language-sheet');
+
+const VIEWPORT_HEIGHT = 844;
+
+/**
+ * Waits until a sheet has slid all the way up (80 % of the screen high, at the bottom) and has
+ * stayed there over a few frames: the sheet is laid out at rest before its slide-in starts.
+ */
+async function sheetAtRest(page: Page, testId: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(async (id) => {
+        const frames = () =>
+          new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const top = () =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+        const before = top();
+        await frames();
+        return before === top() ? Math.round(before ?? -1) : -1;
+      }, testId),
+    )
+    .toBe(Math.round(VIEWPORT_HEIGHT * 0.2));
+}
+
+/** Waits until the open fold no longer clips its last field. */
+async function foldAtRest(page: Page) {
+  const field = page.getByRole('button', { name: 'Select Language' });
+  await expect
+    .poll(async () => {
+      const fieldBox = await field.boundingBox();
+      const buttonBox = await generateButton(page).boundingBox();
+      return !!fieldBox && !!buttonBox && buttonBox.y >= fieldBox.y + fieldBox.height;
+    })
+    .toBe(true);
+}
+
+/** Opens the fold and chooses "Poem", the tone "Funny" and "French". */
+async function chooseOptions(page: Page, saveScreenshot?: (name: string) => Promise<void>) {
+  await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
+  await foldAtRest(page);
+  await saveScreenshot?.('compose-fold-open');
+  await page.getByRole('button', { name: 'Poem' }).click();
+  await expect(page.getByRole('button', { name: 'Poem' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('button', { name: 'Select Styles' }).click();
+  await expect(toneSheet(page).getByText('Select any 1 writing style')).toBeVisible();
+  await toneSheet(page).getByRole('button', { name: 'Funny' }).click();
+  await expect(toneSheet(page).getByRole('button', { name: 'Funny' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await sheetAtRest(page, 'tone-sheet');
+  await saveScreenshot?.('compose-tone-sheet');
+  await toneSheet(page).getByRole('button', { name: 'Done' }).click();
+  await expect(toneSheet(page)).toBeHidden();
+
+  await page.getByRole('button', { name: 'Select Language' }).click();
+  await expect(
+    languageSheet(page).getByRole('button', { name: 'French (Français)' }),
+  ).toBeVisible();
+  await saveScreenshot?.('compose-language-sheet');
+  await languageSheet(page).getByRole('button', { name: 'French (Français)' }).click();
+  await expect(languageSheet(page)).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Select Styles' })).toContainText('Funny');
+  await expect(page.getByRole('button', { name: 'Select Language' })).toContainText('French');
+}
+
+test.describe('caption composer', () => {
+  test('sends the description with the chosen options and opens the results', async ({
+    page,
+    openTabs,
+    saveScreenshot,
+  }) => {
+    await openTabs();
+    await expect(page.getByText('0/120')).toBeVisible();
+    await saveScreenshot('compose-start');
+    await description(page).fill('Me sitting under the old oak tree');
+    await expect(page.getByText('33/120')).toBeVisible();
+    await chooseOptions(page, saveScreenshot);
+
+    const requestSent = page.waitForRequest('**/generate');
+    const replied = page.waitForResponse('**/generate');
+    await generateButton(page).click();
+    const request = await requestSent;
+    expect(Object.keys(request.postDataJSON())).toEqual([
+      'deviceId',
+      'desc',
+      'tones',
+      'type',
+      'source',
+      'token',
+      'language',
+      'inputType',
+    ]);
+    expect(request.postDataJSON()).toMatchObject({
+      desc: 'Me sitting under the old oak tree',
+      tones: ['Funny'],
+      type: 'Poem',
+      source: '',
+      token: '',
+      language: 'French',
+      inputType: 'text',
+    });
+    expect(request.postDataJSON().deviceId).toEqual(expect.any(String));
+    const body = await (await replied).json();
+    expect(body.success).toBe(true);
+
+    // The results screen has the back arrow that the tab screens lack.
+    await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+    await saveScreenshot('compose-results');
+  });
+
+  test('stops at five tones in the style "Caption" and says so in the sheet', async ({
+    page,
+    openTabs,
+    saveScreenshot,
+  }) => {
+    await openTabs();
+    await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
+    await page.getByRole('button', { name: 'Select Styles' }).click();
+    await expect(toneSheet(page).getByText('Select 5 writing styles')).toBeVisible();
+    const tones = ['Funny', 'Romantic', 'Formal', 'Candid', 'Cheesy'];
+    for (const tone of tones) await toneSheet(page).getByRole('button', { name: tone }).click();
+    await toneSheet(page).getByRole('button', { name: 'Joyful' }).click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Maximum 5 tones can be selected.' }).last(),
+    ).toBeVisible();
+    await saveScreenshot('compose-tone-limit');
+    await expect(toneSheet(page).getByRole('button', { name: 'Joyful' })).not.toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await toneSheet(page).getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'Select Styles' })).toContainText(
+      tones.join(', '),
+    );
+  });
+
+  test('refuses a 9-character description without sending it', async ({ page, openTabs }) => {
+    await openTabs();
+    let sent = false;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/generate')) sent = true;
+    });
+    await description(page).fill('123456789');
+    await generateButton(page).click();
+    await expect(page.getByRole('alert')).toHaveText('Enter a better description.');
+    expect(sent).toBe(false);
+    await expect(description(page)).toHaveValue('123456789');
+  });
+
+  test('keeps every input when the service cannot be reached', async ({
+    page,
+    openTabs,
+    saveScreenshot,
+  }) => {
+    await page.route('**/generate', (route) => route.abort());
+    await openTabs();
+    await description(page).fill('Feeling pumped after the gym');
+    await chooseOptions(page);
+    await generateButton(page).click();
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong, please try again.');
+    await saveScreenshot('compose-failure');
+
+    await expect(description(page)).toHaveValue('Feeling pumped after the gym');
+    await expect(page.getByRole('button', { name: 'Poem' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'Select Styles' })).toContainText('Funny');
+    await expect(page.getByRole('button', { name: 'Select Language' })).toContainText('French');
+    await expect(generateButton(page)).toContainText('Generate Captions');
+  });
+});
