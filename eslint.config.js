@@ -6,9 +6,21 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'node_modules/*', 'server/data/*', 'e2e/screenshots/*', '.expo/*'],
+    ignores: [
+      'dist*/**',
+      'node_modules/**',
+      'server/data/**',
+      'e2e/screenshots/**',
+      'e2e/results/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+      '.briefs/**',
+      '**/*.json',
+    ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'import/no-default-export': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
@@ -16,8 +28,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright's fixture callback is named `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Tool configs are loaded by their tools, which expect a default export.
-    files: ['*.config.js', '*.config.ts', '*.config.mjs', 'e2e/*.config.ts'],
+    files: ['*.config.ts', 'e2e/*.config.ts'],
     rules: { 'import/no-default-export': 'off' },
   },
 ]);

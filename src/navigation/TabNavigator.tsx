@@ -17,9 +17,11 @@ const HashtagsDrawer = DrawerNavigator(withSafeArea(Hashtags, { filterEdge: 'bot
 const INACTIVE_COLOR = 'rgba(0,0,0,0.6)';
 
 type IconName = 'edit-3' | 'hash';
-const tabIcon =
-  (name: IconName) =>
-  ({ color }: { color: string }) => <Feather name={name} size={20} color={color} />;
+function tabIcon(name: IconName) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Feather name={name} size={20} color={color} />;
+  };
+}
 
 export function TabNavigator() {
   const { t } = useTranslation();
