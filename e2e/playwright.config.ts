@@ -49,6 +49,9 @@ export default defineConfig({
       DATA_DIR: dataDir,
       WEB_DIR: path.resolve(__dirname, '..', process.env.WEB_DIST_DIR ?? 'dist'),
       LLM_MODEL: '',
+      // Every test shares one client address; the limits themselves are tested in the service.
+      RATE_LIMIT_PER_ADDRESS: '100000',
+      RATE_LIMIT_PER_DEVICE: '100000',
       DATABASE_URL: '',
     },
   },
