@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -63,6 +63,8 @@ const selectedChips = () =>
     .filter((chip) => chip.props.accessibilityState?.selected)
     .map((chip) => chip.props.accessibilityLabel);
 const tapChip = (index: number) => fireEvent.press(screen.getAllByTestId('hashtag-chip')[index]!);
+// The sheet covers the app's message bar, so its own host must show the message.
+const inSheet = () => within(screen.UNSAFE_getByProps({ backdropOpacity: 0.85 }));
 const copy = () => fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
 
 beforeEach(() => {
@@ -131,7 +133,7 @@ describe('HashtagsModal', () => {
       expect(copyText).toHaveBeenCalledWith(`${travel[2]} ${travel[0]} ${travel[1]}`);
       expect(impactHeavy).toHaveBeenCalledTimes(1);
       expect(showMessage).toHaveBeenCalledWith('Hashtag copied', positiveColor, 'short');
-      expect(screen.getByText('Hashtag copied')).toBeTruthy();
+      expect(inSheet().getByText('Hashtag copied')).toBeTruthy();
       // The sheet stays open and keeps its selection.
       expect(selectedChips()).toEqual([travel[0], travel[1], travel[2]]);
     });
@@ -152,7 +154,7 @@ describe('HashtagsModal', () => {
       tapChip(4);
       expect(selectedChips()).toEqual([]);
       copy();
-      await waitFor(() => expect(screen.queryByText('Hashtag copied')).toBeNull());
+      await waitFor(() => expect(screen.queryAllByText('Hashtag copied')).toEqual([]));
       expect(copyText).not.toHaveBeenCalled();
       expect(impactHeavy).not.toHaveBeenCalled();
       expect(showMessage).not.toHaveBeenCalled();
@@ -178,7 +180,7 @@ describe('HashtagsModal', () => {
       tapChip(0);
       copy();
       await waitFor(() => expect(logEvent).toHaveBeenCalled());
-      expect(screen.getByText('Hashtag copied')).toBeTruthy();
+      expect(inSheet().getByText('Hashtag copied')).toBeTruthy();
     });
 
     it.each([
@@ -198,7 +200,7 @@ describe('HashtagsModal', () => {
       );
       expect(impactHeavy).not.toHaveBeenCalled();
       expect(logEvent).not.toHaveBeenCalled();
-      expect(screen.queryByText('Hashtag copied')).toBeNull();
+      expect(screen.queryAllByText('Hashtag copied')).toEqual([]);
     });
   });
 

@@ -16,7 +16,7 @@ import { findHashtagCategory } from '../data/hashtagCatalogue';
 import { logEvent } from '../platform/analytics';
 import { copyText } from '../platform/clipboard';
 import { impactHeavy } from '../platform/haptics';
-import { showMessage } from '../platform/messageBar';
+import { MessageBarHost, showMessage } from '../platform/messageBar';
 import { toggleHashtag } from './hashtagSelection';
 
 interface Props {
@@ -97,7 +97,7 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
                 hitSlop={CHIP_MARGIN}
                 accessibilityRole="button"
                 accessibilityLabel={hashtag}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID="hashtag-chip"
                 style={({ pressed }) => [
                   styles.chip,
@@ -122,6 +122,8 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
           <Text style={styles.copyText}>{t('misc.copy')}</Text>
         </Pressable>
       </View>
+      {/* The sheet covers the app's own bar, and the copy message shows while it stays open. */}
+      <MessageBarHost />
     </Modal>
   );
 }

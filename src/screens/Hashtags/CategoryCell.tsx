@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
     width: CELL_SIDE,
     height: CELL_SIDE,
     marginBottom: 8,
+    paddingHorizontal: 8,
     borderRadius: 8,
     backgroundColor: colors.white,
     alignItems: 'center',

@@ -70,7 +70,7 @@ export function Hashtags() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="hashtags-screen">
       <NavBar title={t('misc.hashtags')} />
       {/* While the keyboard is up, the first tap outside the field only hides it. */}
       <ScrollView keyboardShouldPersistTaps="never" contentContainerStyle={styles.content}>
