@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { LlmSettings } from '../../settings';
 import { WriterError } from '../WriterError';
+import { linkedTimeout } from './linkedTimeout';
 import type { WriterLog } from '../WriterLog';
 
 export interface ChatMessage {
@@ -127,7 +128,7 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
     useSchema: boolean,
     overall: AbortSignal,
   ): Promise<Outcome> {
-    const signal = AbortSignal.any([overall, AbortSignal.timeout(options.timeoutMs)]);
+    const timeout = linkedTimeout(options.timeoutMs, overall);
     let response: Response;
     let text: string;
     try {
@@ -135,14 +136,16 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
         method: 'POST',
         headers: headers(),
         body: body(messages, format, useSchema),
-        signal,
+        signal: timeout.signal,
       });
       text = await response.text();
     } catch (error) {
       if (overall.aborted)
         throw new WriterError('deadline passed or request cancelled', 503, { cause: error });
-      const reason = signal.aborted ? 'attempt timed out' : 'network error';
+      const reason = timeout.signal.aborted ? 'attempt timed out' : 'network error';
       return { kind: 'retry', reason, retryAfterMs: undefined };
+    } finally {
+      timeout.clear();
     }
     if (response.ok) {
       return {
@@ -166,62 +169,74 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
     throw new WriterError(`model server replied with status ${response.status}`, 502);
   }
 
+  /** Attempts until one succeeds, one fails for good, the attempts run out or the deadline nears. */
+  async function run(
+    messages: readonly ChatMessage[],
+    format: JsonReplyFormat,
+    overall: AbortSignal,
+    deadlineAt: number,
+  ): Promise<unknown> {
+    let attempts = 0;
+    let useSchema = jsonSchemaSupported;
+    for (;;) {
+      attempts += 1;
+      const outcome = await attempt(messages, format, useSchema, overall);
+      if (outcome.kind === 'done') {
+        if (!useSchema && jsonSchemaSupported) {
+          // Only now is it clear that json_schema, not something else in the request, was the problem.
+          jsonSchemaSupported = false;
+          options.log?.warn(
+            { model: options.model },
+            'model server rejects json_schema output; using json_object',
+          );
+        }
+        return outcome.value;
+      }
+      if (outcome.kind === 'schema-rejected') {
+        // The probe does not use up a retry.
+        useSchema = false;
+        attempts -= 1;
+        continue;
+      }
+      if (attempts >= options.maxAttempts) {
+        throw new WriterError(
+          `model server failed ${attempts} times, last: ${outcome.reason}`,
+          503,
+        );
+      }
+      const delayMs =
+        outcome.retryAfterMs ??
+        random() * Math.min(backoffCapMs, backoffBaseMs * 2 ** (attempts - 1));
+      if (Date.now() + delayMs >= deadlineAt) {
+        throw new WriterError(
+          `model server failed (${outcome.reason}); no time left to retry`,
+          503,
+        );
+      }
+      options.log?.warn(
+        {
+          model: options.model,
+          attempt: attempts,
+          reason: outcome.reason,
+          delayMs: Math.round(delayMs),
+        },
+        'retrying model request',
+      );
+      try {
+        await sleep(delayMs, undefined, { signal: overall });
+      } catch (error) {
+        throw new WriterError('deadline passed or request cancelled', 503, { cause: error });
+      }
+    }
+  }
+
   return {
     async completeJson(messages, format, signal) {
-      const deadlineAt = Date.now() + options.deadlineMs;
-      const deadline = AbortSignal.timeout(options.deadlineMs);
-      const overall = signal === undefined ? deadline : AbortSignal.any([deadline, signal]);
-      let attempts = 0;
-      let useSchema = jsonSchemaSupported;
-      for (;;) {
-        attempts += 1;
-        const outcome = await attempt(messages, format, useSchema, overall);
-        if (outcome.kind === 'done') {
-          if (!useSchema && jsonSchemaSupported) {
-            // Only now is it clear that json_schema, not something else in the request, was the problem.
-            jsonSchemaSupported = false;
-            options.log?.warn(
-              { model: options.model },
-              'model server rejects json_schema output; using json_object',
-            );
-          }
-          return outcome.value;
-        }
-        if (outcome.kind === 'schema-rejected') {
-          // The probe does not use up a retry.
-          useSchema = false;
-          attempts -= 1;
-          continue;
-        }
-        if (attempts >= options.maxAttempts) {
-          throw new WriterError(
-            `model server failed ${attempts} times, last: ${outcome.reason}`,
-            503,
-          );
-        }
-        const delayMs =
-          outcome.retryAfterMs ??
-          random() * Math.min(backoffCapMs, backoffBaseMs * 2 ** (attempts - 1));
-        if (Date.now() + delayMs >= deadlineAt) {
-          throw new WriterError(
-            `model server failed (${outcome.reason}); no time left to retry`,
-            503,
-          );
-        }
-        options.log?.warn(
-          {
-            model: options.model,
-            attempt: attempts,
-            reason: outcome.reason,
-            delayMs: Math.round(delayMs),
-          },
-          'retrying model request',
-        );
-        try {
-          await sleep(delayMs, undefined, { signal: overall });
-        } catch (error) {
-          throw new WriterError('deadline passed or request cancelled', 503, { cause: error });
-        }
+      const deadline = linkedTimeout(options.deadlineMs, signal);
+      try {
+        return await run(messages, format, deadline.signal, Date.now() + options.deadlineMs);
+      } finally {
+        deadline.clear();
       }
     },
   };

@@ -231,10 +231,10 @@ describe('LLM writer: faults and retries', () => {
   test('retries 5xx until the deadline, then fails with 503', async () => {
     const { writer, seen } = await writerFor(() => ({ status: 500 }), {
       maxAttempts: 10,
-      timeoutMs: 200,
-      deadlineMs: 400,
-      backoffBaseMs: 100,
-      backoffCapMs: 100,
+      timeoutMs: 500,
+      deadlineMs: 1000,
+      backoffBaseMs: 200,
+      backoffCapMs: 200,
       random: () => 1,
     });
     await rejectsWith(writer.writeCaptions(request), 503);
@@ -257,11 +257,11 @@ describe('LLM writer: faults and retries', () => {
 
   test('times out a slow attempt, retries, and fails with 503 at the deadline', async () => {
     const { writer, seen } = await writerFor(
-      () => ({ ...completion(goodCaptions), delayMs: 1000 }),
+      () => ({ ...completion(goodCaptions), delayMs: 5000 }),
       {
         timeoutMs: 150,
-        deadlineMs: 600,
-        maxAttempts: 5,
+        deadlineMs: 1500,
+        maxAttempts: 10,
       },
     );
     await rejectsWith(writer.writeCaptions(request), 503);
