@@ -1,0 +1,131 @@
+import { STOP_WORDS, type InputLanguage } from './stopWords';
+
+export interface DescriptionWord {
+  /** As typed, without an elided article ("l'arbre" → "arbre") or an English clitic ("cat's" → "cat"). */
+  text: string;
+  /** Lower case, letters, marks and digits only: the body of its hashtag. */
+  tag: string;
+  /** Which comma- or sentence-separated piece it came from, so that word pairs stay inside one. */
+  clause: number;
+  /** Capitalised only because it opens a sentence or a picture label, so it may be lower-cased mid-sentence. */
+  casualCapital: boolean;
+  /** Probably names a thing, which is what caption templates need; verbs and adverbs only make tags. */
+  nounish: boolean;
+}
+
+export interface DescriptionWords {
+  words: DescriptionWord[];
+  /** The picture labeler's output ("Cat, Whiskers, Pet") rather than typed prose. */
+  isLabelList: boolean;
+}
+
+const TOKEN = /[\p{L}\p{M}\p{N}]+(?:['’-][\p{L}\p{M}\p{N}]+)*/gu;
+const APOSTROPHE = /['’]/;
+const NOT_TAG_CHARACTER = /[^\p{L}\p{M}\p{N}_]+/gu;
+const HAS_LETTER = /\p{L}/u;
+const TITLE_CASE = /^\p{Lu}[\p{Ll}\p{M}'’-]*$/u;
+const SENTENCE_END = /[.!?]\s*$/;
+const LANGUAGES = Object.keys(STOP_WORDS) as InputLanguage[];
+const ANY_STOP_WORD = new Set(LANGUAGES.flatMap((language) => [...STOP_WORDS[language]]));
+const MAX_WORD_LENGTH = 30;
+const MAX_LABEL_WORDS = 4;
+
+// Progressive verbs that typed English descriptions are full of ("me sitting under the tree"):
+// fine as hashtags, odd as the thing a caption talks about.
+const ENGLISH_ACTIONS = new Set(
+  `sitting standing walking looking having enjoying chilling relaxing waiting eating drinking
+  smiling laughing posing playing lying sleeping watching holding wearing taking trying sipping
+  hanging spending lounging vibing heading leaving enjoy`.split(/\s+/),
+);
+
+/** The description's content words in order, once each, with the stop words of its language dropped. */
+export function extractWords(desc: string): DescriptionWords {
+  const pieces = desc.split(/[,;.!?\n]+/);
+  const isLabelList = isLabels(desc, pieces);
+  const raw: { text: string; clause: number; casualCapital: boolean }[] = [];
+  let position = 0;
+  pieces.forEach((piece, clause) => {
+    const start = desc.indexOf(piece, position);
+    const opensSentence = start <= 0 || SENTENCE_END.test(desc.slice(0, start)) || isLabelList;
+    position = start + piece.length;
+    let first = true;
+    for (const match of piece.matchAll(TOKEN)) {
+      raw.push({ text: match[0], clause, casualCapital: first && opensSentence });
+      first = false;
+    }
+  });
+  const stopWords = stopWordsFor(raw.map((token) => token.text.toLowerCase()));
+  const seen = new Set<string>();
+  const words: DescriptionWord[] = [];
+  for (const token of raw) {
+    const text = stripClitic(token.text, stopWords);
+    const lower = text.toLowerCase();
+    const tag = lower.replace(NOT_TAG_CHARACTER, '');
+    if (text.length > MAX_WORD_LENGTH || tag.length < 2 || !HAS_LETTER.test(tag)) continue;
+    if (stopWords.has(lower) || stopWords.has(tag) || seen.has(tag)) continue;
+    seen.add(tag);
+    words.push({
+      text,
+      tag,
+      clause: token.clause,
+      casualCapital: token.casualCapital && TITLE_CASE.test(text),
+      nounish: isLabelList || isNounish(text, token.casualCapital, stopWords),
+    });
+  }
+  return { words, isLabelList };
+}
+
+function isLabels(desc: string, pieces: readonly string[]): boolean {
+  if (!desc.includes(', ') || /[.!?\n]/.test(desc)) return false;
+  return pieces.every((piece) => {
+    const count = piece.trim().split(/\s+/).length;
+    return piece.trim() !== '' && count <= MAX_LABEL_WORDS;
+  });
+}
+
+// The language whose stop words the description uses most; with no clear winner (labels, a single
+// word) every list applies, since a content word is rarely a function word in another language.
+function stopWordsFor(tokens: readonly string[]): ReadonlySet<string> {
+  let best: InputLanguage | undefined;
+  let bestHits = 0;
+  let tied = false;
+  for (const language of LANGUAGES) {
+    const list = STOP_WORDS[language];
+    let hits = 0;
+    for (const token of tokens) {
+      if (list.has(token) || list.has(token.split(APOSTROPHE)[0] ?? token)) hits++;
+    }
+    if (hits > bestHits) {
+      best = language;
+      bestHits = hits;
+      tied = false;
+    } else if (hits === bestHits && hits > 0) {
+      tied = true;
+    }
+  }
+  return best === undefined || tied ? ANY_STOP_WORD : STOP_WORDS[best];
+}
+
+function stripClitic(text: string, stopWords: ReadonlySet<string>): string {
+  const parts = text.split(APOSTROPHE);
+  if (parts.length !== 2) return text;
+  const [head, tail] = parts as [string, string];
+  if (stopWords.has(text.replace(APOSTROPHE, '').toLowerCase())) return text;
+  if (stopWords.has(head.toLowerCase())) return tail;
+  if (/^(s|t|re|ve|ll|d|m)$/i.test(tail)) return head;
+  return text;
+}
+
+// English past participles ("pumped", "tired") and the actions above are not things; in German
+// only capitalised words are nouns (the sentence's first word may be either, so it counts).
+function isNounish(text: string, opensPiece: boolean, stopWords: ReadonlySet<string>): boolean {
+  if (stopWords === STOP_WORDS.en) {
+    const lower = text.toLowerCase();
+    return (
+      !ENGLISH_ACTIONS.has(lower) &&
+      !(lower.length > 4 && lower.endsWith('ed') && !lower.endsWith('eed'))
+    );
+  }
+  if (stopWords === STOP_WORDS.de) return opensPiece || /^\p{Lu}/u.test(text);
+  return true;
+}

@@ -1,0 +1,19 @@
+export type Slots = readonly [string, string, string];
+
+const SLOT = /\{([abcABC])\}/g;
+const INDEX: Record<string, number> = { a: 0, b: 1, c: 2 };
+
+/** Puts the description's words into a template; an upper-case slot capitalises its word's first letter. */
+export function fillTemplate(template: string, slots: Slots): string {
+  return template.replace(SLOT, (_, name: string) => {
+    const word = slots[INDEX[name.toLowerCase()]];
+    return name === name.toLowerCase() ? word : capitalise(word);
+  });
+}
+
+function capitalise(word: string): string {
+  const first = word.codePointAt(0);
+  if (first === undefined) return word;
+  const head = String.fromCodePoint(first);
+  return head.toUpperCase() + word.slice(head.length);
+}
