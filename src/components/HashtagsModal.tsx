@@ -40,8 +40,11 @@ function getAvailableHashtags(hashtagCategory: string | readonly string[]): read
 export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
   const { t } = useTranslation();
   const [selection, setSelection] = useState<string[]>([]);
-  const availableHashtags = getAvailableHashtags(hashtagCategory);
   const hasContent = typeof hashtagCategory !== 'string' || hashtagCategory !== '';
+  // The screen clears the content as the sheet closes; the card keeps its chips while it slides away.
+  const [shownContent, setShownContent] = useState(hashtagCategory);
+  if (hasContent && shownContent !== hashtagCategory) setShownContent(hashtagCategory);
+  const availableHashtags = getAvailableHashtags(shownContent);
 
   const handleSelectHashtag = (hashtag: string) =>
     setSelection((current) => toggleHashtag(current, hashtag));
