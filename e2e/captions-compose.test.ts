@@ -7,6 +7,8 @@ const toneSheet = (page: Page) => page.getByTestId('tone-sheet');
 const languageSheet = (page: Page) => page.getByTestId('language-sheet');
 
 const VIEWPORT_HEIGHT = 844;
+const PNG_1PX =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 /**
  * Waits until a sheet has slid all the way up (80 % of the screen high, at the bottom) and has
@@ -136,10 +138,33 @@ test.describe('caption composer', () => {
       'aria-selected',
       'true',
     );
-    await toneSheet(page).getByRole('button', { name: 'Done' }).click();
+    // A tap on the dimmed backdrop above the sheet closes it too.
+    await page.mouse.click(195, 60);
+    await expect(toneSheet(page)).toBeHidden();
     await expect(page.getByRole('button', { name: 'Select Styles' })).toContainText(
       tones.join(', '),
     );
+  });
+
+  test('leaves the block as it was after a picture the browser cannot label', async ({
+    page,
+    openTabs,
+  }) => {
+    await openTabs();
+    const labellingFailed = page.waitForEvent('console', (message) =>
+      message.text().includes('Image labelling failed'),
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload image' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: Buffer.from(PNG_1PX, 'base64') });
+    await labellingFailed;
+    await expect(page.getByRole('button', { name: 'Upload image' })).toContainText('Upload image');
+    await expect(page.getByText('OR', { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Picked picture' })).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(description(page)).toHaveValue('');
   });
 
   test('refuses a 9-character description without sending it', async ({ page, openTabs }) => {
