@@ -80,6 +80,11 @@ test.describe('the hashtags tab', () => {
     await page.getByTestId('hashtag-cell-travel').click();
     await expect(chips(page)).toHaveCount(30);
     await expect(selectedChips(page)).toHaveCount(0);
+
+    // A tap on the dark backdrop above the card closes the sheet too.
+    const card = (await sheet(page).boundingBox())!;
+    await page.mouse.click(card.x + card.width / 2, card.y / 2);
+    await expect(sheet(page)).toBeHidden();
   });
 
   test('turns a description into hashtags through the service', async ({

@@ -76,7 +76,7 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
       onBackdropPress={handleClose}
       onBackButtonPress={handleClose}
     >
-      <View style={styles.card} testID="hashtags-sheet">
+      <View style={styles.card} testID="hashtags-sheet" accessibilityViewIsModal>
         <Pressable
           onPress={handleClose}
           hitSlop={CLOSE_HIT_SLOP}
