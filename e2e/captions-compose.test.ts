@@ -167,6 +167,13 @@ test.describe('caption composer', () => {
     await expect(description(page)).toHaveValue('');
   });
 
+  test('refuses a 121st typed character', async ({ page, openTabs }) => {
+    await openTabs();
+    await description(page).pressSequentially('a'.repeat(121));
+    await expect(page.getByText('120/120')).toBeVisible();
+    await expect(description(page)).toHaveValue('a'.repeat(120));
+  });
+
   test('refuses a 9-character description without sending it', async ({ page, openTabs }) => {
     await openTabs();
     let sent = false;
