@@ -45,7 +45,16 @@ test.describe('the hashtags tab', () => {
     const after = viewport.width - (right!.x + right!.width);
     expect(between).toBeCloseTo(before, 0);
     expect(after).toBeCloseTo(before, 0);
+    expect(left!.width).toBeCloseTo((viewport.width - 64) / 2, 0);
+    expect(left!.height).toBeCloseTo(left!.width, 0);
     await saveScreenshot('hashtags-grid-end');
+
+    // The cell side comes from the window at start and stays when the window changes.
+    await page.setViewportSize({ width: 600, height: viewport.height });
+    const separator = page.getByText('Popular Hashtags');
+    await expect.poll(async () => (await separator.boundingBox())!.x).toBeGreaterThan(200);
+    expect((await cells(page).first().boundingBox())!.width).toBeCloseTo(left!.width, 0);
+    await page.setViewportSize(viewport);
     await page.evaluate(() => window.scrollTo(0, 0));
     await cells(page).first().scrollIntoViewIfNeeded();
     await saveScreenshot('hashtags-grid');
