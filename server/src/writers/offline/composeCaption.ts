@@ -30,6 +30,7 @@ function compose(context: CaptionContext, line: string, spare: string): string {
   const { style, tone, pack, fill, random } = context;
   const pick = (templates: readonly string[]): string => fill(random.pick(templates));
   const emoji = (): string => random.pick(context.emoji);
+  const twoEmoji = (): string => random.shuffle(context.emoji).slice(0, 2).join('');
   if (tone === 'Three words') {
     if (style === 'Marketing Copy') return pick(pack.marketing.threeWords);
     return MULTI_LINE.includes(style) ? line.split(' ').join('\n') : line;
@@ -44,11 +45,7 @@ function compose(context: CaptionContext, line: string, spare: string): string {
   switch (style) {
     case 'Caption':
       if (rhyming) return line;
-      return random.pick([
-        `${line} ${emoji()}`,
-        `${emoji()} ${line}`,
-        `${line} ${emoji()}${emoji()}`,
-      ]);
+      return random.pick([`${line} ${emoji()}`, `${emoji()} ${line}`, `${line} ${twoEmoji()}`]);
     case 'Poem':
       if (rhyming) return `${line}\n${spare}`;
       return [pick(pack.poem.open), line, pick(pack.poem.middle), pick(pack.poem.close)].join('\n');

@@ -30,13 +30,19 @@ const ANY_STOP_WORD = new Set(LANGUAGES.flatMap((language) => [...STOP_WORDS[lan
 const MAX_WORD_LENGTH = 30;
 const MAX_LABEL_WORDS = 4;
 
-// Progressive verbs that typed English descriptions are full of ("me sitting under the tree"):
-// fine as hashtags, odd as the thing a caption talks about.
-const ENGLISH_ACTIONS = new Set(
+// Progressive verbs and common adjectives that typed English descriptions are full of ("me
+// sitting under the old tree"): fine as hashtags, odd as the thing a caption talks about.
+const ENGLISH_NOT_THINGS = new Set(
   `sitting standing walking looking having enjoying chilling relaxing waiting eating drinking
   smiling laughing posing playing lying sleeping watching holding wearing taking trying sipping
-  hanging spending lounging vibing heading leaving enjoy`.split(/\s+/),
+  hanging spending lounging vibing heading leaving enjoy old new young big small little tiny huge
+  good great best better nice lovely beautiful pretty cute amazing awesome happy sad cool hot
+  cold warm sunny rainy cloudy lazy busy early late last first long short golden dark bright
+  black white red blue green yellow pink purple orange brown grey gray favourite favorite`.split(
+    /\s+/,
+  ),
 );
+const ENGLISH_ADJECTIVE_ENDING = /(ful|ous|less|able|ible|ive)$/;
 
 /** The description's content words in order, once each, with the stop words of its language dropped. */
 export function extractWords(desc: string): DescriptionWords {
@@ -116,15 +122,14 @@ function stripClitic(text: string, stopWords: ReadonlySet<string>): string {
   return text;
 }
 
-// English past participles ("pumped", "tired") and the actions above are not things; in German
-// only capitalised words are nouns (the sentence's first word may be either, so it counts).
+// English past participles ("pumped", "tired") and the words above are not things, also in a
+// description too short to tell its language; in German only capitalised words are nouns (the
+// sentence's first word may be either, so it counts).
 function isNounish(text: string, opensPiece: boolean, stopWords: ReadonlySet<string>): boolean {
-  if (stopWords === STOP_WORDS.en) {
+  if (stopWords === STOP_WORDS.en || stopWords === ANY_STOP_WORD) {
     const lower = text.toLowerCase();
-    return (
-      !ENGLISH_ACTIONS.has(lower) &&
-      !(lower.length > 4 && lower.endsWith('ed') && !lower.endsWith('eed'))
-    );
+    if (ENGLISH_NOT_THINGS.has(lower) || ENGLISH_ADJECTIVE_ENDING.test(lower)) return false;
+    return !(lower.length > 4 && lower.endsWith('ed') && !lower.endsWith('eed'));
   }
   if (stopWords === STOP_WORDS.de) return opensPiece || /^\p{Lu}/u.test(text);
   return true;

@@ -16,7 +16,7 @@ const LISTS = {
     cet cette ces c ça cela ceci mon ma mes ton ta tes son sa ses notre nos votre vos leur leurs je
     j me m moi tu te t toi il elle on nous vous ils elles se s lui eux y en ne n pas plus moins très
     trop peu bien tout tous toute toutes avec sans pour par sur sous dans entre chez vers avant après
-    pendant depuis est suis es sommes êtes sont était été être ai as a avons avez ont avait fait faire
+    pendant depuis est suis es sommes êtes sont était être ai as a avons avez ont avait fait faire
     comme aussi encore déjà quand si alors même autre autres quelque quelques chaque ici là voici
     voilà un deux personne photo image aujourd hui`,
   de: `der die das den dem des ein eine einen einem einer eines und oder aber denn sondern doch

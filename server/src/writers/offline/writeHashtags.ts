@@ -1,4 +1,4 @@
-import { extractWords } from './extractWords';
+import { extractWords, type DescriptionWord } from './extractWords';
 import { GENERAL_TAGS } from './generalTags';
 import { matchTopics } from './matchTopics';
 
@@ -9,9 +9,10 @@ const MAX_TAGS = 30;
 const MIN_TAGS = 25;
 
 /**
- * The description's own words first (what the post is about), then a few word pairs
- * ("#sunsetbeach"), then the popular tags of the topics it names, then general tags up to
- * MIN_TAGS. Topic tags are taken in turns, so a beach dog gets both beach and dog tags.
+ * The description's own words first (what the post is about), then a few word pairs ending in
+ * a noun ("#sunsetbeach", "#goldenlight"), then the popular tags of the topics it names, then
+ * general tags up to MIN_TAGS. Topic tags are taken in turns, so a beach dog gets both beach
+ * and dog tags.
  */
 export function writeHashtags(desc: string): string[] {
   const { words } = extractWords(desc);
@@ -19,14 +20,8 @@ export function writeHashtags(desc: string): string[] {
   for (const word of words.slice(0, MAX_WORD_TAGS)) tags.add(`#${word.tag}`);
   let pairs = 0;
   for (let i = 1; i < words.length && pairs < MAX_PAIR_TAGS; i++) {
-    const [first, second] = [words[i - 1], words[i]];
-    if (
-      first.clause !== second.clause ||
-      first.tag.length > MAX_PAIR_PART ||
-      second.tag.length > MAX_PAIR_PART
-    )
-      continue;
-    tags.add(`#${first.tag}${second.tag}`);
+    if (!canPair(words[i - 1], words[i])) continue;
+    tags.add(`#${words[i - 1].tag}${words[i].tag}`);
     pairs++;
   }
   const topics = matchTopics(
@@ -45,4 +40,9 @@ export function writeHashtags(desc: string): string[] {
     tags.add(tag);
   }
   return [...tags];
+}
+
+function canPair(first: DescriptionWord, second: DescriptionWord): boolean {
+  if (first.clause !== second.clause || !second.nounish) return false;
+  return first.tag.length <= MAX_PAIR_PART && second.tag.length <= MAX_PAIR_PART;
 }

@@ -229,7 +229,7 @@ export const french: LanguagePack = {
     ],
     family: {
       playful: [
-        ["On rigole, mode {a}, jusqu'à la nuit,", "la team la plus drôle, pas un bruit d'ennui."],
+        ["On rigole, mode {a}, jusqu'à la nuit,", 'la team la plus drôle fait un max de bruit.'],
         ["Team {a} en blagues, et moi j'ai la rime,", "une vanne par ligne, c'est ça qui m'anime."],
       ],
       warm: [
