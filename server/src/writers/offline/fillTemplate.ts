@@ -1,3 +1,5 @@
+import { capitalise } from './capitalise';
+
 export type Slots = readonly [string, string, string];
 
 const SLOT = /\{([abcABC])\}/g;
@@ -9,11 +11,4 @@ export function fillTemplate(template: string, slots: Slots): string {
     const word = slots[INDEX[name.toLowerCase()]];
     return name === name.toLowerCase() ? word : capitalise(word);
   });
-}
-
-function capitalise(word: string): string {
-  const first = word.codePointAt(0);
-  if (first === undefined) return word;
-  const head = String.fromCodePoint(first);
-  return head.toUpperCase() + word.slice(head.length);
 }

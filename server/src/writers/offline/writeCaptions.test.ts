@@ -263,7 +263,7 @@ describe('writeCaptions', () => {
     }
   });
 
-  test('lower-cases picture labels mid-sentence except in German, where nouns keep their capital', () => {
+  test('lower-cases picture labels mid-sentence, except in German, which capitalises every noun', () => {
     const labels = 'Cat, Whiskers, Pet';
     const english = writeCaptions(
       request({ desc: labels, tones: ['Casual'], language: 'English' }),
@@ -274,6 +274,12 @@ describe('writeCaptions', () => {
       request({ desc: labels, tones: ['Casual'], language: 'German' }),
     )[0].captions.join(' ');
     assert.match(german, /\b(Cat|Whiskers|Pet)\b/);
+    assert.doesNotMatch(german, /\b(cat|whiskers|pet)\b/);
+    const typed = writeCaptions(
+      request({ tones: ['Casual'], language: 'German' }),
+    )[0].captions.join(' ');
+    assert.match(typed, /\bBeach\b/);
+    assert.doesNotMatch(typed, /\b(sunset|beach|dog)\b/);
   });
 
   test('leads each caption of a group with a different word from the description', () => {
