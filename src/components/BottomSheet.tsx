@@ -30,7 +30,6 @@ export function BottomSheet({ visible, onClose, title, children, testID }: Props
     >
       <View
         testID={testID}
-        accessibilityViewIsModal
         style={[styles.sheet, { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE }]}
       >
         <View style={styles.grabBar} />
@@ -40,7 +39,7 @@ export function BottomSheet({ visible, onClose, title, children, testID }: Props
         {children}
       </View>
       {/* The sheet covers the app's own bar, so messages shown while it is open show here. */}
-      <MessageBarHost />
+      <MessageBarHost overlay />
     </Modal>
   );
 }

@@ -76,7 +76,7 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
       onBackdropPress={handleClose}
       onBackButtonPress={handleClose}
     >
-      <View style={styles.card} testID="hashtags-sheet" accessibilityViewIsModal>
+      <View style={styles.card} testID="hashtags-sheet">
         <Pressable
           onPress={handleClose}
           hitSlop={CLOSE_HIT_SLOP}
@@ -126,7 +126,7 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
         </Pressable>
       </View>
       {/* The sheet covers the app's own bar, and the copy message shows while it stays open. */}
-      <MessageBarHost />
+      <MessageBarHost overlay />
     </Modal>
   );
 }

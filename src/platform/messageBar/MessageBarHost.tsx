@@ -5,12 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MESSAGE_DURATION_MS, subscribeToMessages } from './messageBus';
 import type { Message } from './types';
 
-/** Renders the messages of `showMessage`; mounted once, above the navigation. */
-export function MessageBarHost() {
+interface Props {
+  /** Set on the host inside a sheet, which covers the root's bar while open. */
+  overlay?: boolean;
+}
+
+/** Renders the messages of `showMessage`: one above the navigation, one inside each open sheet. */
+export function MessageBarHost({ overlay = false }: Props) {
   const [message, setMessage] = useState<Message | null>(null);
+  const [onTop, setOnTop] = useState(false);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => subscribeToMessages(setMessage), []);
+  useEffect(() => subscribeToMessages({ show: setMessage, setOnTop }, overlay), [overlay]);
 
   useEffect(() => {
     if (!message) return;
@@ -18,7 +24,7 @@ export function MessageBarHost() {
     return () => clearTimeout(timer);
   }, [message]);
 
-  if (!message) return null;
+  if (!message || !onTop) return null;
   return (
     <View pointerEvents="none" style={[styles.container, { bottom: insets.bottom + 72 }]}>
       <View

@@ -2,10 +2,26 @@ import type { Message, MessageDuration } from './types';
 
 export const MESSAGE_DURATION_MS: Record<MessageDuration, number> = { short: 2000, long: 3500 };
 
-type Listener = (message: Message) => void;
+export interface HostHandle {
+  show(message: Message): void;
+  /** Whether this host is the one on screen: the newest open sheet's, else the root's. */
+  setOnTop(onTop: boolean): void;
+}
 
-const listeners = new Set<Listener>();
+interface Host extends HostHandle {
+  overlay: boolean;
+}
+
+// A modal covers the root's host, so an open sheet mounts an overlay host of its own. Every host
+// keeps the current message but only the top one draws it, so one bar is ever on screen, and a
+// message shown in a sheet stays for its full time on the root's bar after the sheet closes.
+const hosts: Host[] = [];
 let nextId = 1;
+
+function updateTop() {
+  const top = hosts.findLast((host) => host.overlay) ?? hosts.at(-1);
+  hosts.forEach((host) => host.setOnTop(host === top));
+}
 
 /** Shows a transient message at the bottom of the screen; a newer message replaces the shown one. */
 export function showMessage(
@@ -14,10 +30,16 @@ export function showMessage(
   duration: MessageDuration,
 ): void {
   const message = { id: nextId++, text, backgroundColor, duration };
-  listeners.forEach((listener) => listener(message));
+  hosts.forEach((host) => host.show(message));
 }
 
-export function subscribeToMessages(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+export function subscribeToMessages(handle: HostHandle, overlay = false): () => void {
+  const host = { ...handle, overlay };
+  hosts.push(host);
+  updateTop();
+  return () => {
+    const index = hosts.indexOf(host);
+    if (index !== -1) hosts.splice(index, 1);
+    updateTop();
+  };
 }
