@@ -16,6 +16,7 @@ describe('extractWords', () => {
       ['Я и мой кот на пляже', ['кот', 'пляже']],
       ['मैं और मेरा कुत्ता समुद्र के किनारे', ['कुत्ता', 'समुद्र', 'किनारे']],
       ['Main aur mera dost beach pe', ['dost', 'beach']],
+      ['Chai aur baarish wali shaam', ['Chai', 'baarish', 'shaam']],
     ];
     for (const [desc, expected] of cases) assert.deepEqual(texts(desc), expected, desc);
   });
@@ -57,21 +58,24 @@ describe('extractWords', () => {
     );
   });
 
-  test('marks English actions and German lower-case words as not things', () => {
-    const english = extractWords('Me sitting under the tree feeling pumped');
-    assert.deepEqual(
-      english.words.filter((word) => word.nounish).map((word) => word.text),
-      ['tree'],
-    );
-    const german = extractWords('Ganz gemütlich mit Kaffee');
-    assert.deepEqual(
-      german.words.map((word) => [word.text, word.nounish]),
-      [
-        ['Ganz', true],
-        ['gemütlich', false],
-        ['Kaffee', true],
-      ],
-    );
+  test('tells the things a description names from its verbs and adjectives', () => {
+    const cases: [string, string[]][] = [
+      ['Me sitting under the old tree feeling pumped', ['tree']],
+      ['A beautiful golden sunset, so peaceful', ['sunset']],
+      ['Ganz gemütlich mit Kaffee und Kuchen', ['Ganz', 'Kaffee', 'Kuchen']],
+      ['Paseando con mi perro por la playa', ['perro', 'playa']],
+      ['Il gatto dorme mangiando', ['gatto']],
+      ['Кот спит на подоконнике', ['Кот', 'подоконнике']],
+      ['Le chat dort sur la plage', ['chat', 'plage']],
+    ];
+    for (const [desc, things] of cases) {
+      const nouns = extractWords(desc).words.filter((word) => word.nounish);
+      assert.deepEqual(
+        nouns.map((word) => word.text),
+        things,
+        desc,
+      );
+    }
   });
 
   test('marks only a capital that opens a sentence as casual', () => {

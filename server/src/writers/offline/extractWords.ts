@@ -1,3 +1,4 @@
+import { isNounish } from './isNounish';
 import { STOP_WORDS, type InputLanguage } from './stopWords';
 
 export interface DescriptionWord {
@@ -29,20 +30,7 @@ const LANGUAGES = Object.keys(STOP_WORDS) as InputLanguage[];
 const ANY_STOP_WORD = new Set(LANGUAGES.flatMap((language) => [...STOP_WORDS[language]]));
 const MAX_WORD_LENGTH = 30;
 const MAX_LABEL_WORDS = 4;
-
-// Progressive verbs and common adjectives that typed English descriptions are full of ("me
-// sitting under the old tree"): fine as hashtags, odd as the thing a caption talks about.
-const ENGLISH_NOT_THINGS = new Set(
-  `sitting standing walking looking having enjoying chilling relaxing waiting eating drinking
-  smiling laughing posing playing lying sleeping watching holding wearing taking trying sipping
-  hanging spending lounging vibing heading leaving enjoy old new young big small little tiny huge
-  good great best better nice lovely beautiful pretty cute amazing awesome happy sad cool hot
-  cold warm sunny rainy cloudy lazy busy early late last first long short golden dark bright
-  black white red blue green yellow pink purple orange brown grey gray favourite favorite`.split(
-    /\s+/,
-  ),
-);
-const ENGLISH_ADJECTIVE_ENDING = /(ful|ous|less|able|ible|ive)$/;
+const LABEL_START = /^\p{Lu}/u;
 
 /** The description's content words in order, once each, with the stop words of its language dropped. */
 export function extractWords(desc: string): DescriptionWords {
@@ -60,7 +48,8 @@ export function extractWords(desc: string): DescriptionWords {
       first = false;
     }
   });
-  const stopWords = stopWordsFor(raw.map((token) => token.text.toLowerCase()));
+  const language = detectLanguage(raw.map((token) => token.text.toLowerCase()));
+  const stopWords = language === undefined ? ANY_STOP_WORD : STOP_WORDS[language];
   const seen = new Set<string>();
   const words: DescriptionWord[] = [];
   for (const token of raw) {
@@ -75,23 +64,24 @@ export function extractWords(desc: string): DescriptionWords {
       tag,
       clause: token.clause,
       casualCapital: token.casualCapital && TITLE_CASE.test(text),
-      nounish: isLabelList || isNounish(text, token.casualCapital, stopWords),
+      nounish: isLabelList || isNounish(text, token.casualCapital, language),
     });
   }
   return { words, isLabelList };
 }
 
+// The labeler's labels are short and capitalised; typed text with a comma is not that regular.
 function isLabels(desc: string, pieces: readonly string[]): boolean {
   if (!desc.includes(', ') || /[.!?\n]/.test(desc)) return false;
   return pieces.every((piece) => {
-    const count = piece.trim().split(/\s+/).length;
-    return piece.trim() !== '' && count <= MAX_LABEL_WORDS;
+    const label = piece.trim();
+    return LABEL_START.test(label) && label.split(/\s+/).length <= MAX_LABEL_WORDS;
   });
 }
 
 // The language whose stop words the description uses most; with no clear winner (labels, a single
 // word) every list applies, since a content word is rarely a function word in another language.
-function stopWordsFor(tokens: readonly string[]): ReadonlySet<string> {
+function detectLanguage(tokens: readonly string[]): InputLanguage | undefined {
   let best: InputLanguage | undefined;
   let bestHits = 0;
   let tied = false;
@@ -109,7 +99,7 @@ function stopWordsFor(tokens: readonly string[]): ReadonlySet<string> {
       tied = true;
     }
   }
-  return best === undefined || tied ? ANY_STOP_WORD : STOP_WORDS[best];
+  return tied ? undefined : best;
 }
 
 function stripClitic(text: string, stopWords: ReadonlySet<string>): string {
@@ -120,17 +110,4 @@ function stripClitic(text: string, stopWords: ReadonlySet<string>): string {
   if (stopWords.has(head.toLowerCase())) return tail;
   if (/^(s|t|re|ve|ll|d|m)$/i.test(tail)) return head;
   return text;
-}
-
-// English past participles ("pumped", "tired") and the words above are not things, also in a
-// description too short to tell its language; in German only capitalised words are nouns (the
-// sentence's first word may be either, so it counts).
-function isNounish(text: string, opensPiece: boolean, stopWords: ReadonlySet<string>): boolean {
-  if (stopWords === STOP_WORDS.en || stopWords === ANY_STOP_WORD) {
-    const lower = text.toLowerCase();
-    if (ENGLISH_NOT_THINGS.has(lower) || ENGLISH_ADJECTIVE_ENDING.test(lower)) return false;
-    return !(lower.length > 4 && lower.endsWith('ed') && !lower.endsWith('eed'));
-  }
-  if (stopWords === STOP_WORDS.de) return opensPiece || /^\p{Lu}/u.test(text);
-  return true;
 }

@@ -52,10 +52,10 @@ const LISTS = {
     здесь вот кто чей какой который которая которые фото картинка человек`,
   hi: `और या लेकिन पर का की के को में से ने पे तक है हैं था थी थे हो होना हूँ हूं यह ये वह वो इस उस
     इन उन मैं मेरा मेरी मेरे हम हमारा हमारी तुम तुम्हारा आप आपका आपकी वे जो कि भी ही तो न नहीं बहुत
-    साथ लिए एक आज`,
+    साथ लिए एक आज वाला वाली वाले`,
   hinglish: `aur ya par ka ki ke ko mein me se ne pe tak hai hain tha thi the ho hona hoon hu yeh ye
     woh wo is us main mera meri mere hum hamara tum tera teri aap aapka jo bhi hi toh to na nahi
-    nahin bahut sath saath liye ek aaj`,
+    nahin bahut sath saath liye ek aaj wala wali wale`,
 } as const;
 
 export type InputLanguage = keyof typeof LISTS;
