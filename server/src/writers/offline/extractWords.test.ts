@@ -56,6 +56,7 @@ describe('extractWords', () => {
       extractWords('Me sitting under the tree, a person walking down the street').isLabelList,
       false,
     );
+    assert.equal(extractWords('A beautiful golden sunset, so peaceful').isLabelList, false);
   });
 
   test('tells the things a description names from its verbs and adjectives', () => {
