@@ -59,14 +59,14 @@ describe('extractWords', () => {
     assert.equal(extractWords('A beautiful golden sunset, so peaceful').isLabelList, false);
   });
 
-  test('tells the things a description names from its verbs and adjectives', () => {
+  test('tells the things a description names from its verbs, adjectives and declined nouns', () => {
     const cases: [string, string[]][] = [
       ['Me sitting under the old tree feeling pumped', ['tree']],
       ['A beautiful golden sunset, so peaceful', ['sunset']],
       ['Ganz gemütlich mit Kaffee und Kuchen', ['Ganz', 'Kaffee', 'Kuchen']],
       ['Paseando con mi perro por la playa', ['perro', 'playa']],
       ['Il gatto dorme mangiando', ['gatto']],
-      ['Кот спит на подоконнике', ['Кот', 'подоконнике']],
+      ['Кот спит на подоконнике, за окном снег', ['Кот', 'снег']],
       ['Le chat dort sur la plage', ['chat', 'plage']],
     ];
     for (const [desc, things] of cases) {

@@ -36,7 +36,7 @@ const LABEL_START = /^\p{Lu}/u;
 export function extractWords(desc: string): DescriptionWords {
   const pieces = desc.split(/[,;.!?\n]+/);
   const isLabelList = isLabels(desc, pieces);
-  const raw: { text: string; clause: number; casualCapital: boolean }[] = [];
+  const raw: { text: string; clause: number; casualCapital: boolean; previous: string }[] = [];
   let position = 0;
   pieces.forEach((piece, clause) => {
     const start = desc.indexOf(piece, position);
@@ -44,7 +44,12 @@ export function extractWords(desc: string): DescriptionWords {
     position = start + piece.length;
     let first = true;
     for (const match of piece.matchAll(TOKEN)) {
-      raw.push({ text: match[0], clause, casualCapital: first && opensSentence });
+      raw.push({
+        text: match[0],
+        clause,
+        casualCapital: first && opensSentence,
+        previous: raw.at(-1)?.text.toLowerCase() ?? '',
+      });
       first = false;
     }
   });
@@ -64,7 +69,7 @@ export function extractWords(desc: string): DescriptionWords {
       tag,
       clause: token.clause,
       casualCapital: token.casualCapital && TITLE_CASE.test(text),
-      nounish: isLabelList || isNounish(text, token.casualCapital, language),
+      nounish: isLabelList || isNounish(text, token, language),
     });
   }
   return { words, isLabelList };

@@ -19,20 +19,26 @@ const ENGLISH_ADJECTIVE_ENDING = /(ful|ous|less|able|ible|ive)$/;
 // Spanish and Italian gerunds ("paseando", "mangiando", "corriendo").
 const GERUND_ENDING = /(ando|iendo|endo)$/;
 const MIN_SUFFIX_WORD = 5;
+// A Russian noun after one of these is declined ("на пляже"), and templates need the nominative.
+const RUSSIAN_PREPOSITIONS = new Set(
+  'в во на за под над с со у к по о об от до из без для при про через'.split(' '),
+);
 
 /**
  * Whether a description word probably names a thing, which is what caption templates need.
  * `language` is the description's own, undefined when too short to tell; a German noun is
- * capitalised (the first word of a sentence may be either, so it counts).
+ * capitalised (the first word of a sentence may be either, so it counts). `place` says whether
+ * the word opens a sentence and which word comes before it.
  */
 export function isNounish(
   text: string,
-  opensPiece: boolean,
+  place: { casualCapital: boolean; previous: string },
   language: InputLanguage | undefined,
 ): boolean {
   const lower = text.toLowerCase();
   if (NOT_THINGS.has(lower)) return false;
-  if (language === 'de') return opensPiece || /^\p{Lu}/u.test(text);
+  if (language === 'de') return place.casualCapital || /^\p{Lu}/u.test(text);
+  if (language === 'ru') return !RUSSIAN_PREPOSITIONS.has(place.previous);
   if (lower.length < MIN_SUFFIX_WORD) return true;
   if (
     (language === 'es' || language === 'it' || language === undefined) &&
