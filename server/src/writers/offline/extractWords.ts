@@ -25,7 +25,7 @@ const APOSTROPHE = /['’]/;
 const NOT_TAG_CHARACTER = /[^\p{L}\p{M}\p{N}_]+/gu;
 const HAS_LETTER = /\p{L}/u;
 const TITLE_CASE = /^\p{Lu}[\p{Ll}\p{M}'’-]*$/u;
-const SENTENCE_END = /[.!?]\s*$/;
+const SENTENCE_END = /[.!?]/;
 const LANGUAGES = Object.keys(STOP_WORDS) as InputLanguage[];
 const ANY_STOP_WORD = new Set(LANGUAGES.flatMap((language) => [...STOP_WORDS[language]]));
 const MAX_WORD_LENGTH = 30;
@@ -34,14 +34,13 @@ const LABEL_START = /^\p{Lu}/u;
 
 /** The description's content words in order, once each, with the stop words of its language dropped. */
 export function extractWords(desc: string): DescriptionWords {
-  const pieces = desc.split(/[,;.!?\n]+/);
+  // Pieces at even places, the punctuation between them at odd ones.
+  const parts = desc.split(/([,;.!?\n]+)/);
+  const pieces = parts.filter((_, index) => index % 2 === 0);
   const isLabelList = isLabels(desc, pieces);
   const raw: { text: string; clause: number; casualCapital: boolean; previous: string }[] = [];
-  let position = 0;
   pieces.forEach((piece, clause) => {
-    const start = desc.indexOf(piece, position);
-    const opensSentence = start <= 0 || SENTENCE_END.test(desc.slice(0, start)) || isLabelList;
-    position = start + piece.length;
+    const opensSentence = isLabelList || clause === 0 || SENTENCE_END.test(parts[clause * 2 - 1]);
     let first = true;
     for (const match of piece.matchAll(TOKEN)) {
       raw.push({
@@ -90,12 +89,15 @@ function detectLanguage(tokens: readonly string[]): InputLanguage | undefined {
   let best: InputLanguage | undefined;
   let bestHits = 0;
   let tied = false;
+  const heads = tokens.map((token) =>
+    APOSTROPHE.test(token) ? token.split(APOSTROPHE)[0] : token,
+  );
   for (const language of LANGUAGES) {
     const list = STOP_WORDS[language];
     let hits = 0;
-    for (const token of tokens) {
-      if (list.has(token) || list.has(token.split(APOSTROPHE)[0] ?? token)) hits++;
-    }
+    tokens.forEach((token, index) => {
+      if (list.has(token) || list.has(heads[index])) hits++;
+    });
     if (hits > bestHits) {
       best = language;
       bestHits = hits;
@@ -108,9 +110,10 @@ function detectLanguage(tokens: readonly string[]): InputLanguage | undefined {
 }
 
 function stripClitic(text: string, stopWords: ReadonlySet<string>): string {
+  if (!APOSTROPHE.test(text)) return text;
   const parts = text.split(APOSTROPHE);
   if (parts.length !== 2) return text;
-  const [head, tail] = parts as [string, string];
+  const [head, tail] = parts;
   if (stopWords.has(text.replace(APOSTROPHE, '').toLowerCase())) return text;
   if (stopWords.has(head.toLowerCase())) return tail;
   if (/^(s|t|re|ve|ll|d|m)$/i.test(tail)) return head;
