@@ -45,7 +45,11 @@ function compose(context: CaptionContext, line: string, spare: string): string {
   switch (style) {
     case 'Caption':
       if (rhyming) return line;
-      return random.pick([`${line} ${emoji()}`, `${emoji()} ${line}`, `${line} ${twoEmoji()}`]);
+      return random.pick([
+        () => `${line} ${emoji()}`,
+        () => `${emoji()} ${line}`,
+        () => `${line} ${twoEmoji()}`,
+      ])();
     case 'Poem':
       if (rhyming) return `${line}\n${spare}`;
       return [pick(pack.poem.open), line, pick(pack.poem.middle), pick(pack.poem.close)].join('\n');

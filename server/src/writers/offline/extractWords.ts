@@ -10,7 +10,7 @@ export interface DescriptionWord {
   clause: number;
   /** Capitalised only because it opens a sentence or a picture label, so it may be lower-cased mid-sentence. */
   casualCapital: boolean;
-  /** Probably names a thing, which is what caption templates need; verbs and adverbs only make tags. */
+  /** Probably names a thing, which is what caption templates need; verbs and adjectives only make tags. */
   nounish: boolean;
 }
 

@@ -40,25 +40,28 @@ export function writeCaptions(request: CaptionRequest): CaptionGroup[] {
       const slots = slotsFor(index);
       const fill = (template: string): string => fillTemplate(template, slots);
       const context = { style: request.type, tone, pack, fill, random, emoji };
-      let caption = '';
-      for (
-        let attempt = 0;
-        attempt < ATTEMPTS && (caption === '' || written.has(caption));
-        attempt++
-      ) {
-        const at = index + attempt;
-        caption = composeCaption(
-          context,
-          fill(lines[at % lines.length]),
-          fill(lines[(at + 1) % lines.length]),
-        );
-      }
-      for (let spare = 0; written.has(caption); spare++) {
-        caption = `${caption} ${SPARE_EMOJI[spare % SPARE_EMOJI.length]}`;
-      }
-      written.add(caption);
-      captions.push(caption);
+      captions.push(
+        firstUnwritten(written, (attempt) => {
+          const at = index + attempt;
+          const [line, spare] = [lines[at % lines.length], lines[(at + 1) % lines.length]];
+          return composeCaption(context, fill(line), fill(spare));
+        }),
+      );
     }
     return { category: tone, captions };
   });
+}
+
+// Another draw of lines and frames nearly always differs; when a description too poor to vary on
+// leaves nothing new to say, an extra emoji keeps the caption apart.
+function firstUnwritten(written: Set<string>, draw: (attempt: number) => string): string {
+  let caption = draw(0);
+  for (let attempt = 1; attempt < ATTEMPTS && written.has(caption); attempt++) {
+    caption = draw(attempt);
+  }
+  for (let spare = 0; written.has(caption); spare++) {
+    caption = `${caption} ${SPARE_EMOJI[spare % SPARE_EMOJI.length]}`;
+  }
+  written.add(caption);
+  return caption;
 }
