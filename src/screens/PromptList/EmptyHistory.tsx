@@ -1,0 +1,62 @@
+import LottieView from 'lottie-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { prepareLottieRenderer } from '../../components/lottieRenderer';
+import { primaryColor } from '../../constants/constants';
+import emptyHistory from '../../data/animations/emptyHistory.json';
+
+prepareLottieRenderer();
+
+interface Props {
+  onStartCreating: () => void;
+}
+
+// The link word is the same in every interface language.
+const LINK_WORD = 'here';
+
+const aspectRatio = emptyHistory.w / emptyHistory.h;
+
+export function EmptyHistory({ onStartCreating }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box}>
+      <View style={[styles.animation, { aspectRatio }]}>
+        <LottieView
+          source={emptyHistory}
+          autoPlay
+          loop
+          style={styles.fill}
+          webStyle={webStyles.fill}
+        />
+      </View>
+      <Text style={styles.text}>
+        {`${t('misc.noCaptionsYet')} \n${t('misc.noCaptionStartCreating')} `}
+        <Text
+          onPress={onStartCreating}
+          accessibilityRole="link"
+          accessibilityLabel={LINK_WORD}
+          style={styles.link}
+        >
+          {LINK_WORD}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  animation: { width: '100%' },
+  fill: { width: '100%', height: '100%' },
+  text: {
+    fontSize: 16,
+    fontWeight: '700',
+    lineHeight: 25,
+    color: primaryColor,
+    textAlign: 'center',
+  },
+  link: { textDecorationLine: 'underline' },
+});
+
+const webStyles = { fill: { width: '100%', height: '100%' } };
