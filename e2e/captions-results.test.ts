@@ -1,0 +1,134 @@
+// Journey: reopening an earlier caption request from the history, copying a caption, an empty history and a failed history read.
+import { randomUUID } from 'node:crypto';
+
+import { expect, test, type Page } from './fixtures';
+
+interface CaptionGroup {
+  input_id: string;
+  category: string;
+  captions: string[];
+}
+
+const copyTextOf = (caption: string) => caption.trim().replace(/\n/g, '').replace(/"/g, '');
+
+/** Makes the page use this device id, as a returning user would have stored it. */
+async function useDevice(page: Page, deviceId: string) {
+  await page.addInitScript((id) => window.localStorage.setItem('WRENLO_DEVICE_ID', id), deviceId);
+}
+
+async function openHistory(page: Page) {
+  await page.getByRole('link', { name: 'View previous captions' }).click();
+  await expect(page.getByRole('heading', { name: 'Generated Captions' })).toBeVisible();
+}
+
+test('the history lists a new request first and reopens its captions, which copy on a tap', async ({
+  page,
+  context,
+  request,
+  openTabs,
+  saveScreenshot,
+}) => {
+  const deviceId = randomUUID();
+  const generate = (desc: string) =>
+    request.post('/generate', {
+      data: {
+        deviceId,
+        desc,
+        tones: ['Funny'],
+        type: 'Poem',
+        source: '',
+        token: '',
+        language: 'English',
+        inputType: 'text',
+      },
+    });
+  expect((await generate('An older morning walk in the park')).ok()).toBe(true);
+  const reply = await generate('Sunset over the harbour with friends');
+  expect(reply.ok()).toBe(true);
+  const groups = ((await reply.json()) as { data: CaptionGroup[] }).data;
+  const captions = groups.flatMap((group) => group.captions);
+  expect(captions.length).toBeGreaterThan(0);
+
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await useDevice(page, deviceId);
+  await openTabs();
+  await openHistory(page);
+
+  await expect(page.getByTestId('prompt-0')).toContainText('Sunset over the harbour with friends');
+  await expect(page.getByTestId('prompt-0')).toContainText('Poem');
+  await expect(page.getByTestId('prompt-1')).toContainText('An older morning walk in the park');
+  await saveScreenshot('history');
+
+  await page.getByTestId('prompt-0').click();
+  await expect(page.getByRole('heading', { name: 'Captions' })).toBeVisible();
+  await expect(page.getByTestId(/^caption-\d+$/)).toHaveCount(captions.length);
+  await expect(page.getByText(groups[0]!.category).first()).toBeVisible();
+  await saveScreenshot('results');
+
+  // A caption with a line break, when there is one, shows that the copy runs the lines together.
+  const index = Math.max(
+    0,
+    captions.findIndex((caption) => caption.includes('\n')),
+  );
+  await page.getByTestId(`caption-${index}`).click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe(copyTextOf(captions[index]!));
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('prompt-0')).toBeVisible();
+});
+
+test('a device without requests sees the empty history, whose "here" goes back', async ({
+  page,
+  openTabs,
+  saveScreenshot,
+}) => {
+  await useDevice(page, randomUUID());
+  await openTabs();
+  await openHistory(page);
+  await expect(
+    page.getByText('You have not created any captions yet.', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByTestId('prompts-loading')).toHaveCount(0);
+  await saveScreenshot('history-empty');
+  await page.getByRole('link', { name: 'here' }).click();
+  await expect(page.getByRole('link', { name: 'View previous captions' })).toBeVisible();
+});
+
+test('a failed history read says so and its retry reads the history', async ({
+  page,
+  request,
+  openTabs,
+  saveScreenshot,
+}) => {
+  const deviceId = randomUUID();
+  const seeded = await request.post('/generate', {
+    data: {
+      deviceId,
+      desc: 'Fresh bread from the corner bakery',
+      tones: [],
+      type: 'Caption',
+      source: '',
+      token: '',
+      language: 'English',
+      inputType: 'text',
+    },
+  });
+  expect(seeded.ok()).toBe(true);
+
+  await page.route('**/desc', (route) => route.abort('failed'));
+  await useDevice(page, deviceId);
+  await openTabs();
+  await openHistory(page);
+  await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
+  await expect(
+    page.getByText('You have not created any captions yet.', { exact: false }),
+  ).toHaveCount(0);
+  await saveScreenshot('history-failed');
+
+  await page.unroute('**/desc');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('prompt-0')).toContainText('Fresh bread from the corner bakery');
+  await expect(page.getByText('Something went wrong, please try again.')).toHaveCount(0);
+});
