@@ -132,3 +132,39 @@ test('a failed history read says so and its retry reads the history', async ({
   await expect(page.getByTestId('prompt-0')).toContainText('Fresh bread from the corner bakery');
   await expect(page.getByText('Something went wrong, please try again.')).toHaveCount(0);
 });
+
+test('a failed captions read says so, in place of the endless animation, and its retry shows them', async ({
+  page,
+  request,
+  openTabs,
+  saveScreenshot,
+}) => {
+  const deviceId = randomUUID();
+  const seeded = await request.post('/generate', {
+    data: {
+      deviceId,
+      desc: 'Rainy afternoon with a good book',
+      tones: ['Candid'],
+      type: 'Caption',
+      source: '',
+      token: '',
+      language: 'English',
+      inputType: 'text',
+    },
+  });
+  expect(seeded.ok()).toBe(true);
+
+  await useDevice(page, deviceId);
+  await openTabs();
+  await openHistory(page);
+  await page.route('**/captions', (route) => route.abort('failed'));
+  await page.getByTestId('prompt-0').click();
+  await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
+  await expect(page.getByTestId('captions-loading')).toHaveCount(0);
+  await saveScreenshot('results-failed');
+
+  await page.unroute('**/captions');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('caption-0')).toBeVisible();
+  await expect(page.getByText('Something went wrong, please try again.')).toHaveCount(0);
+});
