@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web Lottie player's renderer is shipped with the app instead of loaded from a CDN.
 config.resolver.assetExts.push('wasm');
+// The browser's picture labeller ships its model weights the same way.
+config.resolver.assetExts.push('bin');
 
 // Build output and the service's database are not app sources.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

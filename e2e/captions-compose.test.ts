@@ -158,7 +158,12 @@ test.describe('caption composer', () => {
     await page.getByRole('button', { name: 'Upload image' }).click();
     await (
       await chooser
-    ).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: Buffer.from(PNG_1PX, 'base64') });
+    ).setFiles({
+      name: 'dot.png',
+      mimeType: 'image/png',
+      // Cut short, so the browser cannot decode it; a whole picture would be labelled.
+      buffer: Buffer.from(PNG_1PX, 'base64').subarray(0, 24),
+    });
     await labellingFailed;
     await expect(page.getByRole('button', { name: 'Upload image' })).toContainText('Upload image');
     await expect(page.getByText('OR', { exact: true })).toBeVisible();

@@ -2,6 +2,9 @@ import type { LabelImage } from './types';
 
 export type { LabelImage } from './types';
 
-export const labelImage: LabelImage = async () => {
-  throw new Error('No image labeler is available in the browser');
+// The detector (TensorFlow.js, its WASM binaries and a 7.6 MB model) loads on the first pick
+// from a bundle of its own, so the app's first load carries none of it.
+export const labelImage: LabelImage = async (location) => {
+  const { labelPicture } = await import('./webLabeler');
+  return labelPicture(location);
 };

@@ -1,0 +1,102 @@
+// Journey: picking photos that the browser labels on the device, then asking for captions and hashtags from their labels.
+import path from 'node:path';
+
+import { expect, test, type Page } from './fixtures';
+
+const photo = (name: string) => path.join(__dirname, 'fixtures', name);
+const WEIGHTS = '**/nanodet*.bin';
+
+const uploadButton = (page: Page) => page.getByRole('button', { name: 'Upload image' });
+const preview = (page: Page) => page.getByRole('img', { name: 'Picked picture' });
+const descriptionField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Describe the picture' });
+const labels = (description: string) => description.split(', ');
+
+async function pickPhoto(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await uploadButton(page).click();
+  await (await chooser).setFiles(photo(name));
+}
+
+/** Waits for a picked photo's labels: the preview shows and the text section is gone. */
+async function expectPictureMode(page: Page) {
+  await expect(preview(page)).toBeVisible();
+  await expect(uploadButton(page)).toHaveAttribute('aria-busy', 'false');
+  await expect(descriptionField(page)).toHaveCount(0);
+}
+
+test.describe('the browser picture labeller', () => {
+  test('labels photos on the captions tab and sends the labels with the input type "both"', async ({
+    page,
+    openTabs,
+    saveScreenshot,
+  }) => {
+    await openTabs();
+    // The weights wait until the busy state has been seen, so the check cannot miss it.
+    let busySeen: () => void = () => {};
+    const seen = new Promise<void>((done) => (busySeen = done));
+    await page.route(WEIGHTS, async (route) => {
+      await seen;
+      await route.continue();
+    });
+    await pickPhoto(page, 'chelsea.jpg');
+    await expect(uploadButton(page)).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByLabel('Reading the picture')).toBeVisible();
+    busySeen();
+    await expectPictureMode(page);
+    // The composer's only "OR" is the divider, which mode "image" hides too.
+    await expect(page.getByText('OR', { exact: true })).toHaveCount(0);
+    await saveScreenshot('web-labeler-cat');
+
+    // "cat" alone is shorter than the composer accepts, so nothing is sent.
+    const generate = page.getByRole('button', { name: 'Generate Captions' });
+    await generate.click();
+    await expect(page.getByRole('alert')).toHaveText('Enter a better description.');
+
+    // Removing the picture goes back to the starting view, so the next pick reports "both".
+    await page.getByRole('button', { name: 'Remove picture' }).click();
+    await expect(descriptionField(page)).toHaveValue('');
+    await pickPhoto(page, 'coffee.jpg');
+    await expectPictureMode(page);
+
+    const requestSent = page.waitForRequest('**/generate');
+    await generate.click();
+    const body = (await requestSent).postDataJSON();
+    expect(body.inputType).toBe('both');
+    expect(labels(body.desc)).toContain('dining table');
+    await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+  });
+
+  test('labels a cat photo "cat", which the hashtags tab sends', async ({ page, openTabs }) => {
+    await openTabs();
+    await page.getByRole('tab', { name: /Hashtags/ }).click();
+    await pickPhoto(page, 'chelsea.jpg');
+    await expectPictureMode(page);
+
+    const requestSent = page.waitForRequest('**/generateHashtags');
+    await page.getByRole('button', { name: 'Generate Hashtags' }).click();
+    expect(labels((await requestSent).postDataJSON().desc)).toContain('cat');
+  });
+
+  test('leaves the block as it was when the detector cannot load, and loads it on the next pick', async ({
+    page,
+    openTabs,
+  }) => {
+    await openTabs();
+    await page.route(WEIGHTS, (route) => route.abort('failed'));
+    const labellingFailed = page.waitForEvent('console', (message) =>
+      message.text().includes('Image labelling failed'),
+    );
+    await pickPhoto(page, 'chelsea.jpg');
+    await labellingFailed;
+    await expect(uploadButton(page)).toHaveAttribute('aria-busy', 'false');
+    await expect(preview(page)).toHaveCount(0);
+    await expect(page.getByText('OR', { exact: true })).toBeVisible();
+    await expect(descriptionField(page)).toHaveValue('');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
+    await page.unroute(WEIGHTS);
+    await pickPhoto(page, 'chelsea.jpg');
+    await expectPictureMode(page);
+  });
+});
