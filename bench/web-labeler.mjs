@@ -56,7 +56,9 @@ async function pick(page, photo) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload image' }).click();
   await (await chooser).setFiles(path.join(root, 'e2e', 'fixtures', photo));
+  const chosen = performance.now();
   await page.getByRole('img', { name: 'Picked picture' }).waitFor();
+  const wait = performance.now() - chosen;
   const measures = await page.evaluate(() =>
     performance
       .getEntriesByType('measure')
@@ -65,7 +67,7 @@ async function pick(page, photo) {
   );
   await page.getByRole('button', { name: 'Remove picture' }).click();
   await page.getByRole('button', { name: 'Upload image' }).waitFor();
-  return Object.fromEntries(measures.map((entry) => [entry.name, entry]));
+  return { wait, ...Object.fromEntries(measures.map((entry) => [entry.name, entry])) };
 }
 
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
@@ -83,6 +85,7 @@ try {
     ],
   });
   const loads = [];
+  const firstWaits = [];
   const times = Object.fromEntries(PHOTOS.map((photo) => [photo, []]));
   const labels = {};
   for (let round = 0; round < ROUNDS; round++) {
@@ -96,7 +99,10 @@ try {
     await page.goto(origin);
     for (const photo of PHOTOS) {
       const measures = await pick(page, photo);
-      if (measures['labeler:load']) loads.push(measures['labeler:load'].duration);
+      if (measures['labeler:load']) {
+        loads.push(measures['labeler:load'].duration);
+        firstWaits.push(measures.wait);
+      }
       times[photo].push(measures['labeler:label'].duration);
       labels[photo] = measures['labeler:label'].detail.join(', ') || '(none)';
     }
@@ -106,6 +112,9 @@ try {
   console.log(`Chromium ${browser.version()}, WASM backend, ${ROUNDS} cold starts; medians.\n`);
   console.log(
     `model load (first pick)   ${ms(median(loads))}   (each: ${loads.map((v) => v.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `first pick, file chosen to labels shown ${ms(median(firstWaits))}   (script, load and labelling together)\n`,
   );
   for (const photo of PHOTOS) {
     const each = times[photo];
