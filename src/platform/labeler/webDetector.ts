@@ -22,12 +22,15 @@ import type { Detection } from './pickLabels';
 
 // Loaded only on the first pick, through a dynamic import, so none of this is in the main bundle.
 // Every file is a Metro asset served by the app itself; nothing is fetched from anywhere else.
-// (TensorFlow.js would otherwise fetch its WASM binaries from a public CDN.)
+// TensorFlow.js picks one of the three binaries by what the browser supports, and would
+// otherwise fetch it from a public CDN.
 const WASM_FILES = {
   'tfjs-backend-wasm.wasm': require('@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm'),
   'tfjs-backend-wasm-simd.wasm': require('@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm'),
   'tfjs-backend-wasm-threaded-simd.wasm': require('@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-threaded-simd.wasm'),
 } as Record<string, string>;
+// Once, when this module first loads: TensorFlow.js refuses new paths after a failed start.
+setWasmPaths(WASM_FILES);
 const MODEL_JSON = require('./model/nanodet.json') as ModelJson;
 const WEIGHTS_URL = require('./model/nanodet.bin') as string;
 
@@ -51,9 +54,9 @@ export interface Detector {
 }
 
 export async function loadDetector(): Promise<Detector> {
-  setWasmPaths(WASM_FILES);
-  if (!(await setBackend('wasm')))
+  if (!(await setBackend('wasm'))) {
     throw new Error('The WASM backend of TensorFlow.js did not start');
+  }
   await ready();
   const weights = await fetch(WEIGHTS_URL);
   if (!weights.ok) throw new Error(`The detector's weights did not load (${weights.status})`);
