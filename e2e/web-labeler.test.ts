@@ -78,6 +78,17 @@ test.describe('the browser picture labeller', () => {
     expect(labels((await requestSent).postDataJSON().desc)).toContain('cat');
   });
 
+  test('shows a photo in which the detector knows nothing, with an empty description', async ({
+    page,
+    openTabs,
+  }) => {
+    await openTabs();
+    await pickPhoto(page, 'rocket.jpg');
+    await expectPictureMode(page);
+    await page.getByRole('button', { name: 'Generate Captions' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Enter a better description.');
+  });
+
   test('leaves the block as it was when the detector cannot load, and loads it on the next pick', async ({
     page,
     openTabs,
