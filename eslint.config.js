@@ -38,6 +38,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories are hoisted above imports, so they can only reach modules by require.
+    files: ['test/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright's fixture callback is named `use`, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

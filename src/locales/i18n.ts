@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { de } from './de';
@@ -17,7 +17,7 @@ export const resources = {
   ru: { translation: ru },
 } as const;
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 // Synchronous set-up at load, with no current language: texts come from the English
 // fallback until configureI18N decides the language.
