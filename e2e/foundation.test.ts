@@ -107,3 +107,19 @@ test.describe('a German browser', () => {
     await expect(page.getByText('Bildunterschriften erstellen')).toBeVisible();
   });
 });
+
+test('the examples link opens the examples page inside the app, offline', async ({
+  page,
+  openTabs,
+  saveScreenshot,
+}) => {
+  await openTabs();
+  await page.getByText('See Examples').filter({ visible: true }).click();
+  const examples = page.frameLocator('iframe');
+  await expect(
+    examples.getByRole('heading', { name: 'What to write in the description' }),
+  ).toBeVisible();
+  await saveScreenshot('examples');
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await expect(page.getByRole('tab', { name: /Captions/ })).toBeVisible();
+});
