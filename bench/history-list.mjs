@@ -1,54 +1,11 @@
 // How the history list copes with long histories in Debian's Chromium: time to the first rows,
 // rows in the page, and frame times while scrolling from the top to the end.
 // Run: node bench/history-list.mjs   (BENCH_PORT, WEB_DIST_DIR and SIZES are optional)
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/chromium.mjs';
-import { buildWebIfStale, distDir, root } from '../scripts/webBuild.mjs';
+import { startWebApp } from './webAppHarness.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18096);
 const SIZES = (process.env.SIZES ?? '50,1000,5000,20000').split(',').map(Number);
 const SCROLL_STEPS = 60;
-const origin = `http://127.0.0.1:${PORT}`;
-
-const executablePath = findChromium();
-if (!executablePath)
-  throw new Error("No Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
-buildWebIfStale();
-
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wrenlo-bench-'));
-const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  // Its own process group, so that stopping it also stops the service under npx.
-  detached: true,
-  env: {
-    ...process.env,
-    PORT: String(PORT),
-    HOST: '127.0.0.1',
-    DATA_DIR: dataDir,
-    WEB_DIR: distDir,
-    LLM_MODEL: '',
-    DATABASE_URL: '',
-  },
-});
-
-async function serviceUp() {
-  for (let tries = 0; tries < 600; tries++) {
-    if (service.exitCode !== null) throw new Error('The service stopped while starting');
-    try {
-      if ((await fetch(`${origin}/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error('The service did not start');
-}
 
 const history = (size) =>
   Array.from({ length: size }, (_, i) => ({
@@ -87,17 +44,8 @@ const percentile = (values, p) =>
   [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * p)];
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 
-let browser;
+const { origin, browser, stop } = await startWebApp(PORT);
 try {
-  await serviceUp();
-  browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--no-first-run',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
   console.log(`Chromium ${browser.version()}, 390×844; ${SCROLL_STEPS} scroll steps top to end.\n`);
   console.log(
     'rows     first rows   rows in page (top / end)   frame p50   frame p95   frame max   reached end',
@@ -134,7 +82,5 @@ try {
   );
   console.log('it near a screenful whatever the history holds. One frame is about 17 ms at 60 Hz.');
 } finally {
-  await browser?.close();
-  process.kill(-service.pid);
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await stop();
 }

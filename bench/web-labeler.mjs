@@ -1,54 +1,14 @@
 // Load time of the browser's picture labeller and its time per photo, in Debian's Chromium
 // against the exported web app served by the service.
 // Run: node bench/web-labeler.mjs   (BENCH_PORT, WEB_DIST_DIR and ROUNDS are optional)
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
-import { buildWebIfStale, distDir, root } from '../scripts/webBuild.mjs';
+import { root } from '../scripts/webBuild.mjs';
+import { startWebApp } from './webAppHarness.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18095);
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const PHOTOS = ['chelsea.jpg', 'coffee.jpg', 'astronaut.jpg', 'rocket.jpg'];
-const origin = `http://127.0.0.1:${PORT}`;
-
-const executablePath = findChromium();
-if (!executablePath)
-  throw new Error("No Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
-buildWebIfStale();
-
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wrenlo-bench-'));
-// A process group of its own, so that stopping it also stops the server that tsx starts.
-const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
-  cwd: root,
-  detached: true,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    PORT: String(PORT),
-    HOST: '127.0.0.1',
-    DATA_DIR: dataDir,
-    WEB_DIR: distDir,
-    LLM_MODEL: '',
-    DATABASE_URL: '',
-  },
-});
-
-async function serviceUp() {
-  for (let tries = 0; tries < 600; tries++) {
-    if (service.exitCode !== null) throw new Error('The service stopped while starting');
-    try {
-      if ((await fetch(`${origin}/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error('The service did not start');
-}
 
 /** Picks a photo and waits for its labels; gives the labeller's User Timing measures. */
 async function pick(page, photo) {
@@ -73,17 +33,8 @@ async function pick(page, photo) {
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-let browser;
+const { origin, browser, stop } = await startWebApp(PORT);
 try {
-  await serviceUp();
-  browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--no-first-run',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
   const loads = [];
   const firstWaits = [];
   const times = Object.fromEntries(PHOTOS.map((photo) => [photo, []]));
@@ -127,7 +78,5 @@ try {
   );
   console.log("detector's first run (WASM warm-up); the others show the steady state.");
 } finally {
-  await browser?.close();
-  process.kill(-service.pid, 'SIGTERM');
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await stop();
 }
