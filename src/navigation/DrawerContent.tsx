@@ -105,7 +105,8 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  scroll: { paddingHorizontal: 20, paddingTop: 16, backgroundColor: 'white' },
+  // The drawer's scroll view sets paddingStart/End itself; these win over it.
+  scroll: { paddingStart: 20, paddingEnd: 20, paddingTop: 16, backgroundColor: 'white' },
   logo: { width: 50, height: 50, borderRadius: 4, marginBottom: 16 },
   entry: { minHeight: 48, justifyContent: 'center' },
   entryText: { color: primaryColor, fontWeight: 'bold', fontSize: 16 },
