@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../locales/types';
+
 export const WRITING_STYLES = [
   'Caption',
   'Poem',
@@ -46,14 +48,15 @@ export const TONES = [
 export type Tone = (typeof TONES)[number];
 
 /** "Marketing Copy" → "writingStyles.marketingCopy": first word lower-cased, second unchanged. */
-export function writingStyleKey(style: string): string {
+export function writingStyleKey(style: string): TranslationKey {
   const [first = '', ...rest] = style.split(' ');
-  return `writingStyles.${first.toLowerCase()}${rest.join('')}`;
+  // Formed from a value; the locale tests check every style's key is in the table.
+  return `writingStyles.${first.toLowerCase()}${rest.join('')}` as TranslationKey;
 }
 
 /** "Gen z" → "tones.gen z": the whole value lower-cased, blanks kept. */
-export function toneKey(tone: string): string {
-  return `tones.${tone.toLowerCase()}`;
+export function toneKey(tone: string): TranslationKey {
+  return `tones.${tone.toLowerCase()}` as TranslationKey;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { hashtagCatalogue } from '../data/hashtagCatalogue';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -40,45 +41,8 @@ const TONES = [
   'Three words',
 ];
 
-const CATEGORY_IDS = [
-  'travel',
-  'food',
-  'fitness',
-  'photography',
-  'fashion',
-  'gym',
-  'yoga',
-  'funny',
-  'nature',
-  'christmas',
-  'cat',
-  'dog',
-  'love',
-  'birthday',
-  'wedding',
-  'selfie',
-  'summer',
-  'sunset',
-  'beach',
-  'music',
-  'motivation',
-  'coffee',
-  'art',
-  'workout',
-  'portrait',
-  'cool',
-  'party',
-  'gaming',
-  'health',
-  'beauty',
-  'anime',
-  'vintage',
-  'streetwear',
-  'architecture',
-  'dancing',
-  'tattoo',
-  'meme',
-];
+// Every category of the built-in catalogue needs its name in the table.
+const CATEGORY_IDS = hashtagCatalogue.map((entry) => entry.category);
 
 const HASHTAG_SCREEN_KEYS = ['hashtagCopied', 'tapToSelect', 'generateHastags'];
 

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, primaryColor } from '../../constants/constants';
 import type { HashtagCategory } from '../../data/hashtagCatalogue';
+import type { TranslationKey } from '../../locales/types';
 
 const GRID_MARGINS = 64;
 // Taken once at start: the grid keeps its cells when the window later turns or resizes.
@@ -15,7 +16,8 @@ interface Props {
 
 export function CategoryCell({ entry, onPress }: Props) {
   const { t } = useTranslation();
-  const name = t(`hashtags.${entry.category}`);
+  // Every category's name is in the table; the locale tests check the keys against the catalogue ids.
+  const name = t(`hashtags.${entry.category}` as TranslationKey);
   return (
     <Pressable
       onPress={() => onPress(entry.category)}
