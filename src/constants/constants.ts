@@ -37,7 +37,6 @@ export const supportedLanguages = [
   { label: 'Русский', code: 'ru' },
   { label: 'Español', code: 'es' },
 ] as const;
-export type InterfaceLanguage = (typeof supportedLanguages)[number]['code'];
 
 export const MAX_DESCRIPTION_LIMIT = 120;
 

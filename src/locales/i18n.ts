@@ -8,7 +8,7 @@ import { fr } from './fr';
 import { it } from './it';
 import { ru } from './ru';
 
-export const resources = {
+const resources = {
   en: { translation: en },
   fr: { translation: fr },
   de: { translation: de },

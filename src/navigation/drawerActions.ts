@@ -8,8 +8,8 @@ import {
 import { device } from '../platform/device';
 import { openUrl, share } from '../platform/system';
 
-export const SHARE_TITLE = 'Wrenlo: Instagram captions';
-export const SHARE_MESSAGE =
+const SHARE_TITLE = 'Wrenlo: Instagram captions';
+const SHARE_MESSAGE =
   'Hey, I have been creating really cool captions with this app. Do try it out!';
 
 /** The support mail link; the subject is percent-encoded so the mail app gets it verbatim. */
