@@ -1,22 +1,15 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import {
-  cellTextColor,
-  colors,
-  lightGrey,
-  MIN_TOUCH,
-  positiveColor,
-  primaryColor,
-} from '../constants/constants';
+import { colors, MIN_TOUCH, positiveColor, primaryColor } from '../constants/constants';
 import { findHashtagCategory } from '../data/hashtagCatalogue';
 import { logEvent } from '../platform/analytics';
 import { copyText } from '../platform/clipboard';
 import { impactHeavy } from '../platform/haptics';
 import { MessageBarHost, showMessage } from '../platform/messageBar';
+import { CircleCloseButton } from './CircleCloseButton';
 import { toggleHashtag } from './hashtagSelection';
 
 interface Props {
@@ -26,8 +19,6 @@ interface Props {
   onClose: () => void;
 }
 
-const CLOSE_SIZE = 30;
-const CLOSE_HIT_SLOP = (MIN_TOUCH - CLOSE_SIZE) / 2;
 const CHIP_MARGIN = 4;
 const COPY_HEIGHT = 40;
 const COPY_HIT_SLOP = { top: (MIN_TOUCH - COPY_HEIGHT) / 2, bottom: (MIN_TOUCH - COPY_HEIGHT) / 2 };
@@ -77,15 +68,7 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
       onBackButtonPress={handleClose}
     >
       <View style={styles.card} testID="hashtags-sheet">
-        <Pressable
-          onPress={handleClose}
-          hitSlop={CLOSE_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-        >
-          <Feather name="x" size={20} color={cellTextColor} />
-        </Pressable>
+        <CircleCloseButton onPress={handleClose} accessibilityLabel="Close" overhang={8} />
         <Text style={styles.title} accessibilityRole="header">
           {t('hashtags.tapToSelect')}
         </Text>
@@ -141,20 +124,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 12,
     paddingBottom: 16,
-  },
-  close: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    borderWidth: 1,
-    borderColor: lightGrey,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
   },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: primaryColor },
   chipArea: { flexGrow: 1, flexShrink: 1, marginVertical: 12, backgroundColor: colors.white },

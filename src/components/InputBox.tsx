@@ -1,18 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  cellTextColor,
-  lightGrey,
-  MAX_DESCRIPTION_LIMIT,
-  MIN_TOUCH,
-  primaryColor,
-} from '../constants/constants';
+import { lightGrey, MAX_DESCRIPTION_LIMIT, primaryColor } from '../constants/constants';
 import { EXAMPLES_PAGE_URL } from '../constants/links';
 import type { InputType } from '../services/generation';
+import { CircleCloseButton } from './CircleCloseButton';
 import { Divider } from './Divider';
 import { Heading } from './Heading';
 import { ImagePicker } from './ImagePicker';
@@ -25,8 +19,6 @@ interface Props {
   placeholder: string;
   showExample?: boolean;
 }
-
-const REMOVE_HIT_SLOP = (MIN_TOUCH - 30) / 2;
 
 export function InputBox({ onChangeText, value, placeholder, showExample = true }: Props) {
   const { t } = useTranslation();
@@ -73,15 +65,11 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
                 accessibilityIgnoresInvertColors
                 accessibilityLabel="Picked picture"
               />
-              <Pressable
+              <CircleCloseButton
                 onPress={handleRemoveImage}
-                hitSlop={REMOVE_HIT_SLOP}
-                accessibilityRole="button"
                 accessibilityLabel="Remove picture"
-                style={styles.remove}
-              >
-                <Feather name="x" size={20} color={cellTextColor} />
-              </Pressable>
+                overhang={5}
+              />
             </View>
           )}
         </View>
@@ -135,19 +123,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   picture: { width: '100%', height: 150 },
-  remove: {
-    position: 'absolute',
-    top: -5,
-    right: -5,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: lightGrey,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   field: {
     width: '100%',
     height: 100,
