@@ -74,8 +74,9 @@ async function chooseOptions(page: Page, saveScreenshot?: (name: string) => Prom
 }
 
 test.describe('caption composer', () => {
-  test('sends the description with the chosen options and opens the results', async ({
+  test('sends the description with the chosen options, lists and copies the captions, and keeps them in the history', async ({
     page,
+    context,
     openTabs,
     saveScreenshot,
   }) => {
@@ -115,7 +116,22 @@ test.describe('caption composer', () => {
 
     // The results screen has the back arrow that the tab screens lack.
     await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+    const captions: string[] = body.data.flatMap((group: { captions: string[] }) => group.captions);
+    await expect(page.getByTestId(/^caption-\d+$/)).toHaveCount(captions.length);
     await saveScreenshot('compose-results');
+
+    // A tap copies the caption, lines run together and quotes dropped.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('caption-0').click();
+    const copyText = captions[0]!.trim().replace(/\n/g, '').replace(/"/g, '');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copyText);
+
+    // The history, fetched anew after the request, lists it first and reopens it.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'View previous captions' }).click();
+    await expect(page.getByTestId('prompt-0')).toContainText('Me sitting under the old oak tree');
+    await page.getByTestId('prompt-0').click();
+    await expect(page.getByTestId(/^caption-\d+$/)).toHaveCount(captions.length);
   });
 
   test('stops at five tones in the style "Caption" and says so in the sheet', async ({
