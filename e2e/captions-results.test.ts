@@ -1,6 +1,8 @@
 // Journey: reopening an earlier caption request from the history, copying a caption, an empty history and a failed history read.
 import { randomUUID } from 'node:crypto';
 
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, test, type Page } from './fixtures';
 
 interface CaptionGroup {
@@ -16,6 +18,30 @@ async function useDevice(page: Page, deviceId: string) {
   await page.addInitScript((id) => window.localStorage.setItem('WRENLO_DEVICE_ID', id), deviceId);
 }
 
+/** Stores a caption request for a device through the real service, as the composer would. */
+async function seedRequest(
+  request: APIRequestContext,
+  deviceId: string,
+  desc: string,
+  tones: string[] = ['Funny'],
+  type = 'Poem',
+) {
+  const reply = await request.post('/generate', {
+    data: {
+      deviceId,
+      desc,
+      tones,
+      type,
+      source: '',
+      token: '',
+      language: 'English',
+      inputType: 'text',
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { data: CaptionGroup[] }).data;
+}
+
 async function openHistory(page: Page) {
   await page.getByRole('link', { name: 'View previous captions' }).click();
   await expect(page.getByRole('heading', { name: 'Generated Captions' })).toBeVisible();
@@ -29,23 +55,8 @@ test('the history lists a new request first and reopens its captions, which copy
   saveScreenshot,
 }) => {
   const deviceId = randomUUID();
-  const generate = (desc: string) =>
-    request.post('/generate', {
-      data: {
-        deviceId,
-        desc,
-        tones: ['Funny'],
-        type: 'Poem',
-        source: '',
-        token: '',
-        language: 'English',
-        inputType: 'text',
-      },
-    });
-  expect((await generate('An older morning walk in the park')).ok()).toBe(true);
-  const reply = await generate('Sunset over the harbour with friends');
-  expect(reply.ok()).toBe(true);
-  const groups = ((await reply.json()) as { data: CaptionGroup[] }).data;
+  await seedRequest(request, deviceId, 'An older morning walk in the park');
+  const groups = await seedRequest(request, deviceId, 'Sunset over the harbour with friends');
   const captions = groups.flatMap((group) => group.captions);
   expect(captions.length).toBeGreaterThan(0);
 
@@ -103,19 +114,7 @@ test('a failed history read says so and its retry reads the history', async ({
   saveScreenshot,
 }) => {
   const deviceId = randomUUID();
-  const seeded = await request.post('/generate', {
-    data: {
-      deviceId,
-      desc: 'Fresh bread from the corner bakery',
-      tones: [],
-      type: 'Caption',
-      source: '',
-      token: '',
-      language: 'English',
-      inputType: 'text',
-    },
-  });
-  expect(seeded.ok()).toBe(true);
+  await seedRequest(request, deviceId, 'Fresh bread from the corner bakery', [], 'Caption');
 
   await page.route('**/desc', (route) => route.abort('failed'));
   await useDevice(page, deviceId);
@@ -140,19 +139,7 @@ test('a failed captions read says so, in place of the endless animation, and its
   saveScreenshot,
 }) => {
   const deviceId = randomUUID();
-  const seeded = await request.post('/generate', {
-    data: {
-      deviceId,
-      desc: 'Rainy afternoon with a good book',
-      tones: ['Candid'],
-      type: 'Caption',
-      source: '',
-      token: '',
-      language: 'English',
-      inputType: 'text',
-    },
-  });
-  expect(seeded.ok()).toBe(true);
+  await seedRequest(request, deviceId, 'Rainy afternoon with a good book', ['Candid'], 'Caption');
 
   await useDevice(page, deviceId);
   await openTabs();
