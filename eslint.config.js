@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist*/**',
       'node_modules/**',
       'server/data/**',
+      'server/dist/**',
       'e2e/screenshots/**',
       'e2e/results/**',
       '.expo/**',

@@ -18,12 +18,15 @@ export function createRandom(seed: number): Random {
   };
   return {
     next,
-    pick: (items) => items[Math.floor(next() * items.length)],
+    pick(items) {
+      if (items.length === 0) throw new RangeError('cannot pick from an empty list');
+      return items[Math.floor(next() * items.length)]!;
+    },
     shuffle(items) {
       const result = [...items];
       for (let i = result.length - 1; i > 0; i--) {
         const j = Math.floor(next() * (i + 1));
-        [result[i], result[j]] = [result[j], result[i]];
+        [result[i], result[j]] = [result[j]!, result[i]!];
       }
       return result;
     },

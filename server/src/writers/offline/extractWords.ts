@@ -40,7 +40,8 @@ export function extractWords(desc: string): DescriptionWords {
   const isLabelList = isLabels(desc, pieces);
   const raw: { text: string; clause: number; casualCapital: boolean; previous: string }[] = [];
   pieces.forEach((piece, clause) => {
-    const opensSentence = isLabelList || clause === 0 || SENTENCE_END.test(parts[clause * 2 - 1]);
+    const opensSentence =
+      isLabelList || clause === 0 || SENTENCE_END.test(parts[clause * 2 - 1] ?? '');
     let first = true;
     for (const match of piece.matchAll(TOKEN)) {
       raw.push({
@@ -90,13 +91,13 @@ function detectLanguage(tokens: readonly string[]): InputLanguage | undefined {
   let bestHits = 0;
   let tied = false;
   const heads = tokens.map((token) =>
-    APOSTROPHE.test(token) ? token.split(APOSTROPHE)[0] : token,
+    APOSTROPHE.test(token) ? (token.split(APOSTROPHE)[0] ?? token) : token,
   );
   for (const language of LANGUAGES) {
     const list = STOP_WORDS[language];
     let hits = 0;
     tokens.forEach((token, index) => {
-      if (list.has(token) || list.has(heads[index])) hits++;
+      if (list.has(token) || list.has(heads[index] ?? token)) hits++;
     });
     if (hits > bestHits) {
       best = language;
@@ -112,8 +113,8 @@ function detectLanguage(tokens: readonly string[]): InputLanguage | undefined {
 function stripClitic(text: string, stopWords: ReadonlySet<string>): string {
   if (!APOSTROPHE.test(text)) return text;
   const parts = text.split(APOSTROPHE);
-  if (parts.length !== 2) return text;
   const [head, tail] = parts;
+  if (parts.length !== 2 || head === undefined || tail === undefined) return text;
   if (stopWords.has(text.replace(APOSTROPHE, '').toLowerCase())) return text;
   if (stopWords.has(head.toLowerCase())) return tail;
   if (/^(s|t|re|ve|ll|d|m)$/i.test(tail)) return head;

@@ -32,5 +32,5 @@ export function matchTopics(desc: string, tags: readonly string[]): Topic[] {
     if (topic.emoji.some((emoji) => plain.includes(emoji.replace(VARIATION_SELECTOR, ''))))
       found.add(index);
   });
-  return [...found].map((index) => TOPICS[index]);
+  return [...found].map((index) => TOPICS[index]!);
 }

@@ -24,13 +24,13 @@ export function pickSlots(
     language === 'English' ? chosen.filter((word) => !ENGLISH_PLURAL.test(word)) : chosen;
   const leads = singular.length > 0 ? singular : chosen;
   return (caption) => {
-    const lead = leads.length > 0 ? [leads[caption % leads.length]] : [];
+    const lead = leads.length > 0 ? [leads[caption % leads.length]!] : [];
     const all = [
       ...lead,
       ...chosen.filter((word) => word !== lead[0]),
       ...fallback.filter((word) => !chosen.includes(word)),
     ];
-    return [all[0], all[1], all[2]];
+    return [all[0] ?? fallback[0], all[1] ?? fallback[1], all[2] ?? fallback[2]];
   };
 }
 

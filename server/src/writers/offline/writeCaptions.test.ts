@@ -36,7 +36,7 @@ function captionsOf(
   language: OutputLanguage,
   desc = DESC,
 ): string[] {
-  return writeCaptions(request({ desc, tones: [tone], type, language }))[0].captions;
+  return writeCaptions(request({ desc, tones: [tone], type, language }))[0]!.captions;
 }
 
 function lines(caption: string): string[] {
@@ -196,8 +196,8 @@ describe('writeCaptions', () => {
         assert.equal(verse.length % 2, 0, `${language} ${type} ${tone}: ${caption}`);
         for (let i = 0; i < verse.length; i += 2) {
           assert.equal(
-            rhymeKey(verse[i]),
-            rhymeKey(verse[i + 1]),
+            rhymeKey(verse[i]!),
+            rhymeKey(verse[i + 1]!),
             `${language} ${type} ${tone}: ${verse[i]} / ${verse[i + 1]}`,
           );
         }
@@ -244,7 +244,7 @@ describe('writeCaptions', () => {
     for (const language of OUTPUT_LANGUAGES) {
       const first = WRITING_STYLES.map((type) => captionsOf(type, 'Romantic', language)[0]);
       assert.equal(new Set(first).size, WRITING_STYLES.length, first.join(' | '));
-      assert.equal(lines(first[0]).length, 1, first[0]);
+      assert.equal(lines(first[0]!).length, 1, first[0]);
     }
   });
 
@@ -267,24 +267,24 @@ describe('writeCaptions', () => {
     const labels = 'Cat, Whiskers, Pet';
     const english = writeCaptions(
       request({ desc: labels, tones: ['Casual'], language: 'English' }),
-    )[0].captions.join(' ');
+    )[0]!.captions.join(' ');
     assert.match(english, /\b(cat|whiskers|pet)\b/);
     assert.doesNotMatch(english, /[\p{Ll},] (Cat|Whiskers|Pet)\b/u);
     const german = writeCaptions(
       request({ desc: labels, tones: ['Casual'], language: 'German' }),
-    )[0].captions.join(' ');
+    )[0]!.captions.join(' ');
     assert.match(german, /\b(Cat|Whiskers|Pet)\b/);
     assert.doesNotMatch(german, /\b(cat|whiskers|pet)\b/);
     const typed = writeCaptions(
       request({ tones: ['Casual'], language: 'German' }),
-    )[0].captions.join(' ');
+    )[0]!.captions.join(' ');
     assert.match(typed, /\bBeach\b/);
     assert.doesNotMatch(typed, /\b(sunset|beach|dog)\b/);
   });
 
   test('leads each caption of a group with a different word from the description', () => {
     const [group] = writeCaptions(request({ tones: ['Very Short'] }));
-    const leads = group.captions.map((caption) =>
+    const leads = group!.captions.map((caption) =>
       WORDS.find((word) => caption.toLowerCase().includes(word)),
     );
     assert.deepEqual(new Set(leads), new Set(WORDS));

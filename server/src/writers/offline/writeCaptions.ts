@@ -27,7 +27,7 @@ export function writeCaptions(request: CaptionRequest): CaptionGroup[] {
   const topicEmoji = matchTopics(
     request.desc,
     words.map((word) => word.tag),
-  ).map((topic) => topic.emoji[0]);
+  ).flatMap((topic) => topic.emoji.slice(0, 1));
   const tones = request.tones.length > 0 ? request.tones : DEFAULT_TONES;
   const seed = hashText([request.desc, request.type, request.language, ...tones].join('\u0000'));
   const written = new Set<string>();
@@ -43,7 +43,7 @@ export function writeCaptions(request: CaptionRequest): CaptionGroup[] {
       captions.push(
         firstUnwritten(written, (attempt) => {
           const at = index + attempt;
-          const [line, spare] = [lines[at % lines.length], lines[(at + 1) % lines.length]];
+          const [line, spare] = [lines[at % lines.length]!, lines[(at + 1) % lines.length]!];
           return composeCaption(context, fill(line), fill(spare));
         }),
       );

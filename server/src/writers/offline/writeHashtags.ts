@@ -20,8 +20,9 @@ export function writeHashtags(desc: string): string[] {
   for (const word of words.slice(0, MAX_WORD_TAGS)) tags.add(`#${word.tag}`);
   let pairs = 0;
   for (let i = 1; i < words.length && pairs < MAX_PAIR_TAGS; i++) {
-    if (!canPair(words[i - 1], words[i])) continue;
-    tags.add(`#${words[i - 1].tag}${words[i].tag}`);
+    const [first, second] = [words[i - 1]!, words[i]!];
+    if (!canPair(first, second)) continue;
+    tags.add(`#${first.tag}${second.tag}`);
     pairs++;
   }
   const topics = matchTopics(
