@@ -92,6 +92,7 @@ for (const backend of storeBackends) {
           tones: ['Funny', 'Romantic'],
           type: 'Caption',
           language: 'English',
+          requestId: id,
         });
 
         const captions = json(await h.post('/captions', { id }));
@@ -237,7 +238,6 @@ describe('invalid bodies', () => {
     ['/generate', 'a 129-character deviceId', { ...generateBody, deviceId: 'd'.repeat(129) }],
     ['/generate', 'a numeric deviceId (no coercion)', { ...generateBody, deviceId: 12345 }],
     ['/generate', 'an empty desc', { ...generateBody, desc: '' }],
-    ['/generate', 'a blank desc', { ...generateBody, desc: ' \n\t  ' }],
     ['/generate', 'a 1001-character desc', { ...generateBody, desc: 'a'.repeat(1001) }],
     ['/generate', 'a numeric desc', { ...generateBody, desc: 42 }],
     [
@@ -258,7 +258,6 @@ describe('invalid bodies', () => {
     ['/generate', 'a list instead of an object', [generateBody]],
     ['/generate', 'null', null],
     ['/generateHashtags', 'an unknown field', { ...hashtagsBody, tones: [] }],
-    ['/generateHashtags', 'a blank desc', { ...hashtagsBody, desc: '   ' }],
     ['/generateHashtags', 'no inputType', { ...hashtagsBody, inputType: undefined }],
     ['/generateHashtags', 'a numeric deviceId', { ...hashtagsBody, deviceId: 1 }],
     ['/desc', 'no deviceId', {}],
@@ -554,6 +553,26 @@ describe('reading calls and the rest', () => {
 });
 
 describe('without a model', () => {
+  test('blanks alone get general captions and hashtags rather than a 400', async () => {
+    const app = await buildApp(testSettings());
+    try {
+      const post = (url: string, body: object) =>
+        app.inject({ method: 'POST', url, payload: body });
+      const blanks = ' '.repeat(10);
+      const captions = json(await post('/generate', { ...generateBody, desc: blanks }));
+      assert.equal(captions.success, true);
+      const groups = captions.data as { category: string; captions: string[] }[];
+      assert.ok(
+        groups.flatMap((group) => group.captions).every((caption) => caption.trim() !== ''),
+      );
+      const hashtags = json(await post('/generateHashtags', { ...hashtagsBody, desc: '\n\t ' }));
+      const tags = ((hashtags.data as { hashtags: string }).hashtags ?? '').trim().split(' ');
+      assert.ok(tags.length >= MIN_HASHTAGS && tags.length <= MAX_HASHTAGS, `${tags.length} tags`);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('the offline writer answers both generating calls', async () => {
     const settings = testSettings();
     assert.equal(settings.llm, undefined);

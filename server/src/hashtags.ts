@@ -1,5 +1,5 @@
-export const MIN_HASHTAGS = 15;
-export const MAX_HASHTAGS = 30;
+export const MIN_HASHTAGS = 10;
+export const MAX_HASHTAGS = 15;
 const MAX_TAG_LENGTH = 60;
 
 // Letters, combining marks (Devanagari vowel signs and viramas are marks) and digits in any script, and "_".

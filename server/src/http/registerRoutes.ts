@@ -34,13 +34,17 @@ export interface RouteParts {
 // NUL cannot be stored in PostgreSQL text, and a lone surrogate cannot be stored as UTF-8 unchanged.
 const UNSTORABLE = /\u0000|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
-/** The description as the writers get it: trimmed, 1 to MAX_DESC_LENGTH characters. */
+/**
+ * The description as the writers get it: trimmed, at most MAX_DESC_LENGTH characters. Blanks alone
+ * are let through as an empty description, which gets general captions: the composer sends them,
+ * and a 400 would leave the user nothing to change.
+ */
 function readDesc(raw: string): string {
   if (UNSTORABLE.test(raw))
     throw new HttpError(400, 'Invalid request: desc holds characters that cannot be stored.');
   const desc = raw.trim();
   const length = [...desc].length;
-  if (length === 0 || length > MAX_DESC_LENGTH) {
+  if (raw.length === 0 || length > MAX_DESC_LENGTH) {
     throw new HttpError(400, `Invalid request: desc must be 1 to ${MAX_DESC_LENGTH} characters.`);
   }
   return desc;
@@ -69,15 +73,16 @@ export function registerRoutes(app: FastifyInstance, { writer, store, limits }: 
     async (request) => {
       const body = request.body;
       const desc = readDesc(body.desc);
+      const id = randomUUID();
       const groups = checkCaptionGroups(
         await writer.writeCaptions({
           desc,
           tones: body.tones,
           type: body.type,
           language: body.language,
+          requestId: id,
         }),
       );
-      const id = randomUUID();
       await store.saveRequest(
         {
           id,

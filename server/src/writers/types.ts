@@ -1,12 +1,14 @@
 import type { OutputLanguage, Tone, WritingStyle } from '../domain';
 
 export interface CaptionRequest {
-  /** Trimmed description, 1–1000 characters. */
+  /** Trimmed description, at most 1000 characters; empty when the user sent only blanks. */
   desc: string;
   /** Tones in the order the user chose them, at most five; may be empty. */
   tones: readonly Tone[];
   type: WritingStyle;
   language: OutputLanguage;
+  /** The id the request is stored under; a writer that varies its captions draws from it. */
+  requestId: string;
 }
 
 export interface CaptionGroup {

@@ -21,6 +21,7 @@ const request: CaptionRequest = {
   tones: ['Funny', 'Romantic'],
   type: 'Poem',
   language: 'Hindi',
+  requestId: 'request-1',
 };
 
 const goodCaptions = JSON.stringify({

@@ -31,8 +31,9 @@ describe('createOfflineWriter', () => {
       for (const language of OUTPUT_LANGUAGES) {
         for (const type of WRITING_STYLES) {
           for (const tones of TONE_SETS) {
-            const groups = await writer.writeCaptions({ desc, tones, type, language });
-            assert.deepEqual(await writer.writeCaptions({ desc, tones, type, language }), groups);
+            const request = { desc, tones, type, language, requestId: 'request-1' };
+            const groups = await writer.writeCaptions(request);
+            assert.deepEqual(await writer.writeCaptions(request), groups);
             assert.ok(groups.length >= 1);
             for (const group of groups) {
               assert.ok(group.captions.length >= 2, group.category);
@@ -47,7 +48,7 @@ describe('createOfflineWriter', () => {
         }
       }
       const tags = await writer.writeHashtags(desc);
-      assert.ok(tags.length >= 20 && tags.length <= 30, `${tags.length}`);
+      assert.ok(tags.length >= 10 && tags.length <= 15, `${tags.length}`);
       assert.deepEqual(await writer.writeHashtags(desc), tags);
     });
   }

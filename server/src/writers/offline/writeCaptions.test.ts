@@ -27,7 +27,14 @@ const SCRIPT: Record<OutputLanguage, RegExp> = {
 };
 
 function request(overrides: Partial<CaptionRequest> = {}): CaptionRequest {
-  return { desc: DESC, tones: [], type: 'Caption', language: 'English', ...overrides };
+  return {
+    desc: DESC,
+    tones: [],
+    type: 'Caption',
+    language: 'English',
+    requestId: 'request-1',
+    ...overrides,
+  };
 }
 
 function captionsOf(

@@ -17,10 +17,10 @@ const DESCRIPTIONS = [
 ];
 
 describe('writeHashtags', () => {
-  test('returns 20 to 30 unique, well-formed lower-case tags for any description', () => {
+  test('returns 10 to 15 unique, well-formed lower-case tags for any description', () => {
     for (const desc of DESCRIPTIONS) {
       const tags = writeHashtags(desc);
-      assert.ok(tags.length >= 20 && tags.length <= 30, `${desc}: ${tags.length}`);
+      assert.ok(tags.length >= 10 && tags.length <= 15, `${desc}: ${tags.length}`);
       assert.equal(new Set(tags).size, tags.length, desc);
       for (const tag of tags) {
         assert.match(tag, TAG, desc);

@@ -5,8 +5,8 @@ import { matchTopics } from './matchTopics';
 const MAX_WORD_TAGS = 10;
 const MAX_PAIR_TAGS = 3;
 const MAX_PAIR_PART = 12;
-const MAX_TAGS = 30;
-const MIN_TAGS = 25;
+const MAX_TAGS = 15;
+const MIN_TAGS = 12;
 
 /**
  * The description's own words first (what the post is about), then a few word pairs ending in
