@@ -208,6 +208,18 @@ test.describe('caption composer', () => {
     await expect(description(page)).toHaveValue('123456789');
   });
 
+  test('ten blanks are sent and come back as general captions', async ({ page, openTabs }) => {
+    await openTabs();
+    const replied = page.waitForResponse((res) => res.url().endsWith('/generate'));
+    await description(page).fill(' '.repeat(10));
+    await generateButton(page).click();
+    const body = await (await replied).json();
+    expect(body.success).toBe(true);
+    const captions: string[] = body.data.flatMap((group: { captions: string[] }) => group.captions);
+    expect(captions.length).toBeGreaterThan(0);
+    await expect(page.getByTestId(/^caption-\d+$/)).toHaveCount(captions.length);
+  });
+
   test('keeps every input when the service cannot be reached', async ({
     page,
     openTabs,
