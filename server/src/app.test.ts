@@ -2,29 +2,19 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildApp, type AppParts } from './app';
 import { logId } from './hashId';
 import { MAX_HASHTAGS, MIN_HASHTAGS } from './hashtags';
-import type { Store } from './store/Store';
+import { generateBody, harness, json } from './test/appHarness';
 import { createStubWriter } from './test/createStubWriter';
-import { openFreshStore, storeBackends } from './test/storeBackends';
+import { storeBackends } from './test/storeBackends';
 import { tempDir, testSettings } from './test/testSettings';
 import { WriterError } from './writers/WriterError';
 
+const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const TRICKY = `"Quotes" 'single' \`back\` \\ Robert'); DROP TABLE requests;-- ' OR '1'='1 %_ <b>html</b> 👩‍👩‍👧‍👦🇫🇷😂 naïve ру́сский हिन्दी\nsecond line\ttab`;
 
-const generateBody = {
-  deviceId: 'device-1',
-  desc: 'Sunset at the beach with friends',
-  tones: ['Funny', 'Romantic'],
-  type: 'Caption',
-  source: '',
-  token: 'push-token-123',
-  language: 'English',
-  inputType: 'text',
-};
 const hashtagsBody = {
   deviceId: 'device-1',
   desc: 'Sunset at the beach',
@@ -32,39 +22,6 @@ const hashtagsBody = {
   token: 'push-token-123',
   inputType: 'text',
 };
-
-interface Harness {
-  app: FastifyInstance;
-  store: Store;
-  post(url: string, body: unknown): Promise<LightMyRequestResponse>;
-  close(): Promise<void>;
-}
-
-async function harness(
-  env: Record<string, string> = {},
-  parts: AppParts = {},
-  backend = storeBackends[0]!,
-): Promise<Harness> {
-  const store = parts.store ?? (await openFreshStore(backend));
-  const app = await buildApp(testSettings(env), { writer: createStubWriter(), ...parts, store });
-  return {
-    app,
-    store,
-    post: (url, body) => app.inject({ method: 'POST', url, payload: body as object }),
-    async close() {
-      await app.close();
-      await store.close();
-    },
-  };
-}
-
-function json(response: LightMyRequestResponse): {
-  success: boolean;
-  data?: unknown;
-  message?: string;
-} {
-  return response.json();
-}
 
 for (const backend of storeBackends) {
   describe(`a caption request on ${backend.name}`, () => {
@@ -103,11 +60,14 @@ for (const backend of storeBackends) {
 
         const history = json(await h.post('/desc', { deviceId: 'device-1' }));
         const olderId = (older.data as { input_id: string }[])[0]!.input_id;
+        const rows = (history.data ?? []) as { createdAt: string }[];
+        for (const row of rows) assert.match(row.createdAt, ISO_UTC);
+        const fields = { type: 'Caption', tones: ['Funny', 'Romantic'], language: 'English' };
         assert.deepEqual(history, {
           success: true,
           data: [
-            { id, desc: generateBody.desc, type: 'Caption' },
-            { id: olderId, desc: 'an older request', type: 'Caption' },
+            { id, desc: generateBody.desc, ...fields, createdAt: rows[0]?.createdAt },
+            { id: olderId, desc: 'an older request', ...fields, createdAt: rows[1]?.createdAt },
           ],
         });
         assert.deepEqual(json(await h.post('/desc', { deviceId: 'device-2' })), {

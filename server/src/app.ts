@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createRateLimits } from './http/createRateLimits';
+import { registerDeviceDataRoutes } from './http/registerDeviceDataRoutes';
 import { registerErrorHandler } from './http/registerErrorHandler';
 import { registerNotFound } from './http/registerNotFound';
 import { registerRoutes } from './http/registerRoutes';
@@ -60,6 +61,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
     }
     const limits = await createRateLimits(app, settings);
     registerRoutes(app, { writer, store, limits });
+    registerDeviceDataRoutes(app, store);
     if (settings.webDir !== undefined) await registerWebApp(app, settings.webDir);
     registerNotFound(app, settings.webDir);
     app.log.debug({ writer: writer.name, database: store.dialect }, 'app built');

@@ -50,7 +50,7 @@ function readDesc(raw: string): string {
   return desc;
 }
 
-function replies(ok: object) {
+export function replies(ok: object) {
   return { 200: ok, '4xx': errorReplySchema, '5xx': errorReplySchema };
 }
 

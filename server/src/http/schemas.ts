@@ -42,6 +42,20 @@ export interface CaptionsBody {
   id: string;
 }
 
+/** A request or a saved caption of one device, named by its id. */
+export interface OwnedIdBody {
+  deviceId: string;
+  id: string;
+}
+
+/** One caption of a stored request: its group's place and its place in the group, from 0. */
+export interface SaveCaptionBody {
+  deviceId: string;
+  requestId: string;
+  group: number;
+  index: number;
+}
+
 export const generateBodySchema = {
   type: 'object',
   additionalProperties: false,
@@ -77,11 +91,29 @@ export const descBodySchema = {
   properties: { deviceId },
 } as const;
 
+const id = { type: 'string', minLength: 1, maxLength: MAX_REQUEST_ID_LENGTH } as const;
+// The writers give a handful of groups of a handful of captions; anything far above is no place.
+const place = { type: 'integer', minimum: 0, maximum: 999 } as const;
+
 export const captionsBodySchema = {
   type: 'object',
   additionalProperties: false,
   required: ['id'],
-  properties: { id: { type: 'string', minLength: 1, maxLength: MAX_REQUEST_ID_LENGTH } },
+  properties: { id },
+} as const;
+
+export const ownedIdBodySchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['deviceId', 'id'],
+  properties: { deviceId, id },
+} as const;
+
+export const saveCaptionBodySchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['deviceId', 'requestId', 'group', 'index'],
+  properties: { deviceId, requestId: id, group: place, index: place },
 } as const;
 
 const captionList = { type: 'array', items: { type: 'string' } } as const;
@@ -122,10 +154,44 @@ export const descReplySchema = envelope({
   items: {
     type: 'object',
     additionalProperties: false,
-    required: ['id', 'desc', 'type'],
-    properties: { id: { type: 'string' }, desc: { type: 'string' }, type: { type: 'string' } },
+    required: ['id', 'desc', 'type', 'tones', 'language', 'createdAt'],
+    properties: {
+      id: { type: 'string' },
+      desc: { type: 'string' },
+      type: { type: 'string' },
+      tones: { type: 'array', items: { type: 'string' } },
+      language: { type: 'string' },
+      createdAt: { type: 'string' },
+    },
   },
 });
+
+export const idReplySchema = envelope({
+  type: 'object',
+  additionalProperties: false,
+  required: ['id'],
+  properties: { id: { type: 'string' } },
+});
+
+const savedCaption = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['id', 'requestId', 'group', 'index', 'caption', 'category', 'type', 'createdAt'],
+  properties: {
+    id: { type: 'string' },
+    requestId: { type: 'string' },
+    group: { type: 'integer' },
+    index: { type: 'integer' },
+    caption: { type: 'string' },
+    category: { type: 'string' },
+    type: { type: 'string' },
+    createdAt: { type: 'string' },
+  },
+} as const;
+
+export const savedCaptionReplySchema = envelope(savedCaption);
+
+export const savedCaptionsReplySchema = envelope({ type: 'array', items: savedCaption });
 
 export const captionsReplySchema = envelope({
   type: 'array',

@@ -22,6 +22,29 @@ export interface RequestSummary {
   id: string;
   desc: string;
   type: string;
+  tones: string[];
+  language: string;
+  /** ISO 8601, UTC. */
+  createdAt: string;
+}
+
+/** Which caption of a stored request: its group's place and its place in the group, from 0. */
+export interface CaptionPlace {
+  requestId: string;
+  group: number;
+  index: number;
+}
+
+export interface SavedCaption extends CaptionPlace {
+  id: string;
+  /** As the writer wrote it; the app trims and cleans it for showing and copying. */
+  caption: string;
+  /** The group's label (the tone). */
+  category: string;
+  /** The writing style of the request. */
+  type: string;
+  /** ISO 8601, UTC. */
+  createdAt: string;
 }
 
 export interface Store {
@@ -33,6 +56,17 @@ export interface Store {
   listRequests(deviceId: string): Promise<RequestSummary[]>;
   /** The request's groups in writing order, or undefined for an unknown id. */
   getCaptionGroups(id: string): Promise<CaptionGroup[] | undefined>;
+  /** Removes the device's request and its groups; false when the device has no such request. */
+  deleteRequest(deviceId: string, id: string): Promise<boolean>;
+  /**
+   * Keeps a copy of one caption of the device's own request (saving it again returns the first
+   * copy); undefined when the device has no such request or the request no such caption.
+   */
+  saveCaption(deviceId: string, place: CaptionPlace): Promise<SavedCaption | undefined>;
+  /** Forgets one saved caption of the device; false when the device has none with this id. */
+  unsaveCaption(deviceId: string, id: string): Promise<boolean>;
+  /** The device's saved captions, newest first. */
+  listSavedCaptions(deviceId: string): Promise<SavedCaption[]>;
   countRequests(): Promise<number>;
   ping(): Promise<void>;
   close(): Promise<void>;

@@ -32,13 +32,22 @@ const TRICKY = `Robert'); DROP TABLE requests;-- "quoted" \\ 'single' %_ \u00e9\
 for (const backend of storeBackends) {
   describe(`store on ${backend.name}`, () => {
     test('stores a request with its groups and reads them back in order', async () => {
-      const store = await openFreshStore(backend);
+      const store = await openFreshStore(backend, {
+        now: () => new Date('2030-01-01T00:00:00.000Z'),
+      });
       try {
         const request = newRequest();
         await store.saveRequest(request, groups);
         assert.deepEqual(await store.getCaptionGroups(request.id), groups);
         assert.deepEqual(await store.listRequests('device-a'), [
-          { id: request.id, desc: request.desc, type: 'Caption' },
+          {
+            id: request.id,
+            desc: request.desc,
+            type: 'Caption',
+            tones: ['Funny'],
+            language: 'English',
+            createdAt: '2030-01-01T00:00:00.000Z',
+          },
         ]);
         assert.equal(await store.countRequests(), 1);
       } finally {

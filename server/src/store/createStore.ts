@@ -4,6 +4,7 @@ import SqliteDatabase from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 import type { CaptionGroup } from '../writers/types';
+import { createSavedCaptions } from './createSavedCaptions';
 import { Migrations } from './migrations';
 import type { Database, DialectName } from './schema';
 import type { NewRequest, RequestSummary, Store } from './Store';
@@ -73,6 +74,7 @@ export async function createStore(options: StoreOptions): Promise<Store> {
   return {
     dialect,
     db,
+    ...createSavedCaptions(db, now),
 
     async saveRequest(request: NewRequest, groups: readonly CaptionGroup[]): Promise<void> {
       await db.transaction().execute(async (trx) => {
@@ -105,13 +107,21 @@ export async function createStore(options: StoreOptions): Promise<Store> {
     },
 
     async listRequests(deviceId: string): Promise<RequestSummary[]> {
-      return db
+      const rows = await db
         .selectFrom('requests')
-        .select(['id', 'description as desc', 'style as type'])
+        .select(['id', 'description', 'style', 'tones', 'language', 'created_at'])
         .where('device_hash', '=', hashId(deviceId))
         .orderBy('created_at', 'desc')
         .orderBy('seq', 'desc')
         .execute();
+      return rows.map((row) => ({
+        id: row.id,
+        desc: row.description,
+        type: row.style,
+        tones: JSON.parse(row.tones) as string[],
+        language: row.language,
+        createdAt: row.created_at,
+      }));
     },
 
     async getCaptionGroups(id: string): Promise<CaptionGroup[] | undefined> {
@@ -133,6 +143,16 @@ export async function createStore(options: StoreOptions): Promise<Store> {
         category: row.category,
         captions: JSON.parse(row.captions) as string[],
       }));
+    },
+
+    async deleteRequest(deviceId: string, id: string): Promise<boolean> {
+      // The caption groups go with it through the foreign key's cascade.
+      const result = await db
+        .deleteFrom('requests')
+        .where('id', '=', id)
+        .where('device_hash', '=', hashId(deviceId))
+        .executeTakeFirst();
+      return result.numDeletedRows > 0n;
     },
 
     async countRequests(): Promise<number> {

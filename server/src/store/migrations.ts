@@ -5,16 +5,18 @@ import type { DialectName } from './schema';
 type AnyDb = Kysely<unknown>;
 
 function migrations(dialect: DialectName): Record<string, Migration> {
+  const seq = (db: AnyDb, table: string) =>
+    db.schema
+      .createTable(table)
+      .addColumn('seq', dialect === 'sqlite' ? 'integer' : 'bigint', (col) =>
+        dialect === 'sqlite'
+          ? col.primaryKey().autoIncrement()
+          : col.primaryKey().generatedAlwaysAsIdentity(),
+      );
   return {
     '0001_requests_and_caption_groups': {
       async up(db: AnyDb) {
-        await db.schema
-          .createTable('requests')
-          .addColumn('seq', dialect === 'sqlite' ? 'integer' : 'bigint', (col) =>
-            dialect === 'sqlite'
-              ? col.primaryKey().autoIncrement()
-              : col.primaryKey().generatedAlwaysAsIdentity(),
-          )
+        await seq(db, 'requests')
           .addColumn('id', 'text', (col) => col.notNull().unique())
           .addColumn('device_hash', 'text', (col) => col.notNull())
           .addColumn('description', 'text', (col) => col.notNull())
@@ -39,6 +41,33 @@ function migrations(dialect: DialectName): Record<string, Migration> {
           .addColumn('category', 'text', (col) => col.notNull())
           .addColumn('captions', 'text', (col) => col.notNull())
           .addPrimaryKeyConstraint('caption_groups_pk', ['request_id', 'position'])
+          .execute();
+      },
+    },
+    '0002_saved_captions': {
+      async up(db: AnyDb) {
+        await seq(db, 'saved_captions')
+          .addColumn('id', 'text', (col) => col.notNull().unique())
+          .addColumn('device_hash', 'text', (col) => col.notNull())
+          .addColumn('request_id', 'text', (col) => col.notNull())
+          .addColumn('group_position', 'integer', (col) => col.notNull())
+          .addColumn('caption_index', 'integer', (col) => col.notNull())
+          .addColumn('caption', 'text', (col) => col.notNull())
+          .addColumn('category', 'text', (col) => col.notNull())
+          .addColumn('style', 'text', (col) => col.notNull())
+          .addColumn('created_at', 'text', (col) => col.notNull())
+          // One copy per caption and device, so saving twice keeps one.
+          .addUniqueConstraint('saved_captions_once', [
+            'device_hash',
+            'request_id',
+            'group_position',
+            'caption_index',
+          ])
+          .execute();
+        await db.schema
+          .createIndex('saved_captions_device_newest')
+          .on('saved_captions')
+          .columns(['device_hash', 'created_at', 'seq'])
           .execute();
       },
     },

@@ -24,9 +24,25 @@ export interface CaptionGroupsTable {
   captions: string;
 }
 
+/** A copy of one caption the device kept: it outlives the request it came from. */
+export interface SavedCaptionsTable {
+  seq: Generated<number>;
+  id: string;
+  device_hash: string;
+  /** Where the caption came from; no foreign key, as deleting the request keeps the copy. */
+  request_id: string;
+  group_position: number;
+  caption_index: number;
+  caption: string;
+  category: string;
+  style: string;
+  created_at: string;
+}
+
 export interface Database {
   requests: RequestsTable;
   caption_groups: CaptionGroupsTable;
+  saved_captions: SavedCaptionsTable;
 }
 
 export type DialectName = 'sqlite' | 'postgres';

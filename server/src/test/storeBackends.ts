@@ -31,6 +31,7 @@ function postgres(url: string): StoreBackend {
       const options = { databaseUrl: url, dataDir: tempDir() };
       // Tests share one database, so each starts by emptying it.
       const store = await createStore(options);
+      await store.db.deleteFrom('saved_captions').execute();
       await store.db.deleteFrom('caption_groups').execute();
       await store.db.deleteFrom('requests').execute();
       await store.close();

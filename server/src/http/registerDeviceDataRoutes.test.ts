@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { createStore } from '../store/createStore';
+import { generateBody, harness, json, type Harness } from '../test/appHarness';
+import { storeBackends } from '../test/storeBackends';
+
+interface Saved {
+  id: string;
+  requestId: string;
+  caption: string;
+  category: string;
+  type: string;
+}
+
+async function generate(h: Harness, deviceId = 'device-1'): Promise<string> {
+  const reply = json(await h.post('/generate', { ...generateBody, deviceId }));
+  return (reply.data as { input_id: string }[])[0]!.input_id;
+}
+
+for (const backend of storeBackends) {
+  describe(`a device's own data on ${backend.name}`, () => {
+    test('deleting a request removes it and its captions; another device gets 404', async () => {
+      const h = await harness({}, {}, backend);
+      try {
+        const id = await generate(h);
+        const foreign = await h.post('/deleteRequest', { deviceId: 'device-2', id });
+        assert.equal(foreign.statusCode, 404);
+        assert.deepEqual(json(foreign), { success: false, message: 'No request with this id.' });
+        assert.equal((await h.post('/captions', { id })).statusCode, 200);
+
+        const reply = await h.post('/deleteRequest', { deviceId: 'device-1', id });
+        assert.deepEqual(json(reply), { success: true, data: { id } });
+        assert.deepEqual(json(await h.post('/desc', { deviceId: 'device-1' })).data, []);
+        assert.equal((await h.post('/captions', { id })).statusCode, 404);
+        assert.equal(
+          (await h.post('/deleteRequest', { deviceId: 'device-1', id })).statusCode,
+          404,
+        );
+      } finally {
+        await h.close();
+      }
+    });
+
+    test('saving, listing and unsaving act on the calling device alone', async () => {
+      const h = await harness({}, {}, backend);
+      try {
+        const requestId = await generate(h);
+        const place = { requestId, group: 1, index: 0 };
+        const foreign = await h.post('/saveCaption', { deviceId: 'device-2', ...place });
+        assert.equal(foreign.statusCode, 404);
+        assert.equal(json(foreign).success, false);
+
+        const reply = await h.post('/saveCaption', { deviceId: 'device-1', ...place });
+        assert.equal(reply.statusCode, 200, reply.body);
+        const saved = json(reply).data as Saved;
+        assert.deepEqual(
+          { ...saved, id: undefined, createdAt: undefined },
+          {
+            id: undefined,
+            requestId,
+            group: 1,
+            index: 0,
+            caption: `Romantic Caption: ${generateBody.desc}`,
+            category: 'Romantic',
+            type: 'Caption',
+            createdAt: undefined,
+          },
+        );
+        assert.deepEqual(json(await h.post('/savedCaptions', { deviceId: 'device-2' })).data, []);
+        const other = await h.post('/unsaveCaption', { deviceId: 'device-2', id: saved.id });
+        assert.equal(other.statusCode, 404);
+
+        await h.post('/deleteRequest', { deviceId: 'device-1', id: requestId });
+        const listed = json(await h.post('/savedCaptions', { deviceId: 'device-1' }));
+        assert.deepEqual(listed, { success: true, data: [saved] });
+
+        const unsaved = await h.post('/unsaveCaption', { deviceId: 'device-1', id: saved.id });
+        assert.deepEqual(json(unsaved), { success: true, data: { id: saved.id } });
+        assert.deepEqual(json(await h.post('/savedCaptions', { deviceId: 'device-1' })).data, []);
+        assert.equal(
+          (await h.post('/unsaveCaption', { deviceId: 'device-1', id: saved.id })).statusCode,
+          404,
+        );
+      } finally {
+        await h.close();
+      }
+    });
+  });
+}
+
+describe('the calls on a device’s own data', () => {
+  const owned = { deviceId: 'device-1', id: 'some-id' };
+  const save = { deviceId: 'device-1', requestId: 'some-id', group: 0, index: 0 };
+  const cases: [string, string, unknown][] = [
+    ['/deleteRequest', 'no id', { deviceId: 'device-1' }],
+    ['/deleteRequest', 'no deviceId', { id: 'some-id' }],
+    ['/deleteRequest', 'an unknown field', { ...owned, force: true }],
+    ['/deleteRequest', 'a numeric id (no coercion)', { ...owned, id: 5 }],
+    ['/deleteRequest', 'an oversized id', { ...owned, id: 'i'.repeat(65) }],
+    ['/deleteRequest', 'an empty deviceId', { ...owned, deviceId: '' }],
+    ['/saveCaption', 'no index', { ...save, index: undefined }],
+    ['/saveCaption', 'a negative group', { ...save, group: -1 }],
+    ['/saveCaption', 'a fractional index', { ...save, index: 0.5 }],
+    ['/saveCaption', 'an index as a text', { ...save, index: '0' }],
+    ['/saveCaption', 'an index far past any group', { ...save, index: 1000 }],
+    ['/saveCaption', 'the caption text instead of its place', { ...save, caption: 'mine' }],
+    ['/saveCaption', 'an empty requestId', { ...save, requestId: '' }],
+    ['/unsaveCaption', 'no id', { deviceId: 'device-1' }],
+    ['/unsaveCaption', 'an oversized deviceId', { ...owned, deviceId: 'd'.repeat(129) }],
+    ['/savedCaptions', 'no deviceId', {}],
+    ['/savedCaptions', 'an unknown field', { deviceId: 'device-1', page: 2 }],
+    ['/savedCaptions', 'a list instead of an object', [{ deviceId: 'device-1' }]],
+  ];
+
+  test('refuse bad bodies with 400 in the envelope and change nothing', async () => {
+    const h = await harness();
+    try {
+      const requestId = await generate(h);
+      for (const [url, name, body] of cases) {
+        const reply = await h.post(url, body);
+        assert.equal(reply.statusCode, 400, `${url} with ${name}: ${reply.body}`);
+        assert.equal(json(reply).success, false, name);
+      }
+      assert.equal((await h.store.listRequests('device-1'))[0]?.id, requestId);
+      assert.deepEqual(await h.store.listSavedCaptions('device-1'), []);
+    } finally {
+      await h.close();
+    }
+  });
+
+  test('answer a saved caption only once it is committed', async () => {
+    const options = await storeBackends[0]!.freshOptions();
+    const h = await harness({}, { store: await createStore(options) });
+    try {
+      const requestId = await generate(h);
+      const saved = json(
+        await h.post('/saveCaption', { deviceId: 'device-1', requestId, group: 0, index: 1 }),
+      ).data as Saved;
+      const reader = await createStore(options);
+      try {
+        assert.deepEqual(
+          (await reader.listSavedCaptions('device-1')).map((row) => row.id),
+          [saved.id],
+        );
+      } finally {
+        await reader.close();
+      }
+    } finally {
+      await h.close();
+    }
+  });
+});

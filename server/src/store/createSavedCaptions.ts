@@ -1,0 +1,102 @@
+import { randomUUID } from 'node:crypto';
+import type { Kysely, Selectable } from 'kysely';
+import { hashId } from '../hashId';
+import type { Database, SavedCaptionsTable } from './schema';
+import type { SavedCaption, Store } from './Store';
+
+type SavedCaptionCalls = Pick<Store, 'saveCaption' | 'unsaveCaption' | 'listSavedCaptions'>;
+
+const COLUMNS = [
+  'id',
+  'request_id',
+  'group_position',
+  'caption_index',
+  'caption',
+  'category',
+  'style',
+  'created_at',
+] as const;
+
+type Row = Pick<Selectable<SavedCaptionsTable>, (typeof COLUMNS)[number]>;
+
+function toSavedCaption(row: Row): SavedCaption {
+  return {
+    id: row.id,
+    requestId: row.request_id,
+    group: row.group_position,
+    index: row.caption_index,
+    caption: row.caption,
+    category: row.category,
+    type: row.style,
+    createdAt: row.created_at,
+  };
+}
+
+/** The saved-caption half of the store, on the same database handle. */
+export function createSavedCaptions(db: Kysely<Database>, now: () => Date): SavedCaptionCalls {
+  return {
+    async saveCaption(deviceId, place) {
+      const deviceHash = hashId(deviceId);
+      return db.transaction().execute(async (trx) => {
+        const source = await trx
+          .selectFrom('requests')
+          .innerJoin('caption_groups', 'caption_groups.request_id', 'requests.id')
+          .select(['requests.style', 'caption_groups.category', 'caption_groups.captions'])
+          .where('requests.id', '=', place.requestId)
+          .where('requests.device_hash', '=', deviceHash)
+          .where('caption_groups.position', '=', place.group)
+          .executeTakeFirst();
+        const caption = source && (JSON.parse(source.captions) as string[])[place.index];
+        if (source === undefined || caption === undefined) return undefined;
+        await trx
+          .insertInto('saved_captions')
+          .values({
+            id: randomUUID(),
+            device_hash: deviceHash,
+            request_id: place.requestId,
+            group_position: place.group,
+            caption_index: place.index,
+            caption,
+            category: source.category,
+            style: source.style,
+            created_at: now().toISOString(),
+          })
+          .onConflict((conflict) =>
+            conflict
+              .columns(['device_hash', 'request_id', 'group_position', 'caption_index'])
+              .doNothing(),
+          )
+          .execute();
+        const row = await trx
+          .selectFrom('saved_captions')
+          .select(COLUMNS)
+          .where('device_hash', '=', deviceHash)
+          .where('request_id', '=', place.requestId)
+          .where('group_position', '=', place.group)
+          .where('caption_index', '=', place.index)
+          .executeTakeFirstOrThrow();
+        return toSavedCaption(row);
+      });
+    },
+
+    async unsaveCaption(deviceId, id) {
+      const result = await db
+        .deleteFrom('saved_captions')
+        .where('id', '=', id)
+        .where('device_hash', '=', hashId(deviceId))
+        .executeTakeFirst();
+      return result.numDeletedRows > 0n;
+    },
+
+    async listSavedCaptions(deviceId) {
+      const rows = await db
+        .selectFrom('saved_captions')
+        .select(COLUMNS)
+        .where('device_hash', '=', hashId(deviceId))
+        .orderBy('created_at', 'desc')
+        .orderBy('seq', 'desc')
+        .execute();
+      return rows.map(toSavedCaption);
+    },
+  };
+}
