@@ -4,7 +4,8 @@ import { spawn } from 'node:child_process';
 import { buildService, bundlePath } from '../server/scripts/build.mjs';
 import { buildWebIfStale, distDir, root } from './webBuild.mjs';
 
-buildWebIfStale();
+// A WEB_DIR of one's own is served as it is.
+if (process.env.WEB_DIR === undefined) buildWebIfStale();
 await buildService();
 
 const port = process.env.PORT ?? '8080';

@@ -5,6 +5,7 @@ import { registerDeviceDataRoutes } from './http/registerDeviceDataRoutes';
 import { registerErrorHandler } from './http/registerErrorHandler';
 import { registerNotFound } from './http/registerNotFound';
 import { registerRoutes } from './http/registerRoutes';
+import { registerStopping } from './http/registerStopping';
 import { checkWebDir, registerWebApp } from './http/registerWebApp';
 import type { Settings } from './settings';
 import { createStore } from './store/createStore';
@@ -36,7 +37,10 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
     requestTimeout: settings.requestTimeoutMs,
     // Fastify's defaults strip unknown fields and coerce "5" to 5; both would hide a bad request.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
+    // Requests arriving while stopping get our own 503 in the usual shape (registerStopping).
+    return503OnClosing: false,
   });
+  const stopping = registerStopping(app);
 
   try {
     const store =
@@ -60,7 +64,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
       });
     }
     const limits = await createRateLimits(app, settings);
-    registerRoutes(app, { writer, store, limits });
+    registerRoutes(app, { writer, store, limits, stopping });
     registerDeviceDataRoutes(app, store);
     if (settings.webDir !== undefined) await registerWebApp(app, settings.webDir);
     registerNotFound(app, settings.webDir);

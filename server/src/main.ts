@@ -40,6 +40,8 @@ async function shutdown(signal: string): Promise<void> {
   }, settings.shutdownTimeoutMs).unref();
   await app.close();
   app.log.info('stopped');
+  // Exits at once: a stray timer or socket of a library would otherwise hold the process until the timeout.
+  process.exit(0);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -50,6 +50,7 @@ describe('loadSettings', () => {
       timeoutMs: 1000,
       deadlineMs: 3000,
       maxAttempts: 3,
+      maxReplyBytes: 1_048_576,
     });
   });
 

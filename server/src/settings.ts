@@ -16,6 +16,8 @@ export interface LlmSettings {
   timeoutMs: number;
   deadlineMs: number;
   maxAttempts: number;
+  /** Larger reply bodies fail with 502 instead of being held in memory. */
+  maxReplyBytes: number;
 }
 
 export interface Settings {
@@ -148,6 +150,7 @@ function llm(env: Env): LlmSettings | undefined {
     timeoutMs,
     deadlineMs,
     maxAttempts: integer(env, 'LLM_MAX_ATTEMPTS', 3, 1, 10),
+    maxReplyBytes: integer(env, 'LLM_MAX_REPLY_BYTES', 1_048_576, 1024, 104_857_600),
   };
 }
 

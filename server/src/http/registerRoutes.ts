@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { formatHashtags, MIN_HASHTAGS, normaliseHashtags } from '../hashtags';
 import { logId } from '../hashId';
 import type { Store } from '../store/Store';
@@ -8,6 +8,7 @@ import type { Writer } from '../writers/types';
 import { WriterError } from '../writers/WriterError';
 import { HttpError } from './HttpError';
 import type { RateLimits } from './createRateLimits';
+import { requestSignal } from './requestSignal';
 import {
   captionsBodySchema,
   captionsReplySchema,
@@ -29,6 +30,8 @@ export interface RouteParts {
   writer: Writer;
   store: Store;
   limits: RateLimits;
+  /** Aborts when the service starts stopping: model calls in flight are given up. */
+  stopping: AbortSignal;
 }
 
 // NUL cannot be stored in PostgreSQL text, and a lone surrogate cannot be stored as UTF-8 unchanged.
@@ -54,7 +57,29 @@ export function replies(ok: object) {
   return { 200: ok, '4xx': errorReplySchema, '5xx': errorReplySchema };
 }
 
-export function registerRoutes(app: FastifyInstance, { writer, store, limits }: RouteParts): void {
+/** Runs a writer call that is given up, with a 503, once its client leaves or the service stops. */
+async function cancellable<T>(
+  reply: FastifyReply,
+  stopping: AbortSignal,
+  write: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const cancel = requestSignal(reply, stopping);
+  try {
+    const result = await write(cancel.signal);
+    cancel.throwIfAborted();
+    return result;
+  } catch (error) {
+    cancel.throwIfAborted();
+    throw error;
+  } finally {
+    cancel.clear();
+  }
+}
+
+export function registerRoutes(
+  app: FastifyInstance,
+  { writer, store, limits, stopping }: RouteParts,
+): void {
   const generating = { onRequest: limits.perAddress, preHandler: limits.perDevice };
 
   app.get('/health', async (request, reply) => {
@@ -70,18 +95,17 @@ export function registerRoutes(app: FastifyInstance, { writer, store, limits }: 
   app.post<{ Body: GenerateBody }>(
     '/generate',
     { ...generating, schema: { body: generateBodySchema, response: replies(generateReplySchema) } },
-    async (request) => {
+    async (request, reply) => {
       const body = request.body;
       const desc = readDesc(body.desc);
       const id = randomUUID();
       const groups = checkCaptionGroups(
-        await writer.writeCaptions({
-          desc,
-          tones: body.tones,
-          type: body.type,
-          language: body.language,
-          requestId: id,
-        }),
+        await cancellable(reply, stopping, (signal) =>
+          writer.writeCaptions(
+            { desc, tones: body.tones, type: body.type, language: body.language, requestId: id },
+            signal,
+          ),
+        ),
       );
       await store.saveRequest(
         {
@@ -112,9 +136,11 @@ export function registerRoutes(app: FastifyInstance, { writer, store, limits }: 
   app.post<{ Body: HashtagsBody }>(
     '/generateHashtags',
     { ...generating, schema: { body: hashtagsBodySchema, response: replies(hashtagsReplySchema) } },
-    async (request) => {
+    async (request, reply) => {
       const desc = readDesc(request.body.desc);
-      const tags = normaliseHashtags(await writer.writeHashtags(desc));
+      const tags = normaliseHashtags(
+        await cancellable(reply, stopping, (signal) => writer.writeHashtags(desc, signal)),
+      );
       if (tags.length < MIN_HASHTAGS)
         throw new WriterError(`writer gave only ${tags.length} usable hashtags`, 502);
       request.log.info(

@@ -48,10 +48,47 @@ export function parseRetryAfter(value: string | null, nowMs = Date.now()): numbe
   return Math.min(Math.max(0, date - nowMs), MAX_RETRY_AFTER_MS);
 }
 
-/** Some local servers wrap JSON mode replies in a Markdown fence. */
-function stripFence(content: string): string {
-  const match = /^```(?:json)?\s*([\s\S]*?)\s*```$/i.exec(content.trim());
-  return match?.[1] ?? content;
+/** retry-after-ms (OpenAI's, in milliseconds) wins over the standard Retry-After. */
+export function retryDelayMs(headers: Headers, nowMs = Date.now()): number | undefined {
+  const ms = headers.get('retry-after-ms')?.trim();
+  if (ms !== undefined && /^\d+(\.\d+)?$/.test(ms)) return Math.min(Number(ms), MAX_RETRY_AFTER_MS);
+  return parseRetryAfter(headers.get('retry-after'), nowMs);
+}
+
+/**
+ * Some local servers wrap JSON mode replies in a Markdown fence. Done with slices, not a regular
+ * expression: the reply is outside text, and a backtracking pattern stalls on long blank runs.
+ */
+export function stripFence(content: string): string {
+  const text = content.trim();
+  if (text.length < 6 || !text.startsWith('```') || !text.endsWith('```')) return content;
+  const inner = text.slice(3, -3);
+  return (inner.slice(0, 4).toLowerCase() === 'json' ? inner.slice(4) : inner).trim();
+}
+
+/** The body as text, failing with 502 once it passes `maxBytes` rather than holding it all. */
+async function readCapped(response: Response, maxBytes: number): Promise<string> {
+  const tooLarge = () => new WriterError(`reply body larger than ${maxBytes} bytes`, 502);
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    await response.body?.cancel();
+    throw tooLarge();
+  }
+  if (response.body === null) return '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel();
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  return new TextDecoder().decode(Buffer.concat(chunks));
 }
 
 function messageContent(body: unknown): string {
@@ -85,7 +122,7 @@ function parseJson(text: string, what: string): unknown {
  * A Chat Completions client for OpenAI-compatible servers (hosted APIs, Ollama, llama.cpp, vLLM).
  * Asks for json_schema output and drops to json_object for good once a server rejects it (400 or 422)
  * and then accepts json_object.
- * Network errors, timeouts, 429 and 5xx are retried with full-jitter backoff, or after Retry-After,
+ * Network errors, timeouts, 408, 429 and 5xx are retried with full-jitter backoff, or after Retry-After,
  * within the overall deadline; anything else fails at once.
  */
 export function createChatClient(options: ChatClientOptions): ChatClient {
@@ -138,8 +175,9 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
         body: body(messages, format, useSchema),
         signal: timeout.signal,
       });
-      text = await response.text();
+      text = await readCapped(response, options.maxReplyBytes);
     } catch (error) {
+      if (error instanceof WriterError) throw error;
       if (overall.aborted)
         throw new WriterError('deadline passed or request cancelled', 503, { cause: error });
       const reason = timeout.signal.aborted ? 'attempt timed out' : 'network error';
@@ -159,11 +197,11 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
     // Error bodies are not logged: some servers echo part of the key in them.
     if ((response.status === 400 || response.status === 422) && useSchema)
       return { kind: 'schema-rejected' };
-    if (response.status === 429 || response.status >= 500) {
+    if (response.status === 408 || response.status === 429 || response.status >= 500) {
       return {
         kind: 'retry',
         reason: `status ${response.status}`,
-        retryAfterMs: parseRetryAfter(response.headers.get('retry-after')),
+        retryAfterMs: retryDelayMs(response.headers),
       };
     }
     throw new WriterError(`model server replied with status ${response.status}`, 502);

@@ -57,6 +57,7 @@ async function writerFor(
     timeoutMs: 2000,
     deadlineMs: 5000,
     maxAttempts: 3,
+    maxReplyBytes: 1_048_576,
     backoffBaseMs: 10,
     backoffCapMs: 50,
     log: { warn: (details, message) => logged.push({ details, message }) },
@@ -132,6 +133,30 @@ describe('LLM writer: replies', () => {
   test('accepts JSON wrapped in a Markdown fence', async () => {
     const { writer } = await writerFor(() => completion(`\`\`\`json\n${goodCaptions}\n\`\`\``));
     assert.equal((await writer.writeCaptions(request)).length, 2);
+  });
+
+  // A backtracking fence pattern took seconds on a long blank run; this one would hang the test.
+  const fenced: [string, string][] = [
+    [
+      'a fence followed by a long blank run',
+      `\`\`\`json\n${goodCaptions}\n\`\`\`${' \n'.repeat(50_000)}`,
+    ],
+    ['a fence without a language', `\`\`\`\n${goodCaptions}\`\`\``],
+    ['a long blank run inside the fence', `\`\`\`JSON${' '.repeat(100_000)}${goodCaptions}\`\`\``],
+  ];
+  for (const [name, content] of fenced) {
+    test(`reads ${name}`, async () => {
+      const { writer } = await writerFor(() => completion(content));
+      assert.equal((await writer.writeCaptions(request)).length, 2);
+    });
+  }
+
+  test('an unclosed fence followed by a long blank run is an unusable reply', async () => {
+    const { writer, seen } = await writerFor(() =>
+      completion(`\`\`\`json\n${goodCaptions}${' '.repeat(100_000)}x`),
+    );
+    await rejectsWith(writer.writeCaptions(request), 502);
+    assert.equal(seen.length, 1);
   });
 
   test('matches renamed groups by position when their number is right', async () => {
@@ -290,6 +315,41 @@ describe('LLM writer: faults and retries', () => {
     });
     await rejectsWith(writer.writeCaptions(request), 503);
   });
+
+  test('retries a 408, then succeeds', async () => {
+    const { writer, seen } = await writerFor((_, index) =>
+      index === 0 ? { status: 408 } : completion(goodCaptions),
+    );
+    assert.equal((await writer.writeCaptions(request)).length, 2);
+    assert.equal(seen.length, 2);
+  });
+
+  test('retry-after-ms wins over a Retry-After beyond the deadline', async () => {
+    const { writer, seen } = await writerFor(
+      (_, index) =>
+        index === 0
+          ? { status: 429, headers: { 'retry-after-ms': '20', 'retry-after': '60' } }
+          : completion(goodCaptions),
+      { deadlineMs: 2000 },
+    );
+    assert.equal((await writer.writeCaptions(request)).length, 2);
+    assert.equal(seen.length, 2);
+  });
+
+  const oversized: [string, Record<string, string>][] = [
+    ['a declared length', {}],
+    ['no declared length', { 'transfer-encoding': 'chunked' }],
+  ];
+  for (const [name, headers] of oversized) {
+    test(`a reply body over the byte cap with ${name} fails with 502 and no retry`, async () => {
+      const big = completion(`{"groups":[{"tone":"Funny","captions":["${'x'.repeat(200_000)}"]}]}`);
+      const { writer, seen } = await writerFor(() => ({ ...big, headers }), {
+        maxReplyBytes: 65_536,
+      });
+      await rejectsWith(writer.writeCaptions(request), 502);
+      assert.equal(seen.length, 1);
+    });
+  }
 
   test('stops when the caller cancels', async () => {
     const { writer } = await writerFor(() => ({ ...completion(goodCaptions), delayMs: 1000 }));
