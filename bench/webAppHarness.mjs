@@ -22,14 +22,11 @@ async function waitUntilHealthy(origin, service) {
   throw new Error('The service did not start');
 }
 
-/** Gives `{ origin, browser, stop }`; call `stop()` in a `finally`. */
-export async function startWebApp(port) {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error("No Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
-  }
-  buildWebIfStale();
-
+/**
+ * Starts the service on a temporary database, serving the web app in `webDir`; gives
+ * `{ origin, stop }`.
+ */
+export async function startService(port, webDir) {
   const origin = `http://127.0.0.1:${port}`;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wrenlo-bench-'));
   // A process group of its own, so that stopping it also stops the server that tsx starts.
@@ -42,31 +39,54 @@ export async function startWebApp(port) {
       PORT: String(port),
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
-      WEB_DIR: distDir,
+      WEB_DIR: webDir,
       LLM_MODEL: '',
       DATABASE_URL: '',
     },
   });
-
-  let browser;
   const stop = async () => {
-    await browser?.close();
     process.kill(-service.pid, 'SIGTERM');
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
   try {
     await waitUntilHealthy(origin, service);
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--no-first-run',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
   } catch (error) {
     await stop();
     throw error;
   }
-  return { origin, browser, stop };
+  return { origin, stop };
+}
+
+/** Debian's Chromium, headless. */
+export async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error("No Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
+  }
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+/** Gives `{ origin, browser, stop }` for our own web build; call `stop()` in a `finally`. */
+export async function startWebApp(port) {
+  buildWebIfStale();
+  const service = await startService(port, distDir);
+  let browser;
+  try {
+    browser = await launchChromium();
+  } catch (error) {
+    await service.stop();
+    throw error;
+  }
+  const stop = async () => {
+    await browser.close();
+    await service.stop();
+  };
+  return { origin: service.origin, browser, stop };
 }
