@@ -7,6 +7,13 @@ config.resolver.assetExts.push('wasm');
 // The browser's picture labeller ships its model weights the same way.
 config.resolver.assetExts.push('bin');
 
+// Modules run when first used rather than all at start: the first screen needs far fewer of them.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Build output and the service's database are not app sources.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [

@@ -2,13 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { configureI18N } from '../locales/configureI18N';
 import { i18n } from '../locales/i18n';
 import { Navigation } from '../navigation/Navigation';
 import { configureRemoteConfig } from './configureRemoteConfig';
+import { GestureRoot } from './GestureRoot';
 import { queryClient } from './queryClient';
 
 export function App() {
@@ -24,14 +23,12 @@ export function App() {
     <I18nextProvider i18n={i18n}>
       {language ? (
         <QueryClientProvider client={queryClient}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot>
             <StatusBar style="dark" />
             <Navigation />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </QueryClientProvider>
       ) : null}
     </I18nextProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

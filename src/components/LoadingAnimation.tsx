@@ -1,12 +1,9 @@
-import LottieView from 'lottie-react-native';
 import { useMemo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import loadingDots from '../data/animations/loadingDots.json';
 import { tintAnimation } from '../data/animations/tintAnimation';
-import { prepareLottieRenderer } from './lottieRenderer';
-
-prepareLottieRenderer();
+import { LoopingAnimation } from './LoopingAnimation';
 
 interface Props {
   color: string;
@@ -25,14 +22,11 @@ export function LoadingAnimation({ color, width, testID }: Props) {
       accessibilityLabel="Loading"
       testID={testID}
     >
-      <LottieView source={source} autoPlay loop style={styles.fill} webStyle={webStyles.fill} />
+      <LoopingAnimation source={source} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { aspectRatio: 1, alignSelf: 'center' },
-  fill: { width: '100%', height: '100%' },
 });
-
-const webStyles = { fill: { width: '100%', height: '100%' } };

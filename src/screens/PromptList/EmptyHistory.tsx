@@ -1,12 +1,9 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { prepareLottieRenderer } from '../../components/lottieRenderer';
+import { LoopingAnimation } from '../../components/LoopingAnimation';
 import { primaryColor } from '../../constants/constants';
 import emptyHistory from '../../data/animations/emptyHistory.json';
-
-prepareLottieRenderer();
 
 interface Props {
   onStartCreating: () => void;
@@ -22,13 +19,7 @@ export function EmptyHistory({ onStartCreating }: Props) {
   return (
     <View style={styles.box}>
       <View style={[styles.animation, { aspectRatio }]}>
-        <LottieView
-          source={emptyHistory}
-          autoPlay
-          loop
-          style={styles.fill}
-          webStyle={webStyles.fill}
-        />
+        <LoopingAnimation source={emptyHistory} />
       </View>
       <Text style={styles.text}>
         {`${t('misc.noCaptionsYet')} \n${t('misc.noCaptionStartCreating')} `}
@@ -48,7 +39,6 @@ export function EmptyHistory({ onStartCreating }: Props) {
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   animation: { width: '100%' },
-  fill: { width: '100%', height: '100%' },
   text: {
     fontSize: 16,
     fontWeight: '700',
@@ -58,5 +48,3 @@ const styles = StyleSheet.create({
   },
   link: { textDecorationLine: 'underline' },
 });
-
-const webStyles = { fill: { width: '100%', height: '100%' } };

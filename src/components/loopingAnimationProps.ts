@@ -1,0 +1,5 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+export interface LoopingAnimationProps {
+  source: AnimationObject;
+}
