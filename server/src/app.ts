@@ -49,6 +49,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
         databaseUrl: settings.databaseUrl,
         dataDir: settings.dataDir,
         poolMax: settings.databasePoolMax,
+        groupCommit: settings.sqliteGroupCommit,
         onPoolError: (error) => app.log.error({ err: error }, 'database pool error'),
       }));
     if (parts.store === undefined) app.addHook('onClose', () => store.close());
@@ -64,7 +65,13 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
       });
     }
     const limits = await createRateLimits(app, settings);
-    registerRoutes(app, { writer, store, limits, stopping });
+    registerRoutes(app, {
+      writer,
+      store,
+      limits,
+      stopping,
+      historyPageMax: settings.historyPageMax,
+    });
     registerDeviceDataRoutes(app, store);
     if (settings.webDir !== undefined) await registerWebApp(app, settings.webDir);
     registerNotFound(app, settings.webDir);

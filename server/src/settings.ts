@@ -26,6 +26,10 @@ export interface Settings {
   dataDir: string;
   databaseUrl: string | undefined;
   databasePoolMax: number;
+  /** SQLite: saves of one event-loop turn share one transaction and its fsync. */
+  sqliteGroupCommit: boolean;
+  /** Most requests in one "/desc" reply; more are paged. */
+  historyPageMax: number;
   /** Allowed browser origins; empty turns CORS off, ['*'] allows any origin. */
   corsOrigins: string[];
   bodyLimit: number;
@@ -164,6 +168,8 @@ export function loadSettings(env: Env = process.env): Settings {
     dataDir: dataDir === undefined ? path.join(PACKAGE_DIR, 'data') : path.resolve(dataDir),
     databaseUrl: url(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
     databasePoolMax: integer(env, 'DATABASE_POOL_MAX', 10, 1, 1000),
+    sqliteGroupCommit: boolean(env, 'SQLITE_GROUP_COMMIT', true),
+    historyPageMax: integer(env, 'HISTORY_PAGE_MAX', 1000, 1, 100_000),
     corsOrigins: origins(env),
     bodyLimit: integer(env, 'BODY_LIMIT', 32_768, 1024, 10_485_760),
     rateLimitWindowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000, 86_400_000),

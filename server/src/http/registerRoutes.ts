@@ -9,10 +9,11 @@ import { WriterError } from '../writers/WriterError';
 import { HttpError } from './HttpError';
 import type { RateLimits } from './createRateLimits';
 import { requestSignal } from './requestSignal';
+import { decodeCursor, encodeCursor } from '../store/historyCursor';
 import {
   captionsBodySchema,
   captionsReplySchema,
-  descBodySchema,
+  historyBodySchema,
   descReplySchema,
   errorReplySchema,
   generateBodySchema,
@@ -21,7 +22,7 @@ import {
   hashtagsReplySchema,
   MAX_DESC_LENGTH,
   type CaptionsBody,
-  type DescBody,
+  type HistoryBody,
   type GenerateBody,
   type HashtagsBody,
 } from './schemas';
@@ -32,6 +33,8 @@ export interface RouteParts {
   limits: RateLimits;
   /** Aborts when the service starts stopping: model calls in flight are given up. */
   stopping: AbortSignal;
+  /** Most requests in one "/desc" reply. */
+  historyPageMax: number;
 }
 
 // NUL cannot be stored in PostgreSQL text, and a lone surrogate cannot be stored as UTF-8 unchanged.
@@ -78,7 +81,7 @@ async function cancellable<T>(
 
 export function registerRoutes(
   app: FastifyInstance,
-  { writer, store, limits, stopping }: RouteParts,
+  { writer, store, limits, stopping, historyPageMax }: RouteParts,
 ): void {
   const generating = { onRequest: limits.perAddress, preHandler: limits.perDevice };
 
@@ -151,10 +154,26 @@ export function registerRoutes(
     },
   );
 
-  app.post<{ Body: DescBody }>(
+  app.post<{ Body: HistoryBody }>(
     '/desc',
-    { schema: { body: descBodySchema, response: replies(descReplySchema) } },
-    async (request) => ({ success: true, data: await store.listRequests(request.body.deviceId) }),
+    { schema: { body: historyBodySchema, response: replies(descReplySchema) } },
+    async (request) => {
+      const { deviceId, limit, before } = request.body;
+      const cursor = before === undefined ? undefined : decodeCursor(before);
+      if (before !== undefined && cursor === undefined)
+        throw new HttpError(400, 'Invalid request: before is not a cursor from this service.');
+      // No limit means the whole history, as older apps expect, up to the page size setting.
+      const page = await store.listRequestPage(
+        deviceId,
+        Math.min(limit ?? historyPageMax, historyPageMax),
+        cursor,
+      );
+      return {
+        success: true,
+        data: page.requests,
+        ...(page.next === undefined ? {} : { next: encodeCursor(page.next) }),
+      };
+    },
   );
 
   app.post<{ Body: CaptionsBody }>(

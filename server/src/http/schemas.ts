@@ -38,6 +38,12 @@ export interface DescBody {
   deviceId: string;
 }
 
+export interface HistoryBody {
+  deviceId: string;
+  limit?: number;
+  before?: string;
+}
+
 export interface CaptionsBody {
   id: string;
 }
@@ -91,6 +97,18 @@ export const descBodySchema = {
   properties: { deviceId },
 } as const;
 
+export const historyBodySchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['deviceId'],
+  properties: {
+    deviceId,
+    // Larger values are accepted and cut to the page size setting; the reply's `next` goes on.
+    limit: { type: 'integer', minimum: 1 },
+    before: { type: 'string', minLength: 1, maxLength: 200, pattern: '^[A-Za-z0-9_-]+$' },
+  },
+} as const;
+
 const id = { type: 'string', minLength: 1, maxLength: MAX_REQUEST_ID_LENGTH } as const;
 // The writers give a handful of groups of a handful of captions; anything far above is no place.
 const place = { type: 'integer', minimum: 0, maximum: 999 } as const;
@@ -118,12 +136,12 @@ export const saveCaptionBodySchema = {
 
 const captionList = { type: 'array', items: { type: 'string' } } as const;
 
-function envelope(data: Record<string, unknown>) {
+function envelope(data: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   return {
     type: 'object',
     additionalProperties: false,
     required: ['success', 'data'],
-    properties: { success: { type: 'boolean' }, data },
+    properties: { success: { type: 'boolean' }, data, ...extra },
   } as const;
 }
 
@@ -149,22 +167,25 @@ export const hashtagsReplySchema = envelope({
   properties: { hashtags: { type: 'string' } },
 });
 
-export const descReplySchema = envelope({
-  type: 'array',
-  items: {
-    type: 'object',
-    additionalProperties: false,
-    required: ['id', 'desc', 'type', 'tones', 'language', 'createdAt'],
-    properties: {
-      id: { type: 'string' },
-      desc: { type: 'string' },
-      type: { type: 'string' },
-      tones: { type: 'array', items: { type: 'string' } },
-      language: { type: 'string' },
-      createdAt: { type: 'string' },
+export const descReplySchema = envelope(
+  {
+    type: 'array',
+    items: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['id', 'desc', 'type', 'tones', 'language', 'createdAt'],
+      properties: {
+        id: { type: 'string' },
+        desc: { type: 'string' },
+        type: { type: 'string' },
+        tones: { type: 'array', items: { type: 'string' } },
+        language: { type: 'string' },
+        createdAt: { type: 'string' },
+      },
     },
   },
-});
+  { next: { type: 'string' } },
+);
 
 export const idReplySchema = envelope({
   type: 'object',

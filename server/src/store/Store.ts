@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { InputType, OutputLanguage, Tone, WritingStyle } from '../domain';
 import type { CaptionGroup } from '../writers/types';
+import type { HistoryCursor } from './historyCursor';
 import type { Database, DialectName } from './schema';
 
 export interface NewRequest {
@@ -26,6 +27,12 @@ export interface RequestSummary {
   language: string;
   /** ISO 8601, UTC. */
   createdAt: string;
+}
+
+export interface RequestPage {
+  requests: RequestSummary[];
+  /** Where the next page starts; undefined on the last page. */
+  next: HistoryCursor | undefined;
 }
 
 /** Which caption of a stored request: its group's place and its place in the group, from 0. */
@@ -54,6 +61,12 @@ export interface Store {
   saveRequest(request: NewRequest, groups: readonly CaptionGroup[]): Promise<void>;
   /** The device's requests, newest first. */
   listRequests(deviceId: string): Promise<RequestSummary[]>;
+  /** At most `limit` of the device's requests, newest first, older than `before` when given. */
+  listRequestPage(
+    deviceId: string,
+    limit: number,
+    before: HistoryCursor | undefined,
+  ): Promise<RequestPage>;
   /** The request's groups in writing order, or undefined for an unknown id. */
   getCaptionGroups(id: string): Promise<CaptionGroup[] | undefined>;
   /** Removes the device's request and its groups; false when the device has no such request. */

@@ -146,7 +146,7 @@ for (const backend of storeBackends) {
       }
     });
 
-    test('a request acknowledged before the process is killed is still there', async () => {
+    test('every request acknowledged before the process is killed is still there', async () => {
       const options = await backend.freshOptions();
       const child = spawnSync(
         process.execPath,
@@ -154,12 +154,15 @@ for (const backend of storeBackends) {
         { env: { ...process.env, STORE_OPTIONS: JSON.stringify(options) }, encoding: 'utf8' },
       );
       assert.equal(child.signal, 'SIGKILL', child.stderr);
-      const id = child.stdout.trim();
+      const ids = child.stdout.trim().split('\n');
+      assert.ok(ids.length >= 60, `${ids.length} acknowledged`);
       const store = await createStore(options);
       try {
-        assert.deepEqual(await store.getCaptionGroups(id), [
-          { category: 'Funny', captions: ['kept'] },
-        ]);
+        for (const id of ids) {
+          assert.deepEqual(await store.getCaptionGroups(id), [
+            { category: 'Funny', captions: ['kept'] },
+          ]);
+        }
       } finally {
         await store.close();
       }

@@ -7,7 +7,9 @@ import type { CaptionGroup } from '../writers/types';
 import { createSavedCaptions } from './createSavedCaptions';
 import { Migrations } from './migrations';
 import type { Database, DialectName } from './schema';
-import type { NewRequest, RequestSummary, Store } from './Store';
+import { createGroupCommit } from './createGroupCommit';
+import type { HistoryCursor } from './historyCursor';
+import type { NewRequest, RequestPage, RequestSummary, Store } from './Store';
 import { hashId } from '../hashId';
 
 export interface StoreOptions {
@@ -18,11 +20,20 @@ export interface StoreOptions {
   /** Told about errors of idle pooled connections, which would otherwise crash the process. */
   onPoolError?: (error: Error) => void;
   now?: () => Date;
+  /** SQLite only: saves of one event-loop turn share one transaction (on unless false). */
+  groupCommit?: boolean;
 }
 
 export const SQLITE_FILE_NAME = 'wrenlo.sqlite';
 
-function openDatabase(options: StoreOptions): { db: Kysely<Database>; dialect: DialectName } {
+interface OpenDatabase {
+  db: Kysely<Database>;
+  dialect: DialectName;
+  /** The SQLite file's own handle; undefined on PostgreSQL. */
+  file?: SqliteDatabase.Database;
+}
+
+function openDatabase(options: StoreOptions): OpenDatabase {
   if (options.databaseUrl !== undefined) {
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: options.poolMax ?? 10 });
     pool.on('error', (error) => options.onPoolError?.(error));
@@ -41,6 +52,7 @@ function openDatabase(options: StoreOptions): { db: Kysely<Database>; dialect: D
   return {
     db: new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) }),
     dialect: 'sqlite',
+    file,
   };
 }
 
@@ -62,13 +74,53 @@ async function migrate(db: Kysely<Database>, dialect: DialectName): Promise<void
 
 /** Opens the database, creates or migrates its tables, and returns the request store on it. */
 export async function createStore(options: StoreOptions): Promise<Store> {
-  const { db, dialect } = openDatabase(options);
+  const { db, dialect, file } = openDatabase(options);
   const now = options.now ?? (() => new Date());
   try {
     await migrate(db, dialect);
   } catch (error) {
     await db.destroy();
     throw error;
+  }
+  const groupCommit =
+    file !== undefined && options.groupCommit !== false ? createGroupCommit(db, file) : undefined;
+
+  async function historyPage(
+    deviceId: string,
+    limit: number | undefined,
+    before: HistoryCursor | undefined,
+  ): Promise<RequestPage> {
+    let query = db
+      .selectFrom('requests')
+      .select(['id', 'description', 'style', 'tones', 'language', 'created_at', 'seq'])
+      .where('device_hash', '=', hashId(deviceId));
+    if (before !== undefined) {
+      query = query.where((eb) =>
+        eb.or([
+          eb('created_at', '<', before.createdAt),
+          eb.and([eb('created_at', '=', before.createdAt), eb('seq', '<', before.seq)]),
+        ]),
+      );
+    }
+    query = query.orderBy('created_at', 'desc').orderBy('seq', 'desc');
+    // One row more than asked tells whether another page exists.
+    const rows = await (limit === undefined ? query : query.limit(limit + 1)).execute();
+    const page = limit === undefined ? rows : rows.slice(0, limit);
+    const last = page.at(-1);
+    return {
+      requests: page.map((row) => ({
+        id: row.id,
+        desc: row.description,
+        type: row.style,
+        tones: JSON.parse(row.tones) as string[],
+        language: row.language,
+        createdAt: row.created_at,
+      })),
+      next:
+        limit !== undefined && rows.length > limit && last !== undefined
+          ? { createdAt: last.created_at, seq: Number(last.seq) }
+          : undefined,
+    };
   }
 
   return {
@@ -77,52 +129,37 @@ export async function createStore(options: StoreOptions): Promise<Store> {
     ...createSavedCaptions(db, now),
 
     async saveRequest(request: NewRequest, groups: readonly CaptionGroup[]): Promise<void> {
+      const row = {
+        id: request.id,
+        device_hash: hashId(request.deviceId),
+        description: request.desc,
+        style: request.type,
+        tones: JSON.stringify(request.tones),
+        language: request.language,
+        input_type: request.inputType,
+        writer: request.writer,
+        created_at: now().toISOString(),
+      };
+      const groupRows = groups.map((group, position) => ({
+        position,
+        category: group.category,
+        captions: JSON.stringify(group.captions),
+      }));
+      if (groupCommit !== undefined) return groupCommit(row, groupRows);
       await db.transaction().execute(async (trx) => {
-        await trx
-          .insertInto('requests')
-          .values({
-            id: request.id,
-            device_hash: hashId(request.deviceId),
-            description: request.desc,
-            style: request.type,
-            tones: JSON.stringify(request.tones),
-            language: request.language,
-            input_type: request.inputType,
-            writer: request.writer,
-            created_at: now().toISOString(),
-          })
-          .execute();
+        await trx.insertInto('requests').values(row).execute();
         await trx
           .insertInto('caption_groups')
-          .values(
-            groups.map((group, position) => ({
-              request_id: request.id,
-              position,
-              category: group.category,
-              captions: JSON.stringify(group.captions),
-            })),
-          )
+          .values(groupRows.map((group) => ({ request_id: request.id, ...group })))
           .execute();
       });
     },
 
     async listRequests(deviceId: string): Promise<RequestSummary[]> {
-      const rows = await db
-        .selectFrom('requests')
-        .select(['id', 'description', 'style', 'tones', 'language', 'created_at'])
-        .where('device_hash', '=', hashId(deviceId))
-        .orderBy('created_at', 'desc')
-        .orderBy('seq', 'desc')
-        .execute();
-      return rows.map((row) => ({
-        id: row.id,
-        desc: row.description,
-        type: row.style,
-        tones: JSON.parse(row.tones) as string[],
-        language: row.language,
-        createdAt: row.created_at,
-      }));
+      return (await historyPage(deviceId, undefined, undefined)).requests;
     },
+
+    listRequestPage: (deviceId, limit, before) => historyPage(deviceId, limit, before),
 
     async getCaptionGroups(id: string): Promise<CaptionGroup[] | undefined> {
       const rows = await db

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { test } from 'node:test';
+import type { NewRequest } from './Store';
+import { openFreshStore, storeBackends } from '../test/storeBackends';
+
+function newRequest(desc: string, id: string = randomUUID()): NewRequest {
+  return {
+    id,
+    deviceId: 'device-a',
+    desc,
+    type: 'Caption',
+    tones: [],
+    language: 'English',
+    inputType: 'text',
+    writer: 'stub',
+  };
+}
+
+const groups = [{ category: 'Funny', captions: ['one'] }];
+
+for (const groupCommit of [true, false]) {
+  test(`saves started together (group commit ${groupCommit ? 'on' : 'off'}) keep their order, and a bad one fails alone`, async (t) => {
+    const store = await openFreshStore(storeBackends[0]!, { groupCommit });
+    t.after(() => store.close());
+    const taken = newRequest('stored earlier');
+    await store.saveRequest(taken, groups);
+
+    const results = await Promise.allSettled([
+      store.saveRequest(newRequest('first'), groups),
+      store.saveRequest(newRequest('second'), groups),
+      store.saveRequest(newRequest('a reused id', taken.id), groups),
+      // Its request row goes in before the group fails: the row must go again.
+      store.saveRequest(newRequest('a broken group'), [
+        { category: null as unknown as string, captions: [] },
+      ]),
+      store.saveRequest(newRequest('third'), groups),
+    ]);
+    assert.deepEqual(
+      results.map((result) => result.status),
+      ['fulfilled', 'fulfilled', 'rejected', 'rejected', 'fulfilled'],
+    );
+    assert.deepEqual(
+      (await store.listRequests('device-a')).map((row) => row.desc),
+      ['third', 'second', 'first', 'stored earlier'],
+    );
+    // The failed save left no caption groups behind under the reused id.
+    assert.deepEqual(await store.getCaptionGroups(taken.id), groups);
+    assert.equal(await store.countRequests(), 4);
+  });
+}
