@@ -1,6 +1,6 @@
 // Throughput of the hashtag cutter beside a plain split on white space.
-// Run: npx tsx bench/getHashtags.ts
-import { getHashtags } from '../src/screens/Hashtags/getHashtags';
+// Run: npx tsx bench/extractHashtags.ts
+import { extractHashtags } from '../src/screens/hashtags/extractHashtags';
 
 const MIN_RUN_MS = 500;
 
@@ -40,11 +40,11 @@ const format = (value: number) => value.toLocaleString('en-US', { maximumFractio
 
 console.log('Sizes in UTF-16 bytes (2 per code unit); each figure from at least 0.5 s of runs.\n');
 for (const [name, text] of inputs) {
-  const cutter = measure(getHashtags, text);
+  const cutter = measure(extractHashtags, text);
   const baseline = measure(splitOnWhiteSpace, text);
   console.log(`${name} (${format(text.length)} code units)`);
   console.log(
-    `  getHashtags        ${format(cutter.mbPerSecond).padStart(6)} MB/s  ${format(cutter.itemsPerSecond).padStart(12)} hashtags/s  (${cutter.found} per run)`,
+    `  extractHashtags        ${format(cutter.mbPerSecond).padStart(6)} MB/s  ${format(cutter.itemsPerSecond).padStart(12)} hashtags/s  (${cutter.found} per run)`,
   );
   console.log(
     `  split on \\s+       ${format(baseline.mbPerSecond).padStart(6)} MB/s  ${format(baseline.itemsPerSecond).padStart(12)} words/s     (${baseline.found} per run)`,

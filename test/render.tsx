@@ -8,9 +8,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '../src/app/queryClient';
+import { MessageBarHost } from '../src/components/messageBar';
 import { i18n } from '../src/locales/i18n';
 import type { RootStackParamList } from '../src/navigation/types';
-import { MessageBarHost } from '../src/platform/messageBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList & { host: undefined }>();
 

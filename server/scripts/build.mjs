@@ -1,10 +1,23 @@
-// Bundles the service into dist/main.mjs so that it runs with plain node; packages stay in node_modules.
+// Bundles the service into dist/main.mjs so that it runs with plain node; packages stay in
+// node_modules, except the workspace's own TypeScript packages, which plain node cannot load.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const bundlePath = path.join(serverDir, 'dist', 'main.mjs');
+
+const WORKSPACE_SCOPE = '@wrenlo/';
+
+/** Leaves every bare import to node_modules at run time, but bundles the workspace's packages. */
+const externalPackages = {
+  name: 'external-packages',
+  setup(builder) {
+    builder.onResolve({ filter: /^[^./]/ }, (args) =>
+      args.path.startsWith(WORKSPACE_SCOPE) ? undefined : { external: true },
+    );
+  },
+};
 
 export async function buildService() {
   await build({
@@ -14,7 +27,7 @@ export async function buildService() {
     platform: 'node',
     target: 'node20',
     format: 'esm',
-    packages: 'external',
+    plugins: [externalPackages],
     sourcemap: 'linked',
     logLevel: 'warning',
   });

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 
-jest.mock('../screens/WebView/PageView', () => ({ PageView: () => null }));
+jest.mock('../screens/page/PageView', () => ({ PageView: () => null }));
 
 // AsyncStorage's official mock is a set of jest.fn()s; this holds its reads until the test
 // answers them, and puts the mock's own implementation back afterwards.

@@ -5,7 +5,7 @@ import { ActivityIndicator, Alert, Pressable, StyleSheet, Text } from 'react-nat
 import { colors } from '../constants/constants';
 import { pickImage } from '../platform/imagePicker';
 import { labelImage } from '../platform/labeler';
-import { showMessage } from '../platform/messageBar';
+import { showMessage } from './messageBar';
 
 interface Props {
   onSuccess: (location: string, description: string) => void;

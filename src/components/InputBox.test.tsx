@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { InputType } from '@wrenlo/domain';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import { renderScreen } from '../../test/render';
 import { EXAMPLES_PAGE_URL } from '../constants/links';
 import { pickImage } from '../platform/imagePicker';
 import { labelImage } from '../platform/labeler';
-import type { InputType } from '../services/generation';
-import { renderScreen } from '../../test/render';
 import { InputBox } from './InputBox';
 
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import type { InputType } from '@wrenlo/domain';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { lightGrey, MAX_DESCRIPTION_LIMIT, primaryColor } from '../constants/constants';
 import { EXAMPLES_PAGE_URL } from '../constants/links';
-import type { InputType } from '../services/generation';
 import { CircleCloseButton } from './CircleCloseButton';
 import { Divider } from './Divider';
 import { Heading } from './Heading';
 import { ImagePicker } from './ImagePicker';
-import { nextInputMode, pickedInputType, type InputMode, type InputModeEvent } from './inputMode';
+import { type InputMode, type InputModeEvent, nextInputMode, pickedInputType } from './inputMode';
 
 interface Props {
   /** Called with every new description; a picture's labels also give the input type. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import loadingDots from '../data/animations/loadingDots.json';
-import { tintAnimation } from '../data/animations/tintAnimation';
+import { tintAnimation } from './tintAnimation';
 import { LoopingAnimation } from './LoopingAnimation';
 
 interface Props {

@@ -1,4 +1,4 @@
-import type { InputType } from '../services/generation';
+import type { InputType } from '@wrenlo/domain';
 
 /** Which sections of the input block show: the picture, the text, or both with "OR" between. */
 export type InputMode = 'both' | 'text' | 'image';

@@ -1,3 +1,5 @@
+import { OUTPUT_LANGUAGES, type OutputLanguage } from '@wrenlo/domain';
+
 export const colors = {
   primaryColor: 'rgb(0,0,0)',
   popColor1: '#8338ec',
@@ -17,17 +19,22 @@ export const { primaryColor, popColor1, cellColors, cellTextColor, positiveColor
 export const gradientColors = ['#ff006e', '#8338ec', '#3a86ff'] as const;
 export const gradientLocations = [0.1, 0.5, 1] as const;
 
-export const LANGUAGE_OPTIONS = [
-  { label: 'English', value: 'English' },
-  { label: 'French (Français)', value: 'French' },
-  { label: 'German (Deutsch)', value: 'German' },
-  { label: 'Spanish (Español)', value: 'Spanish' },
-  { label: 'Italian (Italiana)', value: 'Italian' },
-  { label: 'Russian (Русский)', value: 'Russian' },
-  { label: 'Hindi (हिन्दी)', value: 'Hindi' },
-  { label: 'Hinglish', value: 'Hinglish' },
-] as const;
-export type OutputLanguage = (typeof LANGUAGE_OPTIONS)[number]['value'];
+const OUTPUT_LANGUAGE_LABELS: Record<OutputLanguage, string> = {
+  English: 'English',
+  French: 'French (Français)',
+  German: 'German (Deutsch)',
+  Spanish: 'Spanish (Español)',
+  Italian: 'Italian (Italiana)',
+  Russian: 'Russian (Русский)',
+  Hindi: 'Hindi (हिन्दी)',
+  Hinglish: 'Hinglish',
+};
+
+/** The caption output languages with the names the picker shows, in the shared order. */
+export const LANGUAGE_OPTIONS = OUTPUT_LANGUAGES.map((value) => ({
+  label: OUTPUT_LANGUAGE_LABELS[value],
+  value,
+}));
 
 export const supportedLanguages = [
   { label: 'English', code: 'en' },
@@ -38,7 +45,7 @@ export const supportedLanguages = [
   { label: 'Español', code: 'es' },
 ] as const;
 
-export const MAX_DESCRIPTION_LIMIT = 120;
+export { MAX_DESCRIPTION_LIMIT } from '@wrenlo/domain';
 
 /** Minimum touch target side, in points. */
 export const MIN_TOUCH = 44;

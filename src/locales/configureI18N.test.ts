@@ -1,10 +1,10 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
-import type * as Locales from '../platform/locales';
+import type * as Locales from '../platform/deviceLocales';
 import type * as Configure from './configureI18N';
 import type * as I18n from './i18n';
 
-jest.mock('../platform/locales', () => ({ getPreferredLanguageCodes: jest.fn(() => []) }));
+jest.mock('../platform/deviceLocales', () => ({ getPreferredLanguageCodes: jest.fn(() => []) }));
 
 // Each test starts like a fresh launch: a new i18n instance with no current language.
 let AsyncStorage: typeof AsyncStorageType;
@@ -20,7 +20,7 @@ beforeEach(() => {
   ({ i18n, getInterfaceLanguage } = require('./i18n') as typeof I18n);
   ({ configureI18N, matchDeviceLanguage } = require('./configureI18N') as typeof Configure);
   deviceCodes = jest.mocked(
-    (require('../platform/locales') as typeof Locales).getPreferredLanguageCodes,
+    (require('../platform/deviceLocales') as typeof Locales).getPreferredLanguageCodes,
   );
 });
 

@@ -1,5 +1,5 @@
 import { supportedLanguages } from '../constants/constants';
-import { getPreferredLanguageCodes } from '../platform/locales';
+import { getPreferredLanguageCodes } from '../platform/deviceLocales';
 import { storage } from '../platform/storage';
 import { setInterfaceLanguage } from './i18n';
 

@@ -1,3 +1,5 @@
+import { TONES, WRITING_STYLES } from '@wrenlo/domain';
+
 import { hashtagCatalogue } from '../data/hashtagCatalogue';
 import { de } from './de';
 import { en } from './en';
@@ -6,40 +8,6 @@ import { fr } from './fr';
 import { it as italian } from './it';
 import { ru } from './ru';
 import type { LocaleTable } from './types';
-
-const WRITING_STYLES = ['Caption', 'Poem', 'Rap', 'Song', 'Speech', 'Marketing Copy'];
-
-const TONES = [
-  'Funny',
-  'Philosophical',
-  'Romantic',
-  'Formal',
-  'Candid',
-  'Melancholic',
-  'Inspirational',
-  'Sarcastic',
-  'Cheesy',
-  'Exciting',
-  'Casual',
-  'Cheerful',
-  'Assertive',
-  'Lighthearted',
-  'Humorous',
-  'Pessimistic',
-  'Optimistic',
-  'Nostalgic',
-  'Facetious',
-  'Joyful',
-  'Arrogant',
-  'Persuasive',
-  'Uneasy',
-  'Regretful',
-  'Reverent',
-  'Gen z',
-  'Very Short',
-  'Rhyming',
-  'Three words',
-];
 
 // Every category of the built-in catalogue needs its name in the table.
 const CATEGORY_IDS = hashtagCatalogue.map((entry) => entry.category);
@@ -87,7 +55,8 @@ describe('English table', () => {
   });
 
   it('keys the 29 tones by their lower-cased names, spaces kept', () => {
-    expect(Object.entries(en.tones)).toEqual(TONES.map((tone) => [tone.toLowerCase(), tone]));
+    // The table keeps its own order; what matters is one entry per tone.
+    expect(en.tones).toEqual(Object.fromEntries(TONES.map((tone) => [tone.toLowerCase(), tone])));
   });
 
   it('names the 37 hashtag categories by their ids, in catalogue order', () => {

@@ -1,6 +1,6 @@
 import {
-  DrawerContentScrollView,
   type DrawerContentComponentProps,
+  DrawerContentScrollView,
 } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -9,11 +9,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { primaryColor } from '../constants/constants';
 import {
-  handleContactUs,
-  handleInstagram,
-  handlePrivacyPolicy,
-  handleShareApp,
-  handleTermsOfUse,
+  openInstagramProfile,
+  openPrivacyPolicy,
+  openSupportMail,
+  openTermsOfUse,
+  shareApp,
 } from './drawerActions';
 
 const logo = require('../assets/logo.png');
@@ -64,11 +64,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
           accessibilityLabel="Wrenlo"
           accessibilityIgnoresInvertColors
         />
-        <DrawerItem
-          variant="entry"
-          label={t('drawer.shareApp')}
-          onPress={closeThen(handleShareApp)}
-        />
+        <DrawerItem variant="entry" label={t('drawer.shareApp')} onPress={closeThen(shareApp)} />
         <DrawerItem
           variant="entry"
           label={t('drawer.language')}
@@ -77,25 +73,25 @@ function DrawerContent(props: DrawerContentComponentProps) {
         <DrawerItem
           variant="entry"
           label={t('drawer.contactUs')}
-          onPress={closeThen(() => handleContactUs(t('misc.doNotDeleteThisId')))}
+          onPress={closeThen(() => openSupportMail(t('misc.doNotDeleteThisId')))}
         />
         <DrawerItem
           variant="entry"
           label={t('drawer.followOnInstagram')}
-          onPress={closeThen(handleInstagram)}
+          onPress={closeThen(openInstagramProfile)}
         />
       </DrawerContentScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <DrawerItem
           variant="link"
           label={t('drawer.privacyPolicy')}
-          onPress={closeThen(handlePrivacyPolicy)}
+          onPress={closeThen(openPrivacyPolicy)}
         />
         {Platform.OS === 'ios' && (
           <DrawerItem
             variant="link"
             label={t('drawer.termsOfUse')}
-            onPress={closeThen(handleTermsOfUse)}
+            onPress={closeThen(openTermsOfUse)}
           />
         )}
       </View>

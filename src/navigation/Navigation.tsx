@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessageBarHost } from '../platform/messageBar';
-import { Captions } from '../screens/Captions';
-import { Language } from '../screens/Language';
-import { Onboarding } from '../screens/Onboarding';
-import { PromptList } from '../screens/PromptList';
-import { WebView } from '../screens/WebView';
+import { MessageBarHost } from '../components/messageBar';
+import { HistoryScreen } from '../screens/history/HistoryScreen';
+import { LanguageScreen } from '../screens/language/LanguageScreen';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { PageScreen } from '../screens/page/PageScreen';
+import { ResultsScreen } from '../screens/results/ResultsScreen';
 import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
@@ -16,11 +16,11 @@ import { withSafeArea } from './withSafeArea';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const OnboardingScreen = withSafeArea(Onboarding);
-const WebViewScreen = withSafeArea(WebView);
-const CaptionsScreen = withSafeArea(Captions);
-const PromptListScreen = withSafeArea(PromptList);
-const LanguageScreen = withSafeArea(Language);
+const SafeOnboarding = withSafeArea(OnboardingScreen);
+const SafePage = withSafeArea(PageScreen);
+const SafeResults = withSafeArea(ResultsScreen);
+const SafeHistory = withSafeArea(HistoryScreen);
+const SafeLanguage = withSafeArea(LanguageScreen);
 
 const documentTitle = { formatter: () => 'Wrenlo' };
 
@@ -36,12 +36,12 @@ export function Navigation() {
     <SafeAreaProvider>
       <NavigationContainer documentTitle={documentTitle}>
         <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="onboarding" component={OnboardingScreen} />
+          <Stack.Screen name="onboarding" component={SafeOnboarding} />
           <Stack.Screen name="tabs" component={TabNavigator} />
-          <Stack.Screen name="webview" component={WebViewScreen} />
-          <Stack.Screen name="captions" component={CaptionsScreen} />
-          <Stack.Screen name="prevPrompts" component={PromptListScreen} />
-          <Stack.Screen name="language" component={LanguageScreen} />
+          <Stack.Screen name="webview" component={SafePage} />
+          <Stack.Screen name="captions" component={SafeResults} />
+          <Stack.Screen name="prevPrompts" component={SafeHistory} />
+          <Stack.Screen name="language" component={SafeLanguage} />
         </Stack.Navigator>
       </NavigationContainer>
       <MessageBarHost />

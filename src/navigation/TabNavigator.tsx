@@ -3,16 +3,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import { popColor1 } from '../constants/constants';
-import { Hashtags } from '../screens/Hashtags';
-import { Home } from '../screens/Home';
-import { DrawerNavigator } from './DrawerNavigator';
+import { ComposerScreen } from '../screens/composer/ComposerScreen';
+import { HashtagsScreen } from '../screens/hashtags/HashtagsScreen';
 import type { TabParamList } from './types';
+import { withDrawer } from './withDrawer';
 import { withSafeArea } from './withSafeArea';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const CaptionsDrawer = DrawerNavigator(withSafeArea(Home, { filterEdge: 'bottom' }));
-const HashtagsDrawer = DrawerNavigator(withSafeArea(Hashtags, { filterEdge: 'bottom' }));
+const CaptionsDrawer = withDrawer(withSafeArea(ComposerScreen, { filterEdge: 'bottom' }));
+const HashtagsDrawer = withDrawer(withSafeArea(HashtagsScreen, { filterEdge: 'bottom' }));
 
 const INACTIVE_COLOR = 'rgba(0,0,0,0.6)';
 

@@ -1,7 +1,7 @@
 import { Linking, Share } from 'react-native';
 
 import { device } from '../platform/device';
-import { buildSupportMailUrl, handleContactUs, handleShareApp } from './drawerActions';
+import { buildSupportMailUrl, openSupportMail, shareApp } from './drawerActions';
 
 const NOTE = '(This user ID is for efficient feedback resolution. Do not delete this ID.)';
 
@@ -28,12 +28,12 @@ describe('buildSupportMailUrl', () => {
 describe('drawer hand-offs', () => {
   it('drops a rejected or dismissed share sheet', async () => {
     jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('dismissed'));
-    await expect(handleShareApp()).resolves.toBeUndefined();
+    await expect(shareApp()).resolves.toBeUndefined();
   });
 
   it('shares the title, message and link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
-    await handleShareApp();
+    await shareApp();
     const [content] = share.mock.calls[0]!;
     expect(content).toMatchObject({ title: 'Wrenlo: Instagram captions' });
     expect(JSON.stringify(content)).toContain('https://wrenlo.app/get');
@@ -43,7 +43,7 @@ describe('drawer hand-offs', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(device, 'getDeviceId').mockRejectedValueOnce(new Error('no id'));
     const open = jest.spyOn(Linking, 'openURL');
-    await expect(handleContactUs(NOTE)).resolves.toBeUndefined();
+    await expect(openSupportMail(NOTE)).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -51,6 +51,6 @@ describe('drawer hand-offs', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(device, 'getDeviceId').mockResolvedValueOnce('abc');
     jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no mail app'));
-    await expect(handleContactUs(NOTE)).resolves.toBeUndefined();
+    await expect(openSupportMail(NOTE)).resolves.toBeUndefined();
   });
 });

@@ -18,7 +18,7 @@ export function buildSupportMailUrl(deviceId: string, doNotDeleteNote: string): 
   return `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(subject)}`;
 }
 
-export async function handleShareApp(): Promise<void> {
+export async function shareApp(): Promise<void> {
   try {
     await share({ title: SHARE_TITLE, message: SHARE_MESSAGE, url: SHARE_LINK_URL });
   } catch {
@@ -26,7 +26,7 @@ export async function handleShareApp(): Promise<void> {
   }
 }
 
-export async function handleContactUs(doNotDeleteNote: string): Promise<void> {
+export async function openSupportMail(doNotDeleteNote: string): Promise<void> {
   try {
     const deviceId = await device.getDeviceId();
     await openUrl(buildSupportMailUrl(deviceId, doNotDeleteNote));
@@ -40,6 +40,6 @@ const openPage = (url: string) => {
   openUrl(url).catch((error: unknown) => console.warn('Could not open', url, error));
 };
 
-export const handleInstagram = () => openPage(INSTAGRAM_PROFILE_URL);
-export const handlePrivacyPolicy = () => openPage(PRIVACY_POLICY_URL);
-export const handleTermsOfUse = () => openPage(TERMS_OF_USE_URL);
+export const openInstagramProfile = () => openPage(INSTAGRAM_PROFILE_URL);
+export const openPrivacyPolicy = () => openPage(PRIVACY_POLICY_URL);
+export const openTermsOfUse = () => openPage(TERMS_OF_USE_URL);

@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-
-/** A request id exactly as the generation service gave it. */
-export type RequestId = string | number;
+import type { RequestId } from '@wrenlo/domain';
 
 export type TabParamList = {
   'captions-tab': undefined;

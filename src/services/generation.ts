@@ -1,5 +1,5 @@
-import type { OutputLanguage } from '../constants/constants';
-import type { RequestId } from '../navigation/types';
+import type { InputType, OutputLanguage, RequestId } from '@wrenlo/domain';
+
 import { device } from '../platform/device';
 import {
   GENERATE_TIMEOUT_MS,
@@ -7,8 +7,6 @@ import {
   postJson,
   READ_TIMEOUT_MS,
 } from './generationClient';
-
-export type InputType = 'text' | 'both' | 'image';
 
 export interface CaptionRequest {
   deviceId: string;
@@ -31,7 +29,7 @@ export interface CaptionGroup {
   captions?: string[];
 }
 
-export interface PromptEntry {
+export interface HistoryEntry {
   id: RequestId;
   desc?: string;
   type?: string;
@@ -97,7 +95,7 @@ export async function getCaptions(id: RequestId): Promise<CaptionGroup[] | undef
 }
 
 /** This device's earlier requests, in the service's order. */
-export async function getUserPrompts(): Promise<PromptEntry[] | undefined> {
+export async function getHistory(): Promise<HistoryEntry[] | undefined> {
   const deviceId = await device.getDeviceId();
-  return (await postJson<PromptEntry[]>('/desc', { deviceId }, READ_TIMEOUT_MS)).data;
+  return (await postJson<HistoryEntry[]>('/desc', { deviceId }, READ_TIMEOUT_MS)).data;
 }

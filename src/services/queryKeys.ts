@@ -1,7 +1,7 @@
-import type { RequestId } from '../navigation/types';
+import type { RequestId } from '@wrenlo/domain';
 
 // Keys match whole: invalidating the history leaves every request's captions cached.
 export const queryKeys = {
-  prompts: ['prompts'] as const,
+  history: ['prompts'] as const,
   captions: (id: RequestId) => [`prompts/${String(id)}`] as const,
 };

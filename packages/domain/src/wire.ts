@@ -1,0 +1,66 @@
+import type { InputType, OutputLanguage, Tone, WritingStyle } from './options';
+
+// The four calls between the app and the generation service. Requests list their fields in the
+// order they are sent; replies come in the envelope `{ success, data }`.
+
+/** The id under which the service stores one request, passed on exactly as it came. */
+export type RequestId = string | number;
+
+export interface Envelope<T> {
+  success?: unknown;
+  data?: T;
+}
+
+/** POST /generate */
+export interface GenerateRequest {
+  deviceId: string;
+  desc: string;
+  tones: Tone[];
+  type: WritingStyle;
+  source: string;
+  token: string;
+  language: OutputLanguage;
+  inputType: InputType;
+}
+
+/** One group of the /generate reply; the first group's `input_id` names the new request. */
+export interface CaptionRecord {
+  input_id: RequestId;
+  category: string;
+  captions: string[];
+}
+
+/** POST /generateHashtags */
+export interface GenerateHashtagsRequest {
+  deviceId: string;
+  desc: string;
+  source: string;
+  token: string;
+  inputType: InputType;
+}
+
+export interface HashtagsReply {
+  /** Hashtags in one text, each from a "#" to the next blank or line break. */
+  hashtags: string;
+}
+
+/** POST /desc: the device's history of requests. */
+export interface HistoryRequest {
+  deviceId: string;
+}
+
+export interface HistoryEntry {
+  id: RequestId;
+  desc: string;
+  type: string;
+}
+
+/** POST /captions: the stored captions of one request. */
+export interface CaptionsRequest {
+  id: RequestId;
+}
+
+export interface CaptionGroup {
+  category: string;
+  captions: string[];
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MessageBarHost } from '../../components/messageBar';
+import { lightGrey, primaryColor } from '../../constants/constants';
+
+interface Props {
+  visible: boolean;
+  /** Called on the system back button and on a tap on the backdrop. */
+  onClose: () => void;
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+const MIN_BOTTOM_SPACE = 16;
+
+export function BottomSheet({ visible, onClose, title, children, testID }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      isVisible={visible}
+      onBackButtonPress={onClose}
+      onBackdropPress={onClose}
+      avoidKeyboard
+      statusBarTranslucent
+      style={styles.modal}
+    >
+      <View
+        testID={testID}
+        style={[styles.sheet, { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE }]}
+      >
+        <View style={styles.grabBar} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {children}
+      </View>
+      {/* The sheet covers the app's own bar, so messages shown while it is open show here. */}
+      <MessageBarHost overlay />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    height: '80%',
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+  },
+  grabBar: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: lightGrey,
+    marginTop: 8,
+    marginBottom: 12,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: primaryColor, marginBottom: 12 },
+});

@@ -1,0 +1,45 @@
+import type { OutputLanguage } from '@wrenlo/domain';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { LANGUAGE_OPTIONS } from '../../constants/constants';
+import { BottomSheet } from './BottomSheet';
+import { OptionRow } from './OptionRow';
+
+interface Props {
+  visible: boolean;
+  onBackButtonPress: () => void;
+  onSelect: (language: OutputLanguage) => void;
+}
+
+export function LanguagePicker({ visible, onBackButtonPress, onSelect }: Props) {
+  const { t } = useTranslation();
+
+  const handleLanguagePress = (language: OutputLanguage) => {
+    onSelect(language);
+    onBackButtonPress();
+  };
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onBackButtonPress}
+      title={t('home.selectLanguage')}
+      testID="language-sheet"
+    >
+      <ScrollView style={styles.list}>
+        {LANGUAGE_OPTIONS.map((option) => (
+          <OptionRow
+            key={option.value}
+            label={option.label}
+            onPress={() => handleLanguagePress(option.value)}
+          />
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,59 @@
+import { WRITING_STYLES, type WritingStyle } from '@wrenlo/domain';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { primaryColor } from '../../constants/constants';
+import { writingStyleKey } from '../../locales/optionKeys';
+
+interface Props {
+  selectedStyle: string;
+  onSelection: (style: WritingStyle) => void;
+}
+
+// Chips are 28 high; the slop brings their touch area to 44.
+const CHIP_HIT_SLOP = { top: 8, bottom: 8 };
+
+export function WritingSelector({ selectedStyle, onSelection }: Props) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {WRITING_STYLES.map((style) => {
+        const selected = style === selectedStyle;
+        const label = t(writingStyleKey(style));
+        return (
+          <Pressable
+            key={style}
+            onPress={() => onSelection(style)}
+            hitSlop={CHIP_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            aria-selected={selected}
+            style={[styles.chip, selected && styles.selectedChip]}
+          >
+            <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8, gap: 8 },
+  chip: {
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#eee',
+    backgroundColor: '#eee',
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  selectedChip: { backgroundColor: primaryColor, borderColor: primaryColor },
+  label: { fontWeight: '500', color: primaryColor },
+  selectedLabel: { color: 'white' },
+});

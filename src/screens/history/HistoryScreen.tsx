@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import type { RequestId } from '@wrenlo/domain';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+
+import { Heading } from '../../components/Heading';
+import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { NavBar } from '../../components/NavBar';
+import { RetryNotice } from '../../components/RetryNotice';
+import { primaryColor } from '../../constants/constants';
+import { getHistory, type HistoryEntry } from '../../services/generation';
+import { queryKeys } from '../../services/queryKeys';
+import { EmptyHistory } from './EmptyHistory';
+import { HistoryRow, ROW_GAP, ROW_HEIGHT } from './HistoryRow';
+
+const FAILURE_MESSAGE = 'Something went wrong, please try again.';
+const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
+
+// Every row has the same height, so the list can place rows without measuring them.
+const getItemLayout = (_data: ArrayLike<HistoryEntry> | null | undefined, index: number) => ({
+  length: ROW_STRIDE,
+  offset: ROW_STRIDE * index,
+  index,
+});
+
+const keyExtractor = (entry: HistoryEntry) => String(entry.id);
+
+export function HistoryScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  // The cache refuses undefined; a reply without a list is an empty history.
+  const query = useQuery({
+    queryKey: queryKeys.history,
+    queryFn: async () => (await getHistory()) ?? [],
+  });
+  const entries = Array.isArray(query.data) ? query.data : [];
+
+  const handleViewCaption = useCallback(
+    (id: RequestId) => navigation.navigate('captions', { id }),
+    [navigation],
+  );
+  const handleStartCreating = () => navigation.goBack();
+  const handleRetry = () => void query.refetch();
+
+  const renderPrompt = useCallback(
+    ({ item, index }: ListRenderItemInfo<HistoryEntry>) => (
+      <HistoryRow entry={item} index={index} onPress={handleViewCaption} />
+    ),
+    [handleViewCaption],
+  );
+
+  let placeholder;
+  if (query.isPending || query.isFetching) {
+    placeholder = <LoadingAnimation color={primaryColor} width="35%" testID="prompts-loading" />;
+  } else if (query.isError) {
+    placeholder = <RetryNotice message={FAILURE_MESSAGE} onRetry={handleRetry} />;
+  } else {
+    placeholder = <EmptyHistory onStartCreating={handleStartCreating} />;
+  }
+
+  return (
+    <>
+      <NavBar />
+      <View style={styles.header}>
+        <Heading style={styles.heading}>{t('misc.generateCaptions')}</Heading>
+        <Text style={styles.info}>{t('misc.generateCaptionsInfo')}</Text>
+      </View>
+      <FlatList
+        data={entries}
+        keyExtractor={keyExtractor}
+        renderItem={renderPrompt}
+        getItemLayout={getItemLayout}
+        initialNumToRender={15}
+        maxToRenderPerBatch={20}
+        windowSize={11}
+        ListEmptyComponent={placeholder}
+        contentContainerStyle={entries.length === 0 ? styles.emptyContent : styles.content}
+        testID="prompt-list"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginHorizontal: 16, marginTop: 16, marginBottom: 16, gap: 4 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: primaryColor },
+  info: { fontStyle: 'italic', color: primaryColor },
+  // No top padding: getItemLayout counts row offsets from 0.
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,128 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { primaryColor } from '../../constants/constants';
+import type { RootStackParamList } from '../../navigation/types';
+import { storage } from '../../platform/storage';
+import { Dot } from './Dot';
+import { Pager } from './Pager';
+import type { PagerHandle } from './pagerTypes';
+import { LAST_PAGE, slides } from './slides';
+import { SlideView } from './SlideView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'onboarding'>;
+
+// Taken once, when the code loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export function OnboardingScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [page, setPage] = useState(0);
+  const pager = useRef<PagerHandle>(null);
+
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  });
+
+  const handleNavigateToHome = () => {
+    storage.setItem('FIRST_OPEN', '1').catch(() => {
+      // The slides simply show again at the next start.
+    });
+    navigation.replace('tabs');
+  };
+
+  const moveTo = (target: number) => {
+    pager.current?.setPage(target);
+    setPage(target);
+  };
+
+  const handlePageChange = (settledPage: number) => setPage(settledPage);
+  const handleMoveBack = () => moveTo(Math.max(page - 1, 0));
+  const handleMoveForward = () => {
+    if (page === LAST_PAGE) {
+      handleNavigateToHome();
+      return;
+    }
+    moveTo(Math.min(page + 1, LAST_PAGE));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        onPress={handleNavigateToHome}
+        accessibilityRole="button"
+        accessibilityLabel={t('onboarding.skip')}
+        style={styles.skip}
+      >
+        <Text style={styles.skipText}>{t('onboarding.skip')}</Text>
+      </Pressable>
+      <Pager ref={pager} onPageSelected={handlePageChange} width={WINDOW_WIDTH}>
+        {slides.map((slide) => (
+          <SlideView key={slide.title} slide={slide} width={WINDOW_WIDTH} />
+        ))}
+      </Pager>
+      <View style={styles.buttons}>
+        {page !== 0 && (
+          <Pressable
+            onPress={handleMoveBack}
+            accessibilityRole="button"
+            accessibilityLabel="Previous"
+            style={styles.circle}
+            testID="onboarding-back"
+          >
+            <Feather name="chevron-left" size={28} color="white" />
+          </Pressable>
+        )}
+        <Pressable
+          onPress={handleMoveForward}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          style={styles.circle}
+          testID="onboarding-forward"
+        >
+          <Feather name="chevron-right" size={28} color="white" />
+        </Pressable>
+      </View>
+      <View
+        style={styles.dots}
+        accessibilityLabel={`${page + 1} / ${slides.length}`}
+        testID="onboarding-dots"
+      >
+        {slides.map((slide, index) => (
+          <Dot key={slide.title} active={index === page} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  skip: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 64,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  skipText: { color: primaryColor, fontWeight: '600', textAlign: 'right' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingBottom: 16 },
+});

@@ -1,0 +1,134 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderScreen } from '../../../test/render';
+import { queryClient } from '../../app/queryClient';
+import { cellColors } from '../../constants/constants';
+import { copyText } from '../../platform/clipboard';
+import { getCaptions } from '../../services/generation';
+import { readCaptionCount, showRatingPrompt } from '../../services/usage';
+import { ResultsScreen } from './ResultsScreen';
+
+jest.mock('../../services/generation', () => ({ getCaptions: jest.fn() }));
+jest.mock('../../services/usage', () => ({
+  showRatingPrompt: jest.fn(),
+  readCaptionCount: jest.fn(),
+}));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/haptics', () => ({ impactHeavy: jest.fn() }));
+jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn() }));
+
+const mockGetCaptions = jest.mocked(getCaptions);
+const mockShowRatingPrompt = jest.mocked(showRatingPrompt);
+const mockCopyText = jest.mocked(copyText);
+const mockReadCaptionCount = jest.mocked(readCaptionCount);
+
+const FAILURE = 'Something went wrong, please try again.';
+const NO_CAPTIONS = 'No captions came back for this request.';
+
+const groups = [
+  { category: 'Playful', captions: ['  "Sun, sand\nand smiles"  ', 'Beach mode on'] },
+  { category: 'Calm', captions: [] },
+  { captions: ['Salt in the air'] },
+];
+
+/** A fetch that stays under way until the test settles it. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+const backgroundOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('ResultsScreen', () => {
+  beforeAll(() => {
+    // Retries with back-off would only slow the failure cases down.
+    queryClient.setDefaultOptions({ queries: { retry: false } });
+  });
+
+  beforeEach(() => {
+    mockGetCaptions.mockReset().mockResolvedValue(groups);
+    mockShowRatingPrompt.mockReset().mockResolvedValue();
+    mockCopyText.mockReset().mockResolvedValue(true);
+    mockReadCaptionCount.mockReset().mockResolvedValue('3');
+  });
+
+  // Unmount before the shared cache is cleared, or a mounted screen fills it again for the next test.
+  afterEach(() => cleanup());
+
+  it('shows the loading animation while the first fetch runs, then the rows in order', async () => {
+    const reply = deferred<typeof groups>();
+    mockGetCaptions.mockReturnValueOnce(reply.promise);
+    renderScreen('captions', ResultsScreen, { id: 'r1' });
+    expect(await screen.findByTestId('captions-loading')).toBeTruthy();
+    await act(async () => reply.resolve(groups));
+    expect(await screen.findByText('Sun, sand\nand smiles')).toBeTruthy();
+    expect(screen.queryByTestId('captions-loading')).toBeNull();
+    expect(mockGetCaptions).toHaveBeenCalledWith('r1');
+    expect(screen.getByRole('header', { name: 'Captions' })).toBeTruthy();
+    expect(screen.getByText('Beach mode on')).toBeTruthy();
+    expect(screen.getByText('Salt in the air')).toBeTruthy();
+    expect([0, 1, 2].map((index) => backgroundOf(`caption-${index}`))).toEqual(cellColors);
+    expect(screen.getAllByText('Playful')).toHaveLength(2);
+  });
+
+  it('copies the copy text of the tapped caption', async () => {
+    renderScreen('captions', ResultsScreen, { id: 'r1' });
+    fireEvent.press(await screen.findByText('Sun, sand\nand smiles'));
+    expect(mockCopyText).toHaveBeenCalledWith('Sun, sandand smiles');
+    fireEvent.press(screen.getByText('Salt in the air'));
+    expect(mockCopyText).toHaveBeenLastCalledWith('Salt in the air');
+  });
+
+  it.each([
+    ['the composer, right after a request', true, 1],
+    ['the history', undefined, 0],
+    ['a route that says false', false, 0],
+  ])('asks for a rating only once when opened by %s', async (_case, justGenerated, calls) => {
+    renderScreen('captions', ResultsScreen, { id: 'r1', justGenerated });
+    await screen.findByText('Beach mode on');
+    // A refetch redraws the screen; the prompt must not come back with it.
+    await queryClient.invalidateQueries();
+    await screen.findByText('Beach mode on');
+    expect(mockShowRatingPrompt).toHaveBeenCalledTimes(calls);
+  });
+
+  it('replaces the endless animation by a failure message whose retry fetches again', async () => {
+    const retried = deferred<typeof groups>();
+    mockGetCaptions.mockRejectedValueOnce(new Error('503')).mockReturnValueOnce(retried.promise);
+    renderScreen('captions', ResultsScreen, { id: 'r1' });
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByTestId('captions-loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('captions-loading')).toBeTruthy();
+    await act(async () => retried.resolve(groups));
+    expect(await screen.findByText('Beach mode on')).toBeTruthy();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(mockGetCaptions).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['no groups', []],
+    ['groups without captions', [{ category: 'Empty', captions: [] }, { category: 'None' }]],
+  ])('says so, with a retry and the back arrow, when the reply holds %s', async (_case, data) => {
+    mockGetCaptions.mockResolvedValueOnce(data);
+    renderScreen('captions', ResultsScreen, { id: 'r1' });
+    expect(await screen.findByText(NO_CAPTIONS)).toBeTruthy();
+    expect(screen.queryByTestId('captions-loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Beach mode on')).toBeTruthy();
+  });
+
+  it('shows a request opened earlier in the run at once, without waiting for a fetch', async () => {
+    queryClient.setQueryData(['prompts/r9'], groups);
+    renderScreen('captions', ResultsScreen, { id: 'r9' });
+    expect(screen.getByText('Beach mode on')).toBeTruthy();
+    expect(screen.queryByTestId('captions-loading')).toBeNull();
+  });
+});

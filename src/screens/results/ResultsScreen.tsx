@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+
+import { Heading } from '../../components/Heading';
+import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { NavBar } from '../../components/NavBar';
+import { RetryNotice } from '../../components/RetryNotice';
+import { primaryColor } from '../../constants/constants';
+import type { RootStackParamList } from '../../navigation/types';
+import { getCaptions } from '../../services/generation';
+import { queryKeys } from '../../services/queryKeys';
+import { showRatingPrompt } from '../../services/usage';
+import { CaptionCard } from './CaptionCard';
+import { type CaptionRow, flattenCaptionGroups } from './captionText';
+import { copyCaption } from './copyCaption';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'captions'>;
+
+const FAILURE_MESSAGE = 'Something went wrong, please try again.';
+const NO_CAPTIONS_MESSAGE = 'No captions came back for this request.';
+
+export function renderCaption({ item }: ListRenderItemInfo<CaptionRow>) {
+  return <CaptionCard row={item} onCopy={copyCaption} />;
+}
+
+const keyExtractor = (row: CaptionRow) => String(row.index);
+
+export function ResultsScreen({ route }: Props) {
+  const { id, justGenerated } = route.params;
+  const { t } = useTranslation();
+  // The cache refuses undefined; a reply without data is a reply without captions.
+  const query = useQuery({
+    queryKey: queryKeys.captions(id),
+    queryFn: async () => (await getCaptions(id)) ?? [],
+  });
+  const rows = useMemo(() => flattenCaptionGroups(query.data), [query.data]);
+
+  // Only the showing right after a request may ask for a rating, and only once.
+  const ratingAsked = useRef(false);
+  useEffect(() => {
+    if (!justGenerated || ratingAsked.current) return;
+    ratingAsked.current = true;
+    void showRatingPrompt();
+  }, [justGenerated]);
+
+  const handleRetry = () => void query.refetch();
+
+  const placeholder =
+    query.isPending || query.isFetching ? (
+      <LoadingAnimation color={primaryColor} width="35%" testID="captions-loading" />
+    ) : (
+      <RetryNotice
+        message={query.isError ? FAILURE_MESSAGE : NO_CAPTIONS_MESSAGE}
+        onRetry={handleRetry}
+      />
+    );
+
+  return (
+    <>
+      <NavBar />
+      <Heading style={styles.heading}>{t('misc.captions')}</Heading>
+      <FlatList
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderCaption}
+        ListEmptyComponent={placeholder}
+        contentContainerStyle={styles.content}
+        initialNumToRender={8}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: primaryColor,
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  content: { padding: 16 },
+});
