@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,6 +20,16 @@ module.exports = defineConfig([
       '.briefs/**',
       '**/*.json',
     ],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      // The sorter owns the order; these would fight it.
+      'import/order': 'off',
+      'sort-imports': 'off',
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,6 +1,6 @@
 // Requests per second of the built-in offline writer, captions and hashtags, over varied inputs.
 // Run: npx tsx bench/offline-writer.ts
-import { OUTPUT_LANGUAGES, TONES, WRITING_STYLES, type Tone } from '../server/src/domain';
+import { OUTPUT_LANGUAGES, type Tone, TONES, WRITING_STYLES } from '../server/src/domain';
 import { createOfflineWriter } from '../server/src/writers/offline';
 import type { CaptionRequest } from '../server/src/writers/types';
 

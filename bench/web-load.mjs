@@ -3,11 +3,11 @@
 // JS size, bytes on the wire for the first screen and the time until it shows, each as a ratio
 // to the blank app.
 // Run: node bench/web-load.mjs   (BENCH_PORT, WEB_DIST_DIR and ROUNDS are optional)
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
 import { buildWebIfStale, distDir, root } from '../scripts/webBuild.mjs';

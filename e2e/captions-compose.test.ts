@@ -1,5 +1,5 @@
 // Journey: composing a caption request (description, style, tones, output language) and its refusals and failures.
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 const description = (page: Page) => page.getByRole('textbox', { name: 'Describe the picture' });
 const generateButton = (page: Page) => page.getByRole('button', { name: 'Generate Captions' });

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 interface CaptionGroup {
   input_id: string;

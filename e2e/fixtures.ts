@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { expect, type Page, test as base } from '@playwright/test';
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 

@@ -1,5 +1,5 @@
 // Journey: the hashtags tab — category grid, picking and copying from a category, hashtags from a description, French labels.
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 const cells = (page: Page) => page.getByTestId(/^hashtag-cell-/);
 const chips = (page: Page) => page.getByTestId('hashtag-chip');

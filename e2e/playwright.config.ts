@@ -1,6 +1,7 @@
-import { defineConfig } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './chromium.mjs';
 

@@ -1,7 +1,7 @@
 // Journey: picking photos that the browser labels on the device, then asking for captions and hashtags from their labels.
 import path from 'node:path';
 
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 const photo = (name: string) => path.join(__dirname, 'fixtures', name);
 const WEIGHTS = '**/nanodet*.bin';

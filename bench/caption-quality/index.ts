@@ -2,14 +2,14 @@
 // Run: npx tsx bench/caption-quality [--samples N]
 import {
   OUTPUT_LANGUAGES,
-  WRITING_STYLES,
   type OutputLanguage,
   type Tone,
+  WRITING_STYLES,
 } from '../../server/src/domain';
 import { normaliseHashtags } from '../../server/src/hashtags';
 import { createOfflineWriter } from '../../server/src/writers/offline';
 import type { CaptionRequest } from '../../server/src/writers/types';
-import { DESCRIPTIONS, type Description, type DescriptionLanguage } from './fixture';
+import { type Description, type DescriptionLanguage, DESCRIPTIONS } from './fixture';
 import { TERM_KEYS, termsOf } from './terms';
 
 const TONE_MIXES: readonly (readonly Tone[])[] = [

@@ -2,16 +2,18 @@
 // 127.0.0.1 with a temporary SQLite file and the offline writer, each call measured with autocannon
 // beside a bare Fastify route. Run from the repository root: npx tsx bench/service/run.ts
 // BENCH_DURATION (seconds per call, default 5) and BENCH_CONNECTIONS (default 10) tune the run.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
+
 import autocannon from 'autocannon';
+
 import { hashId } from '../../server/src/hashId';
 import { createStore } from '../../server/src/store/createStore';
 

@@ -2,6 +2,7 @@
 // node_modules, except the workspace's own TypeScript packages, which plain node cannot load.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { build } from 'esbuild';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { buildApp, type AppParts } from './app';
+
+import { type AppParts, buildApp } from './app';
 import { logId } from './hashId';
 import { MAX_HASHTAGS, MIN_HASHTAGS } from './hashtags';
 import { generateBody, harness, json } from './test/appHarness';

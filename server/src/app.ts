@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+
 import { createRateLimits } from './http/createRateLimits';
 import { registerDeviceDataRoutes } from './http/registerDeviceDataRoutes';
 import { registerErrorHandler } from './http/registerErrorHandler';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { formatHashtags, MAX_HASHTAGS, normaliseHashtags } from './hashtags';
 
 describe('normaliseHashtags', () => {

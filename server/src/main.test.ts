@@ -4,9 +4,10 @@ import { Agent, request } from 'node:http';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { createStore } from './store/createStore';
 import { completion, startFakeChatServer } from './test/startFakeChatServer';
-import { startService, type RunningService } from './test/startService';
+import { type RunningService, startService } from './test/startService';
 import { tempDir } from './test/testSettings';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,5 +1,5 @@
 import { buildApp } from './app';
-import { loadSettings, SettingsError, type Settings } from './settings';
+import { loadSettings, type Settings, SettingsError } from './settings';
 
 function readSettings(): Settings {
   try {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import loadingDots from '../data/animations/loadingDots.json';
-import { tintAnimation } from './tintAnimation';
 import { LoopingAnimation } from './LoopingAnimation';
+import { tintAnimation } from './tintAnimation';
 
 interface Props {
   color: string;

@@ -1,4 +1,4 @@
-import { nextInputMode, pickedInputType, type InputMode, type InputModeEvent } from './inputMode';
+import { type InputMode, type InputModeEvent, nextInputMode, pickedInputType } from './inputMode';
 
 describe('nextInputMode', () => {
   it.each<[InputMode, InputModeEvent, InputMode]>([

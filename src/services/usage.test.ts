@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logEvent } from '../platform/analytics';
-import { pushMessaging, type PushAuthorizationStatus } from '../platform/push';
+import { type PushAuthorizationStatus, pushMessaging } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { isReviewPromptAvailable, requestReviewPrompt } from '../platform/storeReview';
 import {

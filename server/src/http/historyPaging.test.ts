@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { generateBody, harness, json, type Harness } from '../test/appHarness';
+
+import { generateBody, type Harness, harness, json } from '../test/appHarness';
 import { openFreshStore, storeBackends } from '../test/storeBackends';
 
 interface Page {

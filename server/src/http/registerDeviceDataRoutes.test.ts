@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { createStore } from '../store/createStore';
-import { generateBody, harness, json, type Harness } from '../test/appHarness';
+import { generateBody, type Harness, harness, json } from '../test/appHarness';
 import { storeBackends } from '../test/storeBackends';
 
 interface Saved {

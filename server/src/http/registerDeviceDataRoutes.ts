@@ -1,17 +1,18 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Store } from '../store/Store';
 import { HttpError } from './HttpError';
 import { replies } from './registerRoutes';
 import {
+  type DescBody,
   descBodySchema,
   idReplySchema,
+  type OwnedIdBody,
   ownedIdBodySchema,
+  type SaveCaptionBody,
   saveCaptionBodySchema,
   savedCaptionReplySchema,
   savedCaptionsReplySchema,
-  type DescBody,
-  type OwnedIdBody,
-  type SaveCaptionBody,
 } from './schemas';
 
 /**

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+
 import { WriterError } from '../writers/WriterError';
 import { HttpError } from './HttpError';
 

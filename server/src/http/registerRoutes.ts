@@ -1,30 +1,32 @@
 import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { formatHashtags, MIN_HASHTAGS, normaliseHashtags } from '../hashtags';
+
 import { logId } from '../hashId';
+import { formatHashtags, MIN_HASHTAGS, normaliseHashtags } from '../hashtags';
+import { decodeCursor, encodeCursor } from '../store/historyCursor';
 import type { Store } from '../store/Store';
 import { checkCaptionGroups } from '../writers/checkCaptionGroups';
 import type { Writer } from '../writers/types';
 import { WriterError } from '../writers/WriterError';
-import { HttpError } from './HttpError';
 import type { RateLimits } from './createRateLimits';
+import { HttpError } from './HttpError';
 import { requestSignal } from './requestSignal';
-import { decodeCursor, encodeCursor } from '../store/historyCursor';
 import {
+  type CaptionsBody,
   captionsBodySchema,
   captionsReplySchema,
-  historyBodySchema,
   descReplySchema,
   errorReplySchema,
+  type GenerateBody,
   generateBodySchema,
   generateReplySchema,
+  type HashtagsBody,
   hashtagsBodySchema,
   hashtagsReplySchema,
-  MAX_DESC_LENGTH,
-  type CaptionsBody,
   type HistoryBody,
-  type GenerateBody,
-  type HashtagsBody,
+  historyBodySchema,
+  MAX_DESC_LENGTH,
 } from './schemas';
 
 export interface RouteParts {

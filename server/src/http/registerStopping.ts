@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { HttpError } from './HttpError';
 import { STOPPING_MESSAGE } from './requestSignal';
 

@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+
 import { HttpError } from './HttpError';
 
 export const STOPPING_MESSAGE = 'The service is stopping, please try again.';

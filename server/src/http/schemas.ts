@@ -1,5 +1,5 @@
-import { INPUT_TYPES, MAX_TONES, OUTPUT_LANGUAGES, TONES, WRITING_STYLES } from '../domain';
 import type { InputType, OutputLanguage, Tone, WritingStyle } from '../domain';
+import { INPUT_TYPES, MAX_TONES, OUTPUT_LANGUAGES, TONES, WRITING_STYLES } from '../domain';
 
 export const MAX_DESC_LENGTH = 1000;
 export const MAX_DEVICE_ID_LENGTH = 128;

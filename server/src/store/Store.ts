@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+
 import type { InputType, OutputLanguage, Tone, WritingStyle } from '../domain';
 import type { CaptionGroup } from '../writers/types';
 import type { HistoryCursor } from './historyCursor';

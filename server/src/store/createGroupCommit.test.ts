@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
-import type { NewRequest } from './Store';
+
 import { openFreshStore, storeBackends } from '../test/storeBackends';
+import type { NewRequest } from './Store';
 
 function newRequest(desc: string, id: string = randomUUID()): NewRequest {
   return {

@@ -1,5 +1,6 @@
 import type { Database as SqliteFile } from 'better-sqlite3';
 import type { Kysely } from 'kysely';
+
 import type { Database } from './schema';
 
 export interface RequestRow {

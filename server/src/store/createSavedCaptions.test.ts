@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, test } from 'node:test';
+
 import { openFreshStore, storeBackends } from '../test/storeBackends';
 import type { CaptionGroup } from '../writers/types';
 import { createStore } from './createStore';

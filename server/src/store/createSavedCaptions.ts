@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
+
 import type { Kysely, Selectable } from 'kysely';
+
 import { hashId } from '../hashId';
 import type { Database, SavedCaptionsTable } from './schema';
 import type { SavedCaption, Store } from './Store';

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { openFreshStore, storeBackends } from '../test/storeBackends';
 import type { CaptionGroup } from '../writers/types';
 import { createStore } from './createStore';

@@ -1,16 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, sql, SqliteDialect } from 'kysely';
 import pg from 'pg';
+
+import { hashId } from '../hashId';
 import type { CaptionGroup } from '../writers/types';
+import { createGroupCommit } from './createGroupCommit';
 import { createSavedCaptions } from './createSavedCaptions';
+import type { HistoryCursor } from './historyCursor';
 import { Migrations } from './migrations';
 import type { Database, DialectName } from './schema';
-import { createGroupCommit } from './createGroupCommit';
-import type { HistoryCursor } from './historyCursor';
 import type { NewRequest, RequestPage, RequestSummary, Store } from './Store';
-import { hashId } from '../hashId';
 
 export interface StoreOptions {
   /** PostgreSQL when set; otherwise SQLite in `dataDir`. */

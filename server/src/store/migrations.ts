@@ -1,4 +1,5 @@
 import type { Kysely, Migration, MigrationProvider } from 'kysely';
+
 import type { DialectName } from './schema';
 
 // Migrations receive an untyped handle: they describe the schema as it was at that step.

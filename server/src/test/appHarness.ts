@@ -1,5 +1,6 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { buildApp, type AppParts } from '../app';
+
+import { type AppParts, buildApp } from '../app';
 import type { Store } from '../store/Store';
 import { createStubWriter } from './createStubWriter';
 import { openFreshStore, storeBackends } from './storeBackends';

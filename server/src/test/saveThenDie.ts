@@ -2,6 +2,7 @@
 // its save has resolved, and dies without any clean-up while later saves are still on their way.
 import { randomUUID } from 'node:crypto';
 import { writeSync } from 'node:fs';
+
 import { createStore, type StoreOptions } from '../store/createStore';
 
 const options = JSON.parse(process.env.STORE_OPTIONS ?? '{}') as StoreOptions;

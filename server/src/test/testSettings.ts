@@ -1,6 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { loadSettings, type Settings } from '../settings';
 
 export function tempDir(prefix = 'wrenlo-test-'): string {

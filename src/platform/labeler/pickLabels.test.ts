@@ -1,4 +1,4 @@
-import { MIN_LABEL_CONFIDENCE, pickLabels, type Detection } from './pickLabels';
+import { type Detection, MIN_LABEL_CONFIDENCE, pickLabels } from './pickLabels';
 
 const d = (label: string, score: number): Detection => ({ label, score });
 

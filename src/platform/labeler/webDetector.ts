@@ -1,5 +1,5 @@
 import { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
-import { loadGraphModel, type GraphModel } from '@tensorflow/tfjs-converter';
+import { type GraphModel, loadGraphModel } from '@tensorflow/tfjs-converter';
 import {
   browser,
   cast,
@@ -12,9 +12,9 @@ import {
   setBackend,
   stack,
   sub,
+  type Tensor,
   tidy,
   transpose,
-  type Tensor,
 } from '@tensorflow/tfjs-core';
 
 import { COCO_CLASSES } from './cocoClasses';

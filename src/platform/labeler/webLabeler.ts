@@ -1,5 +1,5 @@
 import { pickLabels } from './pickLabels';
-import { loadDetector, type Detector } from './webDetector';
+import { type Detector, loadDetector } from './webDetector';
 
 // A failed load is forgotten, so the next pick tries again.
 let detector: Promise<Detector> | null = null;

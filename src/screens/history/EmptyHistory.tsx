@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoopingAnimation } from '../../components/LoopingAnimation';
 import { primaryColor } from '../../constants/constants';

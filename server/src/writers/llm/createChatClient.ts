@@ -1,8 +1,9 @@
 import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { LlmSettings } from '../../settings';
 import { WriterError } from '../WriterError';
-import { linkedTimeout } from './linkedTimeout';
 import type { WriterLog } from '../WriterLog';
+import { linkedTimeout } from './linkedTimeout';
 
 export interface ChatMessage {
   role: 'system' | 'user';

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
 import { afterEach, describe, test } from 'node:test';
+
 import {
   completion,
-  startFakeChatServer,
   type FakeChatServer,
   type FakeReply,
   type SeenRequest,
+  startFakeChatServer,
 } from '../../test/startFakeChatServer';
 import type { CaptionRequest } from '../types';
 import { WriterError } from '../WriterError';

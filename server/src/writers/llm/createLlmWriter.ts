@@ -1,6 +1,6 @@
 import type { Tone } from '../../domain';
 import type { Writer } from '../types';
-import { createChatClient, type ChatClientOptions } from './createChatClient';
+import { type ChatClientOptions, createChatClient } from './createChatClient';
 import { captionFormat, captionMessages, HASHTAG_FORMAT, hashtagMessages } from './prompts';
 import { readCaptionReply, readHashtagReply } from './readReplies';
 

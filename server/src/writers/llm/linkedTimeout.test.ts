@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import v8 from 'node:v8';
 import vm from 'node:vm';
+
 import { linkedTimeout } from './linkedTimeout';
 
 v8.setFlagsFromString('--expose-gc');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { extractWords } from './extractWords';
 
 const texts = (desc: string): string[] => extractWords(desc).words.map((word) => word.text);

@@ -1,5 +1,5 @@
 import { isNounish } from './isNounish';
-import { STOP_WORDS, type InputLanguage } from './stopWords';
+import { type InputLanguage, STOP_WORDS } from './stopWords';
 
 export interface DescriptionWord {
   /** As typed, without an elided article ("l'arbre" → "arbre") or an English clitic ("cat's" → "cat"). */

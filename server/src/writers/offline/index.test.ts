@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { OUTPUT_LANGUAGES, WRITING_STYLES, type Tone } from '../../domain';
+
+import { OUTPUT_LANGUAGES, type Tone, WRITING_STYLES } from '../../domain';
 import { createOfflineWriter } from './index';
 
 const ODD_DESCRIPTIONS: [string, string][] = [

@@ -1,4 +1,4 @@
-import { TOPICS, type Topic } from './topics';
+import { type Topic, TOPICS } from './topics';
 
 const MIN_STEM = 4;
 // How much longer than a stem a word may be and still match: enough for plurals and case endings

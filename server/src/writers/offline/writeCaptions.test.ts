@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import {
   OUTPUT_LANGUAGES,
-  TONES,
-  WRITING_STYLES,
   type OutputLanguage,
   type Tone,
+  TONES,
+  WRITING_STYLES,
   type WritingStyle,
 } from '../../domain';
 import type { CaptionRequest } from '../types';

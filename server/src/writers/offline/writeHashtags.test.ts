@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { normaliseHashtags } from '../../hashtags';
 import { writeHashtags } from './writeHashtags';
 

@@ -1,4 +1,4 @@
-import { extractWords, type DescriptionWord } from './extractWords';
+import { type DescriptionWord, extractWords } from './extractWords';
 import { GENERAL_TAGS } from './generalTags';
 import { matchTopics } from './matchTopics';
 
