@@ -1,43 +1,90 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+import { buildNumberOf } from './plugins/appVersion';
+import { findFirebaseFiles } from './plugins/firebaseFiles';
 import manifest from './src/app/app.json';
 
-// Firebase is optional: its plugins join the build only when the operator supplies the files.
-const androidFirebase = fs.existsSync(path.join(__dirname, 'google-services.json'));
-const iosFirebase = fs.existsSync(path.join(__dirname, 'GoogleService-Info.plist'));
-const firebase = androidFirebase || iosFirebase;
+// Firebase is optional per platform: a platform gets its plugins (and, through
+// react-native.config.js, its native SDK) only when the operator supplies its file.
+const firebaseFiles = findFirebaseFiles(__dirname);
+const buildNumber = buildNumberOf(version);
+const white = '#ffffff';
 
 const config: ExpoConfig = {
   name: manifest.displayName,
   slug: 'wrenlo',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
+  backgroundColor: white,
   scheme: 'wrenlo',
   ios: {
     bundleIdentifier: 'app.wrenlo',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
-    ...(iosFirebase && { googleServicesFile: './GoogleService-Info.plist' }),
+    // The app's only traffic is HTTPS to its own service: no export-compliance question per upload.
+    config: { usesNonExemptEncryption: false },
+    ...(firebaseFiles.ios && { googleServicesFile: firebaseFiles.ios }),
   },
   android: {
     package: 'app.wrenlo',
-    permissions: ['android.permission.READ_MEDIA_IMAGES', 'android.permission.POST_NOTIFICATIONS'],
-    ...(androidFirebase && { googleServicesFile: './google-services.json' }),
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/adaptive-icon-foreground.png',
+      backgroundImage: './src/assets/adaptive-icon-background.png',
+    },
+    // The system photo picker needs no permission; the template and libraries ask for more.
+    permissions: [],
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    ...(firebaseFiles.android && { googleServicesFile: firebaseFiles.android }),
   },
   web: {
     bundler: 'metro',
     output: 'single',
     favicon: './src/assets/favicon.png',
     name: manifest.displayName,
-    themeColor: '#ffffff',
+    themeColor: white,
   },
   plugins: [
     ['./plugins/withMainComponentName', { name: manifest.name }],
-    ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Wrenlo reads the photo you pick to describe it; the photo stays on your phone.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/logo.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: white,
+      },
+    ],
+    // React Native Firebase in CocoaPods mode builds its pods as static frameworks.
+    ['expo-build-properties', { ios: firebaseFiles.ios ? { useFrameworks: 'static' } : {} }],
+    [
+      './plugins/withFirebase',
+      {
+        android: Boolean(firebaseFiles.android),
+        ios: Boolean(firebaseFiles.ios),
+        notification: { icons: './src/assets/notification-icon', color: '#8338ec' },
+      },
+    ],
+    './plugins/withReleaseSigning',
   ],
 };
 
