@@ -1,3 +1,5 @@
+import type { Envelope } from '@wrenlo/domain';
+
 import { GENERATION_SERVICE_URL } from '../constants/links';
 
 /** Generating calls may take a model a while; reads should be quick. */
@@ -14,21 +16,16 @@ export class GenerationServiceError extends Error {
   }
 }
 
-export interface Envelope<T> {
-  success?: unknown;
-  data?: T;
-}
-
 /**
  * POSTs a JSON body to the service and gives the reply's envelope. A transport failure, a
  * status outside 2xx, a body that is not a JSON object, or no reply within the deadline
  * rejects; the envelope's `success` is left to the caller.
  */
-export async function postJson<T>(
+export async function postJson(
   path: string,
-  body: Record<string, unknown>,
+  body: object,
   timeoutMs: number,
-): Promise<Envelope<T>> {
+): Promise<Envelope<unknown>> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
@@ -45,7 +42,7 @@ export async function postJson<T>(
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
       throw new GenerationServiceError(`${path} gave no JSON object`);
     }
-    return reply as Envelope<T>;
+    return reply as Envelope<unknown>;
   } catch (error) {
     if (controller.signal.aborted) {
       throw new GenerationServiceError(`${path} gave no reply within ${timeoutMs} ms`);

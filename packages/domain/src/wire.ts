@@ -44,15 +44,27 @@ export interface HashtagsReply {
   hashtags: string;
 }
 
-/** POST /desc: the device's history of requests. */
+/** POST /desc: the device's history of requests, newest first, a page at a time when `limit` is given. */
 export interface HistoryRequest {
   deviceId: string;
+  limit?: number;
+  /** The `next` of the page before. */
+  before?: string;
 }
 
-export interface HistoryEntry {
+export interface HistoryRecord {
   id: RequestId;
   desc: string;
   type: string;
+  tones: string[];
+  language: string;
+  /** ISO 8601 time at which the service stored the request. */
+  createdAt: string;
+}
+
+/** Beside `data` in the /desc reply while older requests remain. */
+export interface HistoryPage {
+  next?: string;
 }
 
 /** POST /captions: the stored captions of one request. */

@@ -1,43 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import type { InputType, OutputLanguage, WritingStyle } from '@wrenlo/domain';
+import type { InputType, OutputLanguage, Tone, WritingStyle } from '@wrenlo/domain';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '../../components/GradientButton';
 import { InputBox } from '../../components/InputBox';
-import { showMessage } from '../../components/messageBar';
 import { NavBar } from '../../components/NavBar';
-import { colors, primaryColor } from '../../constants/constants';
-import { device } from '../../platform/device';
-import { pushMessaging } from '../../platform/push';
-import { generateCaptions } from '../../services/generation';
-import { queryKeys } from '../../services/queryKeys';
-import { incrementCaptionGenerationCount, requestNotificationToken } from '../../services/usage';
+import { primaryColor } from '../../constants/constants';
+import { requestNotificationToken } from '../../services/usage';
+import { useGenerateCaptions } from '../../services/useGenerateCaptions';
 import { CollapsibleComponent } from './CollapsibleComponent';
 import { LanguagePicker } from './LanguagePicker';
 import { OptionField } from './OptionField';
 import { TonePicker } from './TonePicker';
 import { WritingSelector } from './WritingSelector';
 
-/** Shortest description sent, in UTF-16 code units, blanks included. */
-const MIN_DESCRIPTION_LENGTH = 10;
-
 export function ComposerScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
+  const { generateCaptions, busy } = useGenerateCaptions((id) =>
+    navigation.navigate('captions', { id, justGenerated: true }),
+  );
 
   const [description, setDescription] = useState('');
   // Sent with the request but never shown, so a change need not redraw the screen.
   const inputTypeRef = useRef<InputType>('text');
   const [writingStyle, setWritingStyle] = useState<WritingStyle>('Caption');
-  const [tones, setTones] = useState<string[]>([]);
+  const [tones, setTones] = useState<Tone[]>([]);
   const [language, setLanguage] = useState<OutputLanguage>('English');
-  const [busy, setBusy] = useState(false);
-  // State updates land only on the next render; the ref stops a second tap in the same tick.
-  const busyRef = useRef(false);
   const [toneSheetShown, setToneSheetShown] = useState(false);
   const [languageSheetShown, setLanguageSheetShown] = useState(false);
 
@@ -55,37 +46,15 @@ export function ComposerScreen() {
     setTones([]);
   };
 
-  const handleCaptionGeneration = async () => {
+  const handleCaptionGeneration = () => {
     Keyboard.dismiss();
-    if (busyRef.current) return;
-    if (description.length < MIN_DESCRIPTION_LENGTH) {
-      showMessage('Enter a better description.', colors.warningColor, 'long');
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const deviceId = await device.getDeviceId();
-      const token = await pushMessaging.getToken();
-      const id = await generateCaptions({
-        deviceId,
-        desc: description,
-        tones,
-        type: writingStyle,
-        token,
-        language,
-        inputType: inputTypeRef.current,
-      });
-      void incrementCaptionGenerationCount();
-      navigation.navigate('captions', { id, justGenerated: true });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.history, exact: true });
-    } catch (error) {
-      console.warn('Caption request failed', error);
-      showMessage('Something went wrong, please try again.', colors.warningColor, 'long');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    generateCaptions({
+      desc: description,
+      tones,
+      type: writingStyle,
+      language,
+      inputType: inputTypeRef.current,
+    });
   };
 
   const handleOpenHistory = () => navigation.navigate('prevPrompts');

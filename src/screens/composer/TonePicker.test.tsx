@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { TONES } from '@wrenlo/domain';
+import { type Tone, TONES, type WritingStyle } from '@wrenlo/domain';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../test/render';
 import { TonePicker } from './TonePicker';
 
-const onSelect = jest.fn<void, [string[]]>();
+const onSelect = jest.fn<void, [Tone[]]>();
 const onClose = jest.fn();
 
-function Harness({ style, initial = [] }: { style: string; initial?: string[] }) {
-  const [tones, setTones] = useState<string[]>(initial);
+function Harness({ style, initial = [] }: { style: WritingStyle; initial?: Tone[] }) {
+  const [tones, setTones] = useState<Tone[]>(initial);
   return (
     <TonePicker
       visible
@@ -30,7 +30,7 @@ const ticked = () =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('TonePicker', () => {
-  it.each([
+  it.each<[WritingStyle, string]>([
     ['Caption', 'Select 5 writing styles'],
     ['Poem', 'Select any 1 writing style'],
     ['Marketing Copy', 'Select any 1 writing style'],
@@ -56,7 +56,7 @@ describe('TonePicker', () => {
   });
 
   it('refuses a sixth tone with the limit message, and unticking makes room', async () => {
-    const five = ['Funny', 'Formal', 'Candid', 'Cheesy', 'Casual'];
+    const five: Tone[] = ['Funny', 'Formal', 'Candid', 'Cheesy', 'Casual'];
     renderWithProviders(<Harness style="Caption" initial={five} />);
     fireEvent.press(screen.getByRole('button', { name: 'Joyful' }));
     expect(await screen.findAllByText('Maximum 5 tones can be selected.')).not.toHaveLength(0);

@@ -1,4 +1,4 @@
-import { MULTI_TONE_STYLE, TONES } from '@wrenlo/domain';
+import { MULTI_TONE_STYLE, type Tone, TONES, type WritingStyle } from '@wrenlo/domain';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -12,9 +12,9 @@ import { OptionRow } from './OptionRow';
 interface Props {
   visible: boolean;
   onBackButtonPress: () => void;
-  onSelect: (tones: string[]) => void;
-  alreadySelectedTones: readonly string[];
-  selectedWritingStyle: string;
+  onSelect: (tones: Tone[]) => void;
+  alreadySelectedTones: readonly Tone[];
+  selectedWritingStyle: WritingStyle;
 }
 
 export function TonePicker({
@@ -26,7 +26,7 @@ export function TonePicker({
 }: Props) {
   const { t } = useTranslation();
 
-  const handleTonePress = (tone: string) => {
+  const handleTonePress = (tone: Tone) => {
     const { tones, limitReached } = nextToneList(alreadySelectedTones, tone, selectedWritingStyle);
     if (limitReached) {
       showMessage(t('misc.max5TonesCanBeSelected'), colors.warningColor, 'short');

@@ -1,32 +1,27 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../../components/GradientButton';
 import { InputBox } from '../../components/InputBox';
-import { showMessage } from '../../components/messageBar';
 import { NavBar } from '../../components/NavBar';
 import { colors } from '../../constants/constants';
 import { hashtagCatalogue, type HashtagCategory } from '../../data/hashtagCatalogue';
-import { device } from '../../platform/device';
-import { pushMessaging } from '../../platform/push';
-import { generateHashtags } from '../../services/generation';
+import { useGenerateHashtags } from '../../services/useGenerateHashtags';
 import { CategoryCell } from './CategoryCell';
 import { extractHashtags } from './extractHashtags';
 import { HashtagsModal } from './HashtagsModal';
 import { PopularSeparator } from './PopularSeparator';
 
-/** Shortest description sent, in UTF-16 code units, blanks included. */
-const MIN_DESCRIPTION_LENGTH = 2;
-
 export function HashtagsScreen() {
   const { t } = useTranslation();
   const [description, setDescription] = useState('');
-  const [loading, setLoading] = useState(false);
-  // State updates land only on the next render; the ref stops a second tap in the same tick.
-  const loadingRef = useRef(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [hashtagCategory, setHashtagCategory] = useState<string | readonly string[]>('');
+  const { generateHashtags, busy } = useGenerateHashtags((text) => {
+    setHashtagCategory(extractHashtags(text));
+    setModalVisible(true);
+  });
 
   // A picture's input type is dropped: hashtag requests always go as text.
   const handleChangeText = (text: string) => setDescription(text);
@@ -41,28 +36,9 @@ export function HashtagsScreen() {
     setHashtagCategory('');
   };
 
-  const handleHashtagGeneration = async () => {
+  const handleHashtagGeneration = () => {
     Keyboard.dismiss();
-    if (loadingRef.current) return;
-    if (description.length < MIN_DESCRIPTION_LENGTH) {
-      showMessage('Enter a better description.', colors.warningColor, 'long');
-      return;
-    }
-    loadingRef.current = true;
-    setLoading(true);
-    try {
-      const deviceId = await device.getDeviceId();
-      const token = await pushMessaging.getToken();
-      const text = await generateHashtags({ deviceId, desc: description, token });
-      setHashtagCategory(extractHashtags(text));
-      setModalVisible(true);
-    } catch (error) {
-      console.warn('Hashtag request failed', error);
-      showMessage('Something went wrong, please try again.', colors.warningColor, 'long');
-    } finally {
-      loadingRef.current = false;
-      setLoading(false);
-    }
+    generateHashtags({ desc: description });
   };
 
   const renderItem = (entry: HashtagCategory) => (
@@ -85,7 +61,7 @@ export function HashtagsScreen() {
             <GradientButton
               label={t('hashtags.generateHastags')}
               onPress={handleHashtagGeneration}
-              loading={loading}
+              loading={busy}
             />
           </View>
           <PopularSeparator />

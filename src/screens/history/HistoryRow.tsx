@@ -15,8 +15,8 @@ export const ROW_HEIGHT = 56;
 export const ROW_GAP = 8;
 
 export function HistoryRow({ entry, index, onPress }: Props) {
-  const desc = entry.desc ?? '';
-  const hasType = typeof entry.type === 'string' && entry.type !== '';
+  const { desc } = entry;
+  const hasType = entry.type !== '';
   return (
     <Pressable
       onPress={() => onPress(entry.id)}

@@ -21,7 +21,7 @@ const EMPTY = 'You have not created any captions yet.';
 const entries: HistoryEntry[] = [
   { id: 'b2', desc: 'Sunset at the pier', type: 'Poem' },
   { id: 7, desc: 'Coffee and rain', type: '' },
-  { id: 'a1' },
+  { id: 'a1', desc: '', type: '' },
 ];
 
 function deferred<T>() {
@@ -107,11 +107,8 @@ describe('HistoryScreen', () => {
     expect(await screen.findByText(`route:captions ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', []],
-    ['no list at all', undefined],
-  ])('shows the empty state for %s, whose "here" goes back', async (_case, data) => {
-    mockGetHistory.mockResolvedValueOnce(data);
+  it('shows the empty state for an empty list, whose "here" goes back', async () => {
+    mockGetHistory.mockResolvedValueOnce([]);
     renderOverComposer();
     expect(await screen.findByText(new RegExp(EMPTY))).toBeTruthy();
     expect(screen.getByText(/Start creating artistic captions/)).toBeTruthy();
@@ -140,7 +137,11 @@ describe('HistoryScreen', () => {
   });
 
   it('renders a window of 5,000 rows, not all of them, and asks for no more on scrolling', async () => {
-    const many = Array.from({ length: 5000 }, (_, index) => ({ id: index, desc: `Post ${index}` }));
+    const many = Array.from({ length: 5000 }, (_, index) => ({
+      id: index,
+      desc: `Post ${index}`,
+      type: '',
+    }));
     mockGetHistory.mockResolvedValueOnce(many);
     renderScreen('prevPrompts', HistoryScreen);
     expect(await screen.findByText('Post 0')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import type { RequestId } from '@wrenlo/domain';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,12 +9,12 @@ import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { NavBar } from '../../components/NavBar';
 import { RetryNotice } from '../../components/RetryNotice';
 import { primaryColor } from '../../constants/constants';
-import { getHistory, type HistoryEntry } from '../../services/generation';
-import { queryKeys } from '../../services/queryKeys';
+import { FAILURE_MESSAGE } from '../../constants/messages';
+import type { HistoryEntry } from '../../services/generation';
+import { useHistory } from '../../services/useHistory';
 import { EmptyHistory } from './EmptyHistory';
 import { HistoryRow, ROW_GAP, ROW_HEIGHT } from './HistoryRow';
 
-const FAILURE_MESSAGE = 'Something went wrong, please try again.';
 const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
 
 // Every row has the same height, so the list can place rows without measuring them.
@@ -30,12 +29,8 @@ const keyExtractor = (entry: HistoryEntry) => String(entry.id);
 export function HistoryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  // The cache refuses undefined; a reply without a list is an empty history.
-  const query = useQuery({
-    queryKey: queryKeys.history,
-    queryFn: async () => (await getHistory()) ?? [],
-  });
-  const entries = Array.isArray(query.data) ? query.data : [];
+  const query = useHistory();
+  const entries = query.data ?? [];
 
   const handleViewCaption = useCallback(
     (id: RequestId) => navigation.navigate('captions', { id }),

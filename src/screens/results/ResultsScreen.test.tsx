@@ -29,7 +29,7 @@ const NO_CAPTIONS = 'No captions came back for this request.';
 const groups = [
   { category: 'Playful', captions: ['  "Sun, sand\nand smiles"  ', 'Beach mode on'] },
   { category: 'Calm', captions: [] },
-  { captions: ['Salt in the air'] },
+  { category: '', captions: ['Salt in the air'] },
 ];
 
 /** A fetch that stays under way until the test settles it. */
@@ -112,9 +112,8 @@ describe('ResultsScreen', () => {
   });
 
   it.each([
-    ['no data', undefined],
     ['no groups', []],
-    ['groups without captions', [{ category: 'Empty', captions: [] }, { category: 'None' }]],
+    ['groups without captions', [{ category: 'Empty', captions: [] }]],
   ])('says so, with a retry and the back arrow, when the reply holds %s', async (_case, data) => {
     mockGetCaptions.mockResolvedValueOnce(data);
     renderScreen('captions', ResultsScreen, { id: 'r1' });

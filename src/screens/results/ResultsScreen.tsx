@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
@@ -9,17 +8,16 @@ import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { NavBar } from '../../components/NavBar';
 import { RetryNotice } from '../../components/RetryNotice';
 import { primaryColor } from '../../constants/constants';
+import { FAILURE_MESSAGE } from '../../constants/messages';
 import type { RootStackParamList } from '../../navigation/types';
-import { getCaptions } from '../../services/generation';
-import { queryKeys } from '../../services/queryKeys';
 import { showRatingPrompt } from '../../services/usage';
+import { useCaptions } from '../../services/useCaptions';
 import { CaptionCard } from './CaptionCard';
 import { type CaptionRow, flattenCaptionGroups } from './captionText';
 import { copyCaption } from './copyCaption';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'captions'>;
 
-const FAILURE_MESSAGE = 'Something went wrong, please try again.';
 const NO_CAPTIONS_MESSAGE = 'No captions came back for this request.';
 
 export function renderCaption({ item }: ListRenderItemInfo<CaptionRow>) {
@@ -31,12 +29,8 @@ const keyExtractor = (row: CaptionRow) => String(row.index);
 export function ResultsScreen({ route }: Props) {
   const { id, justGenerated } = route.params;
   const { t } = useTranslation();
-  // The cache refuses undefined; a reply without data is a reply without captions.
-  const query = useQuery({
-    queryKey: queryKeys.captions(id),
-    queryFn: async () => (await getCaptions(id)) ?? [],
-  });
-  const rows = useMemo(() => flattenCaptionGroups(query.data), [query.data]);
+  const query = useCaptions(id);
+  const rows = useMemo(() => flattenCaptionGroups(query.data ?? []), [query.data]);
 
   // Only the showing right after a request may ask for a rating, and only once.
   const ratingAsked = useRef(false);

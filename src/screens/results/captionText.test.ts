@@ -1,6 +1,7 @@
+import type { CaptionGroup } from '@wrenlo/domain';
+
 import { cellColorAt } from '../../components/cellColorAt';
 import { cellColors } from '../../constants/constants';
-import type { CaptionGroup } from '../../services/generation';
 import { flattenCaptionGroups, formatCopyText, formatShownText } from './captionText';
 
 const [first, second, third] = cellColors;
@@ -27,13 +28,11 @@ describe('flattenCaptionGroups', () => {
     ]);
   });
 
-  it.each<[string, CaptionGroup[]]>([
-    ['an empty list', [{ category: 'Empty', captions: [] }]],
-    ['no list', [{ category: 'Missing' }]],
-  ])('a group with %s adds no row and does not shift the colours', (_case, middle) => {
+  it('a group with an empty list adds no row and does not shift the colours', () => {
+    const middle: CaptionGroup = { category: 'Empty', captions: [] };
     const rows = flattenCaptionGroups([
       { category: 'A', captions: ['a1', 'a2'] },
-      ...middle,
+      middle,
       { category: 'B', captions: ['b1', 'b2'] },
     ]);
     expect(rows.map((row) => [row.caption, cellColorAt(row.index)])).toEqual([
@@ -42,28 +41,6 @@ describe('flattenCaptionGroups', () => {
       ['b1', third],
       ['b2', first],
     ]);
-  });
-
-  it('gives an empty strip to a group without a category', () => {
-    expect(flattenCaptionGroups([{ captions: ['x'] }])).toEqual([
-      { index: 0, caption: 'x', category: '' },
-    ]);
-  });
-
-  it.each<[string, unknown]>([
-    ['no data', undefined],
-    ['an empty list', []],
-    ['an object instead of a list', { captions: ['x'] }],
-    ['groups that are not objects', [null, 'text', 3]],
-  ])('gives no rows for %s', (_case, data) => {
-    expect(flattenCaptionGroups(data as CaptionGroup[])).toEqual([]);
-  });
-
-  it('skips entries of a caption list that are not texts', () => {
-    const groups = [
-      { category: 'C', captions: ['one', null, 2, 'two'] },
-    ] as unknown as CaptionGroup[];
-    expect(flattenCaptionGroups(groups).map((row) => row.caption)).toEqual(['one', 'two']);
   });
 });
 

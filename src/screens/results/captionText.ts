@@ -1,4 +1,4 @@
-import type { CaptionGroup } from '../../services/generation';
+import type { CaptionGroup } from '@wrenlo/domain';
 
 export interface CaptionRow {
   /** Place in the flat list, from 0; also the row's key and its colour. */
@@ -7,19 +7,11 @@ export interface CaptionRow {
   category: string;
 }
 
-/**
- * One row per caption, in reply order. The reply comes from outside the app, so anything that
- * is not a list of groups with texts adds no row rather than breaking the screen.
- */
-export function flattenCaptionGroups(groups: readonly CaptionGroup[] | undefined): CaptionRow[] {
-  if (!Array.isArray(groups)) return [];
+/** One row per caption, in reply order; a group with no captions adds no row. */
+export function flattenCaptionGroups(groups: readonly CaptionGroup[]): CaptionRow[] {
   const rows: CaptionRow[] = [];
-  for (const group of groups) {
-    if (!Array.isArray(group?.captions)) continue;
-    const category = typeof group.category === 'string' ? group.category : '';
-    for (const caption of group.captions) {
-      if (typeof caption === 'string') rows.push({ index: rows.length, caption, category });
-    }
+  for (const { category, captions } of groups) {
+    for (const caption of captions) rows.push({ index: rows.length, caption, category });
   }
   return rows;
 }
