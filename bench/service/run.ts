@@ -1,7 +1,10 @@
-// Load benchmark of the generation service: a real instance (the service's own entry point) on
-// 127.0.0.1 with a temporary SQLite file and the offline writer, each call measured with autocannon
-// beside a bare Fastify route. Run from the repository root: npx tsx bench/service/run.ts
+// Load benchmark of the generation service: the bundled service (as `npm start` runs it) on
+// 127.0.0.1 with the offline writer and the log level as shipped, each call measured with autocannon
+// beside a bare Fastify route, on SQLite with and without group commit and, when BENCH_DATABASE_URL
+// names an empty PostgreSQL database (fsync on, to compare like with like), on PostgreSQL.
+// Run from the repository root: npx tsx bench/service/run.ts
 // BENCH_DURATION (seconds per call, default 5) and BENCH_CONNECTIONS (default 10) tune the run.
+// A PostgreSQL with fsync on:  PGTEST_FSYNC=on PGTEST_DB=wrenlo_bench server/scripts/start-test-postgres.sh
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -14,12 +17,16 @@ import { fileURLToPath } from 'node:url';
 
 import autocannon from 'autocannon';
 
+// @ts-expect-error a plain script without type declarations
+import { buildService, bundlePath } from '../../server/scripts/build.mjs';
 import { hashId } from '../../server/src/hashId';
-import { createStore } from '../../server/src/store/createStore';
+import { createStore, type StoreOptions } from '../../server/src/store/createStore';
 
 const DURATION = Number(process.env.BENCH_DURATION ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const LARGE_HISTORY = 10_000;
+const FIRST_PAGE = 50;
+const databaseUrl = process.env.BENCH_DATABASE_URL?.trim() || undefined;
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 
@@ -32,8 +39,8 @@ async function freePort(): Promise<number> {
 }
 
 /** Stores `count` requests for one device straight into the database, in batches. */
-async function seed(dataDir: string, deviceId: string, count: number): Promise<string> {
-  const store = await createStore({ dataDir });
+async function seed(options: StoreOptions, deviceId: string, count: number): Promise<string> {
+  const store = await createStore(options);
   const start = Date.parse('2030-01-01T00:00:00.000Z');
   let lastId = '';
   try {
@@ -76,12 +83,14 @@ async function seed(dataDir: string, deviceId: string, count: number): Promise<s
 
 const stopping = new Set<ChildProcess>();
 
-function start(script: string, env: Record<string, string>): ChildProcess {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+function start(args: string[], env: Record<string, string>): ChildProcess {
+  const child = spawn(process.execPath, args, {
     cwd: root,
     env: { PATH: process.env.PATH ?? '', ...env },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    // The log is written as in production, to a pipe nobody reads but the system.
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
+  const script = args.at(-1) ?? '';
   child.on('exit', (code, signal) => {
     if (!stopping.has(child)) {
       console.error(
@@ -150,8 +159,7 @@ async function measure(target: Target): Promise<Row> {
   };
 }
 
-function report(rows: Row[]): void {
-  const bare = rows.find((row) => row.name.startsWith('bare'))?.rps ?? Number.NaN;
+function report(rows: Row[], bare: number): void {
   const header = ['call', 'req/s', 'p50 ms', 'p99 ms', 'vs bare', 'KB/reply', 'failures'];
   const lines = rows.map((row) => [
     row.name,
@@ -176,43 +184,46 @@ function report(rows: Row[]): void {
   for (const line of lines) console.log(format(line));
 }
 
-// A function rather than top-level await: the repository root is not an ES module package.
-async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'wrenlo-bench-'));
-  const [servicePort, barePort] = [await freePort(), await freePort()];
-  const service = `http://127.0.0.1:${servicePort}`;
-  let serviceProcess: ChildProcess | undefined;
-  let bareProcess: ChildProcess | undefined;
+interface Setup {
+  name: string;
+  env: Record<string, string>;
+  store: StoreOptions;
+}
+
+async function emptyPostgres(url: string): Promise<void> {
+  const store = await createStore({ databaseUrl: url, dataDir: tmpdir() });
   try {
-    const largeId = await seed(dataDir, 'bench-10k', LARGE_HISTORY);
-    await seed(dataDir, 'bench-small', 20);
+    for (const table of ['saved_captions', 'caption_groups', 'requests'] as const)
+      await store.db.deleteFrom(table).execute();
+  } finally {
+    await store.close();
+  }
+}
 
-    serviceProcess = start(path.join(root, 'server/src/main.ts'), {
-      PORT: String(servicePort),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      LOG_LEVEL: 'warn',
-      RATE_LIMIT_PER_DEVICE: '1000000000',
-      RATE_LIMIT_PER_ADDRESS: '1000000000',
-    });
-    bareProcess = start(path.join(here, 'bare.ts'), { PORT: String(barePort) });
+/** Starts the service on a seeded database and measures every call; the bare route is measured first. */
+async function measureSetup(setup: Setup): Promise<Row[]> {
+  const port = await freePort();
+  const service = `http://127.0.0.1:${port}`;
+  if (setup.store.databaseUrl !== undefined) await emptyPostgres(setup.store.databaseUrl);
+  const largeId = await seed(setup.store, 'bench-10k', LARGE_HISTORY);
+  await seed(setup.store, 'bench-small', 20);
+  const child = start(['--enable-source-maps', bundlePath as string], {
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    DATA_DIR: setup.store.dataDir,
+    RATE_LIMIT_PER_DEVICE: '1000000000',
+    RATE_LIMIT_PER_ADDRESS: '1000000000',
+    RATE_LIMIT_READS_PER_ADDRESS: '1000000000',
+    // Large enough that a request without a limit still gets the whole history.
+    HISTORY_PAGE_MAX: String(LARGE_HISTORY),
+    ...setup.env,
+  });
+  try {
     await waitFor(`${service}/health`);
-    await waitFor(`http://127.0.0.1:${barePort}/bare`, { method: 'POST' });
     await sleep(300);
-    if (serviceProcess.exitCode !== null || bareProcess.exitCode !== null) {
-      throw new Error(
-        'a server exited at start (port taken?); the figures would be of someone else',
-      );
-    }
-
+    if (child.exitCode !== null) throw new Error(`the service exited at start (${setup.name})`);
     const desc = 'Golden hour picnic by the lake with friends and a very happy dog';
     const targets: Target[] = [
-      {
-        name: 'bare Fastify route',
-        url: `http://127.0.0.1:${barePort}/bare`,
-        method: 'POST',
-        body: {},
-      },
       { name: 'GET /health', url: `${service}/health`, method: 'GET' },
       {
         name: '/generate',
@@ -249,23 +260,90 @@ async function main(): Promise<void> {
       },
       { name: '/captions', url: `${service}/captions`, method: 'POST', body: { id: largeId } },
       {
-        name: `/desc (${LARGE_HISTORY.toLocaleString('en')} requests)`,
+        name: `/desc (${LARGE_HISTORY.toLocaleString('en')}, first page of ${FIRST_PAGE})`,
+        url: `${service}/desc`,
+        method: 'POST',
+        body: { deviceId: 'bench-10k', limit: FIRST_PAGE },
+      },
+      {
+        name: `/desc (${LARGE_HISTORY.toLocaleString('en')}, whole)`,
         url: `${service}/desc`,
         method: 'POST',
         body: { deviceId: 'bench-10k' },
       },
     ];
-
-    console.log(
-      `Wrenlo service benchmark: offline writer, SQLite (WAL, synchronous FULL), ${CONNECTIONS} connections, ${DURATION} s per call, Node ${process.version}\n`,
-    );
     const rows: Row[] = [];
-    for (const target of targets) rows.push(await measure(target));
-    report(rows);
+    for (const target of targets) {
+      const row = await measure(target);
+      rows.push({ ...row, name: `${setup.name}: ${row.name}` });
+    }
+    return rows;
   } finally {
-    if (serviceProcess !== undefined) await stop(serviceProcess);
-    if (bareProcess !== undefined) await stop(bareProcess);
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop(child);
+  }
+}
+
+function ratio(rows: Row[], a: string, b: string): string {
+  const [x, y] = [rows.find((row) => row.name === a), rows.find((row) => row.name === b)];
+  return x === undefined || y === undefined ? 'n/a' : `x${(x.rps / y.rps).toFixed(2)}`;
+}
+
+// A function rather than top-level await: the repository root is not an ES module package.
+async function main(): Promise<void> {
+  await buildService();
+  const dirs = [1, 2].map(() => mkdtempSync(path.join(tmpdir(), 'wrenlo-bench-')));
+  const barePort = await freePort();
+  const bareProcess = start(['--import', 'tsx', path.join(here, 'bare.ts')], {
+    PORT: String(barePort),
+  });
+  try {
+    await waitFor(`http://127.0.0.1:${barePort}/bare`, { method: 'POST' });
+    const setups: Setup[] = [
+      { name: 'SQLite, group commit', env: {}, store: { dataDir: dirs[0]! } },
+      {
+        name: 'SQLite, one commit each',
+        env: { SQLITE_GROUP_COMMIT: 'false' },
+        store: { dataDir: dirs[1]! },
+      },
+      ...(databaseUrl === undefined
+        ? []
+        : [
+            {
+              name: 'PostgreSQL',
+              env: { DATABASE_URL: databaseUrl },
+              store: { databaseUrl, dataDir: dirs[0]! },
+            },
+          ]),
+    ];
+    console.log(
+      `Wrenlo service benchmark: bundled service, offline writer, log level info, SQLite (WAL, synchronous FULL)${databaseUrl === undefined ? '; PostgreSQL skipped (BENCH_DATABASE_URL unset)' : ' and PostgreSQL'}, ${CONNECTIONS} connections, ${DURATION} s per call, Node ${process.version}\n`,
+    );
+    const bare = await measure({
+      name: 'bare Fastify route',
+      url: `http://127.0.0.1:${barePort}/bare`,
+      method: 'POST',
+      body: {},
+    });
+    const rows: Row[] = [bare];
+    for (const setup of setups) rows.push(...(await measureSetup(setup)));
+    report(rows, bare.rps);
+    const first = `/desc (${LARGE_HISTORY.toLocaleString('en')}, first page of ${FIRST_PAGE})`;
+    const whole = `/desc (${LARGE_HISTORY.toLocaleString('en')}, whole)`;
+    console.log(
+      `\n/generate, group commit against one commit each: ${ratio(rows, 'SQLite, group commit: /generate', 'SQLite, one commit each: /generate')}`,
+    );
+    console.log(
+      `/generate, SQLite group commit against PostgreSQL: ${ratio(rows, 'SQLite, group commit: /generate', 'PostgreSQL: /generate')}`,
+    );
+    console.log(
+      `${first} against whole, SQLite: ${ratio(rows, `SQLite, group commit: ${first}`, `SQLite, group commit: ${whole}`)}`,
+    );
+    console.log(
+      `${first} against whole, PostgreSQL: ${ratio(rows, `PostgreSQL: ${first}`, `PostgreSQL: ${whole}`)}`,
+    );
+  } finally {
+    await stop(bareProcess);
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   }
 }
 

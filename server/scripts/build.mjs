@@ -34,4 +34,10 @@ export async function buildService() {
   });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await buildService();
+// No top-level await: the benchmark imports this file from a CommonJS context.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildService().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

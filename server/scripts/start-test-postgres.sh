@@ -4,7 +4,8 @@
 # Everything else goes to stderr. Usage (in CI, as root on Debian):  export "$(server/scripts/start-test-postgres.sh)"
 # Installs Debian's postgresql package when no server binaries are found. The cluster lives in a
 # temporary folder (printed on stderr) and runs until stopped with:  pg_ctl -D FOLDER stop
-# Settings: PGTEST_PORT (default 54329), PGTEST_DB (wrenlo_test), PGTEST_USER (wrenlo_test).
+# Settings: PGTEST_PORT (default 54329), PGTEST_DB (wrenlo_test), PGTEST_USER (wrenlo_test),
+# PGTEST_FSYNC (off: fast tests; on for benchmarks that should pay for durability).
 set -eu
 
 port="${PGTEST_PORT:-54329}"
@@ -52,7 +53,7 @@ password="$(od -An -N16 -tx1 /dev/urandom | tr -d ' \n')"
 as_owner "$bindir/initdb" -D "$data" -U postgres --auth-local=trust --auth-host=scram-sha-256 \
   --encoding=UTF8 --locale=C.UTF-8 >&2
 as_owner "$bindir/pg_ctl" -D "$data" -l "$base/server.log" -w -t 60 \
-  -o "-p $port -k $base -c listen_addresses=127.0.0.1 -c fsync=off" start >&2 || {
+  -o "-p $port -k $base -c listen_addresses=127.0.0.1 -c fsync=${PGTEST_FSYNC:-off}" start >&2 || {
   log "server did not start; its log:"; cat "$base/server.log" >&2; exit 1
 }
 

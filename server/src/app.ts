@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { Redis } from 'ioredis';
 
 import { createRateLimits } from './http/createRateLimits';
 import { registerDeviceDataRoutes } from './http/registerDeviceDataRoutes';
@@ -22,6 +23,31 @@ export interface AppParts {
   logStream?: { write(line: string): void };
 }
 
+/**
+ * Fastify now treats a bare hop count as "trust nothing", so the count becomes proxy-addr's own
+ * function: the socket's peer and the n - 1 entries before it are proxies, the next one the client.
+ * Only sound when clients cannot reach the service past the proxies; the README says so.
+ */
+function trustProxyOption(value: Settings['trustProxy']) {
+  return typeof value === 'number' ? (_address: string, hop: number) => hop < value : value;
+}
+
+/** A Redis client for the shared rate-limit counters, closed with the app. */
+function openRedis(app: FastifyInstance, url: string | undefined): Redis | undefined {
+  if (url === undefined) return undefined;
+  // Short waits: a slow or absent Redis must not hold requests (the limits then let them through).
+  const redis = new Redis(url, {
+    connectTimeout: 1000,
+    maxRetriesPerRequest: 1,
+    commandTimeout: 500,
+  });
+  redis.on('error', (error: Error) => app.log.warn({ reason: error.message }, 'redis error'));
+  app.addHook('onClose', async () => {
+    await redis.quit().catch(() => redis.disconnect());
+  });
+  return redis;
+}
+
 /** The whole service, ready to listen or to take injected requests. */
 export async function buildApp(settings: Settings, parts: AppParts = {}): Promise<FastifyInstance> {
   if (settings.webDir !== undefined) checkWebDir(settings.webDir);
@@ -34,13 +60,18 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
       ...(parts.logStream === undefined ? {} : { stream: parts.logStream }),
     },
     bodyLimit: settings.bodyLimit,
-    trustProxy: settings.trustProxy,
+    trustProxy: trustProxyOption(settings.trustProxy),
     requestTimeout: settings.requestTimeoutMs,
+    // A connection silent this long is closed, even in the middle of a request.
+    connectionTimeout: settings.connectionTimeoutMs,
+    // Node checks REQUEST_TIMEOUT_MS only this often (30 s by default), so a slow body outlived it.
+    http: { connectionsCheckingInterval: settings.connectionsCheckIntervalMs },
     // Fastify's defaults strip unknown fields and coerce "5" to 5; both would hide a bad request.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
     // Requests arriving while stopping get our own 503 in the usual shape (registerStopping).
     return503OnClosing: false,
   });
+  app.server.maxConnections = settings.maxConnections;
   const stopping = registerStopping(app);
 
   try {
@@ -65,7 +96,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
         maxAge: 600,
       });
     }
-    const limits = await createRateLimits(app, settings);
+    const limits = await createRateLimits(app, settings, openRedis(app, settings.redisUrl));
     registerRoutes(app, {
       writer,
       store,

@@ -55,6 +55,25 @@ describe('loadSettings', () => {
     });
   });
 
+  const proxies: [string | undefined, boolean | number | string][] = [
+    [undefined, false],
+    ['false', false],
+    ['0', false],
+    ['1', 1],
+    ['2', 2],
+    ['true', true],
+    ['10.0.0.1', '10.0.0.1'],
+    [' 10.0.0.0/8 , fd00::/8,loopback ', '10.0.0.0/8,fd00::/8,loopback'],
+  ];
+  for (const [raw, expected] of proxies) {
+    test(`TRUST_PROXY ${JSON.stringify(raw)} reads as ${JSON.stringify(expected)}`, () => {
+      assert.equal(
+        loadSettings(raw === undefined ? {} : { TRUST_PROXY: raw }).trustProxy,
+        expected,
+      );
+    });
+  }
+
   test('an empty CORS_ORIGIN turns CORS off', () => {
     assert.deepEqual(loadSettings({ CORS_ORIGIN: '' }).corsOrigins, []);
   });
@@ -66,7 +85,13 @@ describe('loadSettings', () => {
     [{ BODY_LIMIT: '10' }, /^BODY_LIMIT/],
     [{ RATE_LIMIT_PER_DEVICE: '0' }, /^RATE_LIMIT_PER_DEVICE/],
     [{ RATE_LIMIT_WINDOW_MS: '-1' }, /^RATE_LIMIT_WINDOW_MS/],
-    [{ TRUST_PROXY: 'maybe' }, /^TRUST_PROXY must be true or false/],
+    [{ TRUST_PROXY: 'maybe' }, /^TRUST_PROXY must be false, a hop count/],
+    [{ TRUST_PROXY: '10.0.0.0/33' }, /^TRUST_PROXY/],
+    [{ TRUST_PROXY: '10.0.0.1, proxy.example.com' }, /^TRUST_PROXY/],
+    [{ TRUST_PROXY: '-1' }, /^TRUST_PROXY/],
+    [{ REDIS_URL: 'http://cache:6379' }, /^REDIS_URL must start with redis:/],
+    [{ HISTORY_PAGE_MAX: '0' }, /^HISTORY_PAGE_MAX/],
+    [{ LLM_MODEL: 'm', LLM_MAX_REPLY_BYTES: '10' }, /^LLM_MAX_REPLY_BYTES/],
     [{ LOG_LEVEL: 'loud' }, /^LOG_LEVEL must be one of/],
     [{ DATABASE_URL: 'mysql://x@y/z' }, /^DATABASE_URL must start with postgres:/],
     [{ DATABASE_URL: 'not a url' }, /^DATABASE_URL must be a URL/],

@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,8 +37,22 @@ export interface Settings {
   rateLimitWindowMs: number;
   rateLimitPerDevice: number;
   rateLimitPerAddress: number;
-  trustProxy: boolean;
+  /** Every other POST call per client address per window. */
+  rateLimitReadsPerAddress: number;
+  /** Rate-limit counters shared by every instance; unset keeps them in memory. */
+  redisUrl: string | undefined;
+  /**
+   * Fastify's forms: false, a hop count, or a list of proxy addresses and CIDRs (proxy-addr's names
+   * loopback, linklocal, uniquelocal too); true trusts every hop, so the client can pick its address.
+   */
+  trustProxy: boolean | number | string;
   requestTimeoutMs: number;
+  /** A connection without any traffic for this long is closed. */
+  connectionTimeoutMs: number;
+  /** How often Node looks for requests past REQUEST_TIMEOUT_MS. */
+  connectionsCheckIntervalMs: number;
+  /** Connections beyond this many are refused. */
+  maxConnections: number;
   shutdownTimeoutMs: number;
   logLevel: LogLevel;
   webDir: string | undefined;
@@ -132,6 +147,29 @@ function origins(env: Env): string[] {
   return list;
 }
 
+const PROXY_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
+
+function isProxyAddress(entry: string): boolean {
+  if (PROXY_NAMES.includes(entry)) return true;
+  const [address = '', bits, ...rest] = entry.split('/');
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (bits === undefined) return true;
+  return /^\d{1,3}$/.test(bits) && Number(bits) <= (family === 4 ? 32 : 128);
+}
+
+function trustProxy(env: Env): boolean | number | string {
+  const raw = read(env, 'TRUST_PROXY');
+  if (raw === undefined || ['false', 'no'].includes(raw.toLowerCase())) return false;
+  if (['true', 'yes'].includes(raw.toLowerCase())) return true;
+  if (/^\d{1,3}$/.test(raw)) return Number(raw) === 0 ? false : Number(raw);
+  const list = raw.split(',').map((entry) => entry.trim());
+  if (list.every(isProxyAddress)) return list.join(',');
+  throw new SettingsError(
+    `TRUST_PROXY must be false, a hop count, a comma-separated list of proxy addresses or CIDRs, or true (got "${raw}")`,
+  );
+}
+
 function llm(env: Env): LlmSettings | undefined {
   const model = read(env, 'LLM_MODEL');
   if (model === undefined) return undefined;
@@ -175,8 +213,13 @@ export function loadSettings(env: Env = process.env): Settings {
     rateLimitWindowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000, 86_400_000),
     rateLimitPerDevice: integer(env, 'RATE_LIMIT_PER_DEVICE', 20, 1, 1_000_000_000),
     rateLimitPerAddress: integer(env, 'RATE_LIMIT_PER_ADDRESS', 60, 1, 1_000_000_000),
-    trustProxy: boolean(env, 'TRUST_PROXY', false),
+    rateLimitReadsPerAddress: integer(env, 'RATE_LIMIT_READS_PER_ADDRESS', 600, 1, 1_000_000_000),
+    redisUrl: url(env, 'REDIS_URL', ['redis:', 'rediss:']),
+    trustProxy: trustProxy(env),
     requestTimeoutMs: integer(env, 'REQUEST_TIMEOUT_MS', 30_000, 1000, 600_000),
+    connectionTimeoutMs: integer(env, 'CONNECTION_TIMEOUT_MS', 60_000, 1000, 3_600_000),
+    connectionsCheckIntervalMs: integer(env, 'CONNECTIONS_CHECK_INTERVAL_MS', 1000, 100, 60_000),
+    maxConnections: integer(env, 'MAX_CONNECTIONS', 2048, 1, 1_000_000),
     shutdownTimeoutMs: integer(env, 'SHUTDOWN_TIMEOUT_MS', 10_000, 0, 600_000),
     logLevel: oneOf(env, 'LOG_LEVEL', LOG_LEVELS, 'info'),
     webDir: webDir === undefined ? undefined : path.resolve(webDir),

@@ -1,47 +1,103 @@
-import rateLimit from '@fastify/rate-limit';
+import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Redis } from 'ioredis';
 
+import { hashId } from '../hashId';
 import type { Settings } from '../settings';
 import { HttpError } from './HttpError';
 
+type Hook = (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+
 export interface RateLimits {
   /** Per client address; an onRequest hook, so a flood is turned away before its body is read. */
-  perAddress: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+  perAddress: Hook;
   /** Per device id; a preHandler hook, as it needs the validated body. */
-  perDevice: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+  perDevice: Hook;
 }
 
 type Check = ReturnType<FastifyInstance['createRateLimit']>;
 
-function hook(check: Check) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+// Marks a request whose device budget was spent, so that a 5xx reply gives it back.
+const DEVICE_COUNTED = Symbol('deviceCounted');
+type Counted = FastifyRequest & { [DEVICE_COUNTED]?: true };
+
+function hook(check: Check, after?: (request: FastifyRequest) => void): Hook {
+  return async (request, reply) => {
     const result = await check(request);
+    after?.(request);
     if (result.isAllowed || !result.isExceeded) return;
     reply.header('retry-after', result.ttlInSeconds);
     throw new HttpError(429, 'Too many requests, please try again later.');
   };
 }
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A generating call: the generating budgets apply instead of the reading one. */
+    generating?: boolean;
+  }
+}
+
+// ISPs commonly hand a customer a /56, so one customer's addresses share one counter.
+const IPV6_SUBNET = 56;
+
+/** The client address (IPv6 by subnet), under a prefix of its own for each budget. */
+function addressKey(budget: string) {
+  return (request: FastifyRequest) => `${budget}:${normalizeIP(request.ip, IPV6_SUBNET)}`;
+}
+
 /**
- * Two independent budgets shared by both generating calls. The plugin's own route hooks would run
- * only the first limiter of a request, so the checks are built with createRateLimit and applied here.
- * Counters live in this instance's memory: behind a load balancer each instance counts on its own.
+ * Three independent budgets: generating calls per address and per device, and every other POST
+ * call per address. The plugin's own route hooks would run only the first limiter of a request, so
+ * the checks are built with createRateLimit and applied here. With `redis` the counters live there,
+ * shared by every instance; otherwise in this instance's memory. A failure of the service itself
+ * (5xx) gives the device its call back.
  */
 export async function createRateLimits(
   app: FastifyInstance,
   settings: Settings,
+  redis?: Redis,
 ): Promise<RateLimits> {
-  await app.register(rateLimit, { global: false });
+  // A Redis outage lets requests through rather than failing them all; the plugin logs it.
+  await app.register(rateLimit, {
+    global: false,
+    ...(redis === undefined ? {} : { redis, nameSpace: 'wrenlo-rate:', skipOnError: true }),
+  });
   const common = { timeWindow: settings.rateLimitWindowMs };
+  const device = app.createRateLimit({
+    ...common,
+    max: settings.rateLimitPerDevice,
+    keyGenerator: (request) => `device:${hashId((request.body as { deviceId: string }).deviceId)}`,
+  });
+  const reads = hook(
+    app.createRateLimit({
+      ...common,
+      max: settings.rateLimitReadsPerAddress,
+      keyGenerator: addressKey('read'),
+    }),
+  );
+
+  app.addHook('onRoute', (route) => {
+    if (route.method !== 'POST' || route.config?.generating === true) return;
+    const existing = route.onRequest === undefined ? [] : [route.onRequest].flat();
+    route.onRequest = [reads, ...existing];
+  });
+  app.addHook('onResponse', async (request: Counted, reply) => {
+    if (reply.statusCode >= 500 && request[DEVICE_COUNTED] === true) {
+      await device(request, { refund: true });
+    }
+  });
+
   return {
-    // The plugin's default key is the client address, with IPv6 addresses grouped by /56 subnet.
-    perAddress: hook(app.createRateLimit({ ...common, max: settings.rateLimitPerAddress })),
-    perDevice: hook(
+    perAddress: hook(
       app.createRateLimit({
         ...common,
-        max: settings.rateLimitPerDevice,
-        keyGenerator: (request) => `device:${(request.body as { deviceId: string }).deviceId}`,
+        max: settings.rateLimitPerAddress,
+        keyGenerator: addressKey('generate'),
       }),
     ),
+    perDevice: hook(device, (request: Counted) => {
+      request[DEVICE_COUNTED] = true;
+    }),
   };
 }

@@ -85,7 +85,11 @@ export function registerRoutes(
   app: FastifyInstance,
   { writer, store, limits, stopping, historyPageMax }: RouteParts,
 ): void {
-  const generating = { onRequest: limits.perAddress, preHandler: limits.perDevice };
+  const generating = {
+    onRequest: limits.perAddress,
+    preHandler: limits.perDevice,
+    config: { generating: true },
+  };
 
   app.get('/health', async (request, reply) => {
     try {
