@@ -53,6 +53,7 @@ export default defineConfig({
       // Every test shares one client address; the limits themselves are tested in the service.
       RATE_LIMIT_PER_ADDRESS: '100000',
       RATE_LIMIT_PER_DEVICE: '100000',
+      RATE_LIMIT_READS_PER_ADDRESS: '100000',
       DATABASE_URL: '',
     },
   },
