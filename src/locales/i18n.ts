@@ -1,21 +1,11 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { de } from './de';
-import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { it } from './it';
-import { ru } from './ru';
+import { loadTable, startTables } from './tables';
 
-const resources = {
-  en: { translation: en },
-  fr: { translation: fr },
-  de: { translation: de },
-  it: { translation: it },
-  es: { translation: es },
-  ru: { translation: ru },
-} as const;
+const resources = Object.fromEntries(
+  Object.entries(startTables).map(([code, table]) => [code, { translation: table }]),
+);
 
 export const i18n = createInstance();
 
@@ -34,10 +24,21 @@ i18n.use(initReactI18next).init({
 // or the device chose one is tracked here: without a choice, no language is current.
 let chosenLanguage: string | undefined;
 
-/** Makes a code the current interface language; every shown text redraws in it. */
-export function setInterfaceLanguage(code: string): Promise<unknown> {
+/**
+ * Makes a code the current interface language, once its table is there; every shown text
+ * redraws in it. Never rejects: a table that cannot be fetched leaves its texts in English.
+ */
+export async function setInterfaceLanguage(code: string): Promise<void> {
+  if (!i18n.hasResourceBundle(code, 'translation')) {
+    try {
+      const table = await loadTable(code);
+      if (table) i18n.addResourceBundle(code, 'translation', table);
+    } catch (error) {
+      console.warn(`Could not load the "${code}" texts; showing English`, error);
+    }
+  }
   chosenLanguage = code;
-  return i18n.changeLanguage(code);
+  await i18n.changeLanguage(code);
 }
 
 /** The current interface language, or undefined while none has been chosen. */

@@ -4,12 +4,9 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '../components/messageBar';
-import { HistoryScreen } from '../screens/history/HistoryScreen';
-import { LanguageScreen } from '../screens/language/LanguageScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
-import { PageScreen } from '../screens/page/PageScreen';
-import { ResultsScreen } from '../screens/results/ResultsScreen';
 import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
+import { HistoryScreen, LanguageScreen, PageScreen, ResultsScreen } from './screens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 import { withSafeArea } from './withSafeArea';

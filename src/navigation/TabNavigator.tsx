@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { popColor1 } from '../constants/constants';
 import { ComposerScreen } from '../screens/composer/ComposerScreen';
-import { HashtagsScreen } from '../screens/hashtags/HashtagsScreen';
+import { HashtagsScreen } from './screens';
 import type { TabParamList } from './types';
 import { withDrawer } from './withDrawer';
 import { withSafeArea } from './withSafeArea';
