@@ -482,19 +482,21 @@ describe('reading calls and the rest', () => {
     }
   });
 
-  test('the log names devices and tokens only by hash and holds no bodies', async () => {
+  test('the log names devices, tokens and request ids only by hash and holds no bodies or query strings', async () => {
     const lines: string[] = [];
     const h = await harness(
       { LOG_LEVEL: 'info' },
       { logStream: { write: (line) => lines.push(line) } },
     );
     try {
-      await h.post('/generate', {
+      const written = await h.post('/generate', {
         ...generateBody,
         deviceId: 'clear-device-id',
         token: 'clear-push-token',
         desc: 'secret holiday plans',
       });
+      const requestId = (json(written).data as { input_id: string }[])[0]!.input_id;
+      await h.post('/captions?secret-query=1', { id: requestId });
       await h.post('/generateHashtags', {
         ...hashtagsBody,
         deviceId: 'clear-device-id',
@@ -504,7 +506,15 @@ describe('reading calls and the rest', () => {
       await h.post('/desc', { deviceId: 'clear-device-id' });
       const log = lines.join('');
       assert.match(log, new RegExp(logId('clear-device-id')));
-      for (const secret of ['clear-device-id', 'clear-push-token', 'secret holiday plans']) {
+      assert.match(log, new RegExp(logId(requestId)));
+      assert.match(log, /"route":"\/captions","status":200/);
+      for (const secret of [
+        'clear-device-id',
+        'clear-push-token',
+        'secret holiday plans',
+        requestId,
+        'secret-query',
+      ]) {
         assert.equal(log.includes(secret), false, `${secret} is in the log`);
       }
     } finally {

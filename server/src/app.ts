@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Redis } from 'ioredis';
 
 import { createRateLimits } from './http/createRateLimits';
+import { registerAccessLog } from './http/registerAccessLog';
 import { registerDeviceDataRoutes } from './http/registerDeviceDataRoutes';
 import { registerErrorHandler } from './http/registerErrorHandler';
 import { registerNotFound } from './http/registerNotFound';
@@ -70,7 +71,10 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
     // Requests arriving while stopping get our own 503 in the usual shape (registerStopping).
     return503OnClosing: false,
+    // Fastify's two lines per request hold the whole URL; registerAccessLog writes one without it.
+    disableRequestLogging: true,
   });
+  registerAccessLog(app);
   app.server.maxConnections = settings.maxConnections;
   const stopping = registerStopping(app);
 

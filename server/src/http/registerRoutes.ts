@@ -133,7 +133,8 @@ export function registerRoutes(
         {
           device: logId(body.deviceId),
           token: body.token ? logId(body.token) : undefined,
-          requestId: id,
+          // Hashed: the id alone opens the request's captions.
+          request: logId(id),
           groups: groups.length,
         },
         'captions written',
