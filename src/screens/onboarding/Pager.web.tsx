@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -6,7 +6,10 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import { createPageSettler } from './pageSettler';
 import type { PagerHandle, PagerProps } from './pagerTypes';
+
+const USER_SCROLL_EVENTS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 // The web has no native pager: a horizontal paging scroll view, which snaps to whole pages.
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
@@ -14,21 +17,33 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
-  const settled = useRef(0);
+  const settler = useRef(createPageSettler()).current;
 
   useImperativeHandle(
     ref,
-    () => ({ setPage: (page) => scroll.current?.scrollTo({ x: page * width, animated: true }) }),
-    [width],
+    () => ({
+      setPage: (page) => {
+        settler.moveTo(page);
+        scroll.current?.scrollTo({ x: page * width, animated: true });
+      },
+    }),
+    [settler, width],
   );
+
+  useEffect(() => {
+    const node: HTMLElement | undefined = scroll.current?.getScrollableNode();
+    for (const type of USER_SCROLL_EVENTS) {
+      node?.addEventListener(type, settler.takeOver, { passive: true });
+    }
+    return () => {
+      for (const type of USER_SCROLL_EVENTS) node?.removeEventListener(type, settler.takeOver);
+    };
+  }, [settler]);
 
   // Browsers send no momentum-end event; a page has settled when the offset sits on it.
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(nativeEvent.contentOffset.x / width);
-    if (Math.abs(nativeEvent.contentOffset.x - page * width) < 1 && page !== settled.current) {
-      settled.current = page;
-      onPageSelected(page);
-    }
+    const page = settler.settle(nativeEvent.contentOffset.x, width);
+    if (page !== null) onPageSelected(page);
   };
 
   return (
