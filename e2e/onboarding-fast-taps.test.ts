@@ -1,5 +1,5 @@
 // Journey: a first start whose user taps forward through the slides as fast as they come.
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 const TITLES = [
   'GENERATE CAPTIONS IN SECONDS',

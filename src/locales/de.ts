@@ -30,6 +30,7 @@ export const de = {
   },
   drawer: {
     shareApp: 'App teilen',
+    linkCopied: 'Link kopiert',
     language: 'Sprache',
     contactUs: 'Kontakt',
     followOnInstagram: 'Folge uns auf Instagram',

@@ -28,6 +28,7 @@ export const en = {
   },
   drawer: {
     shareApp: 'Share App',
+    linkCopied: 'Link copied',
     language: 'Language',
     contactUs: 'Contact Us',
     followOnInstagram: 'Follow us on Instagram',

@@ -30,6 +30,7 @@ export const es = {
   },
   drawer: {
     shareApp: 'Compartir la app',
+    linkCopied: 'Enlace copiado',
     language: 'Idioma',
     contactUs: 'Contáctanos',
     followOnInstagram: 'Síguenos en Instagram',

@@ -31,6 +31,7 @@ export const fr = {
   },
   drawer: {
     shareApp: 'Partager l’app',
+    linkCopied: 'Lien copié',
     language: 'Langue',
     contactUs: 'Nous contacter',
     followOnInstagram: 'Suivez-nous sur Instagram',

@@ -29,6 +29,7 @@ export const it = {
   },
   drawer: {
     shareApp: 'Condividi l’app',
+    linkCopied: 'Link copiato',
     language: 'Lingua',
     contactUs: 'Contattaci',
     followOnInstagram: 'Seguici su Instagram',

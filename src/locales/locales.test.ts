@@ -43,9 +43,13 @@ function styleKey(style: string): string {
   return first.toLowerCase() + rest.join('');
 }
 
+// Texts the app added beyond the catalogue; every table holds them too.
+const ADDED_KEYS = ['drawer.linkCopied'];
+
 describe('English table', () => {
-  it('holds every key of the catalogue', () => {
-    expect(keysOf(en)).toHaveLength(112);
+  it('holds every key of the catalogue, and the added ones', () => {
+    expect(keysOf(en).filter((key) => !ADDED_KEYS.includes(key))).toHaveLength(112);
+    expect(keysOf(en)).toEqual(expect.arrayContaining(ADDED_KEYS));
   });
 
   it('keys writing styles by the first word in lower case followed by the rest', () => {

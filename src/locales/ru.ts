@@ -29,6 +29,7 @@ export const ru = {
   },
   drawer: {
     shareApp: 'Поделиться приложением',
+    linkCopied: 'Ссылка скопирована',
     language: 'Язык',
     contactUs: 'Связаться с нами',
     followOnInstagram: 'Мы в Instagram',

@@ -64,7 +64,11 @@ function DrawerContent(props: DrawerContentComponentProps) {
           accessibilityLabel="Wrenlo"
           accessibilityIgnoresInvertColors
         />
-        <DrawerItem variant="entry" label={t('drawer.shareApp')} onPress={closeThen(shareApp)} />
+        <DrawerItem
+          variant="entry"
+          label={t('drawer.shareApp')}
+          onPress={closeThen(() => shareApp(t('drawer.linkCopied')))}
+        />
         <DrawerItem
           variant="entry"
           label={t('drawer.language')}

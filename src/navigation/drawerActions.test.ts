@@ -1,6 +1,8 @@
 import { Linking, Share } from 'react-native';
 
+import { type Message, subscribeToMessages } from '../components/messageBar';
 import { device } from '../platform/device';
+import * as system from '../platform/system';
 import { buildSupportMailUrl, openSupportMail, shareApp } from './drawerActions';
 
 const NOTE = '(This user ID is for efficient feedback resolution. Do not delete this ID.)';
@@ -28,15 +30,33 @@ describe('buildSupportMailUrl', () => {
 describe('drawer hand-offs', () => {
   it('drops a rejected or dismissed share sheet', async () => {
     jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('dismissed'));
-    await expect(shareApp()).resolves.toBeUndefined();
+    await expect(shareApp('Link copied')).resolves.toBeUndefined();
   });
 
   it('shares the title, message and link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
-    await shareApp();
+    await shareApp('Link copied');
     const [content] = share.mock.calls[0]!;
     expect(content).toMatchObject({ title: 'Wrenlo: Instagram captions' });
     expect(JSON.stringify(content)).toContain('https://wrenlo.app/get');
+  });
+
+  it.each([
+    ['shared', []],
+    ['copied', ['Lien copié']],
+  ] as const)('after a share that was %s, shows %j', async (outcome, texts) => {
+    jest.spyOn(system, 'share').mockResolvedValueOnce(outcome);
+    const shown: Message[] = [];
+    const unsubscribe = subscribeToMessages({
+      show: (message) => shown.push(message),
+      setOnTop: () => {},
+    });
+    try {
+      await shareApp('Lien copié');
+    } finally {
+      unsubscribe();
+    }
+    expect(shown.map((message) => message.text)).toEqual(texts);
   });
 
   it('opens no mail link when the device id is missing, and does not throw', async () => {

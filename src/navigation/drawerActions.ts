@@ -1,3 +1,5 @@
+import { showMessage } from '../components/messageBar';
+import { positiveColor } from '../constants/constants';
 import {
   INSTAGRAM_PROFILE_URL,
   PRIVACY_POLICY_URL,
@@ -18,9 +20,15 @@ export function buildSupportMailUrl(deviceId: string, doNotDeleteNote: string): 
   return `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(subject)}`;
 }
 
-export async function shareApp(): Promise<void> {
+/** Shares the app; where there is no share sheet the link is copied and `linkCopied` says so. */
+export async function shareApp(linkCopied: string): Promise<void> {
   try {
-    await share({ title: SHARE_TITLE, message: SHARE_MESSAGE, url: SHARE_LINK_URL });
+    const outcome = await share({
+      title: SHARE_TITLE,
+      message: SHARE_MESSAGE,
+      url: SHARE_LINK_URL,
+    });
+    if (outcome === 'copied') showMessage(linkCopied, positiveColor, 'short');
   } catch {
     // Dismissing the sheet rejects on some platforms; neither case is worth a message.
   }

@@ -1,5 +1,5 @@
-import type { DeviceInfo } from './types';
 import { randomUuid } from './randomUuid';
+import type { DeviceInfo } from './types';
 
 // Browsers expose no device id, so the first visit makes a random one and keeps it.
 const DEVICE_ID_KEY = 'WRENLO_DEVICE_ID';

@@ -1,16 +1,15 @@
 import { Linking, Platform, Share } from 'react-native';
 
-export interface ShareContent {
-  title: string;
-  message: string;
-  url: string;
-}
+import type { ShareContent, ShareOutcome } from './types';
+
+export type { ShareContent, ShareOutcome } from './types';
 
 /** Opens the platform's share sheet; rejects when it cannot or the user dismisses it. */
-export async function share({ title, message, url }: ShareContent): Promise<void> {
-  // Android shows only `message`, so the link rides along in it there; iOS and the web take `url`.
+export async function share({ title, message, url }: ShareContent): Promise<ShareOutcome> {
+  // Android shows only `message`, so the link rides along in it there; iOS takes `url`.
   const text = Platform.OS === 'android' ? `${message} ${url}` : message;
   await Share.share({ title, message: text, url }, { dialogTitle: title, subject: title });
+  return 'shared';
 }
 
 /** Hands a link (web page or mailto:) to the system. */

@@ -6,8 +6,8 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { createPageSettler } from './pageSettler';
 import type { PagerHandle, PagerProps } from './pagerTypes';
+import { createPageSettler } from './pageSettler';
 
 const USER_SCROLL_EVENTS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
