@@ -12,9 +12,4 @@ async function getDeviceId(): Promise<string> {
   return id;
 }
 
-function getAndroidApiLevel(): number {
-  if (Platform.OS !== 'android') return 0;
-  return typeof Platform.Version === 'number' && Platform.Version > 0 ? Platform.Version : 1;
-}
-
-export const device: DeviceInfo = { getDeviceId, getAndroidApiLevel };
+export const device: DeviceInfo = { getDeviceId };

@@ -32,4 +32,4 @@ async function getDeviceId(): Promise<string> {
   return sessionId;
 }
 
-export const device: DeviceInfo = { getDeviceId, getAndroidApiLevel: () => 0 };
+export const device: DeviceInfo = { getDeviceId };

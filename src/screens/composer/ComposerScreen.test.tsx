@@ -12,7 +12,7 @@ import { readCaptionCount } from '../../services/usage';
 import { ComposerScreen } from './ComposerScreen';
 
 jest.mock('../../platform/device', () => ({
-  device: { getDeviceId: jest.fn(), getAndroidApiLevel: () => 0 },
+  device: { getDeviceId: jest.fn() },
 }));
 jest.mock('../../platform/push', () => ({
   pushMessaging: {

@@ -11,7 +11,7 @@ import { pushMessaging } from '../../platform/push';
 import { HashtagsScreen } from './HashtagsScreen';
 
 jest.mock('../../platform/device', () => ({
-  device: { getDeviceId: jest.fn(), getAndroidApiLevel: () => 0 },
+  device: { getDeviceId: jest.fn() },
 }));
 jest.mock('../../platform/push', () => ({ pushMessaging: { getToken: jest.fn() } }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
