@@ -124,7 +124,7 @@ function linkedModules(dir, platform) {
     ],
     { cwd: dir },
   );
-  return Object.keys(JSON.parse(output.toString()).dependencies);
+  return JSON.parse(output.toString()).dependencies;
 }
 
 function plistValue(plist, key) {
@@ -207,9 +207,8 @@ for (const firebase of CASES) {
           firebase.android,
         );
         const linked = linkedModules(dir, 'android');
-        for (const name of FIREBASE_PACKAGES)
-          assert.equal(linked.includes(name), firebase.android, name);
-        assert.ok(linked.includes('@react-native-ml-kit/image-labeling'));
+        for (const name of FIREBASE_PACKAGES) assert.equal(name in linked, firebase.android, name);
+        assert.ok('@react-native-ml-kit/image-labeling' in linked);
       });
 
       it(`${firebase.android ? 'has' : 'needs no'} a monochrome notification icon and colour`, () => {
@@ -298,10 +297,10 @@ for (const firebase of CASES) {
         const podfileProperties = JSON.parse(read('ios/Podfile.properties.json'));
         assert.equal(podfileProperties['ios.useFrameworks'], firebase.ios ? 'static' : undefined);
         const linked = linkedModules(dir, 'ios');
-        for (const name of FIREBASE_PACKAGES)
-          assert.equal(linked.includes(name), firebase.ios, name);
-        // ML Kit's pods come through its module's podspec, beside Firebase's pods.
-        assert.ok(linked.includes('@react-native-ml-kit/image-labeling'));
+        for (const name of FIREBASE_PACKAGES) assert.equal(name in linked, firebase.ios, name);
+        // ML Kit comes as CocoaPods only, which is why Firebase must come the same way.
+        const mlKit = linked['@react-native-ml-kit/image-labeling'].platforms.ios.podspecPath;
+        assert.match(fs.readFileSync(mlKit, 'utf8'), /s\.dependency "GoogleMLKit\/ImageLabeling"/);
       });
 
       it(`${firebase.ios ? 'may' : 'does not'} receive remote notifications`, () => {
