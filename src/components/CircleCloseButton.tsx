@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { cellTextColor, colors, lightGrey, MIN_TOUCH } from '../constants/constants';
+import { MIN_TOUCH } from '../constants/constants';
+import { colors } from '../constants/theme';
 
 const SIZE = 30;
 // The circle is drawn smaller than a comfortable touch target; the slop makes up the rest.
@@ -24,7 +25,7 @@ export function CircleCloseButton({ onPress, accessibilityLabel, overhang }: Pro
       accessibilityLabel={accessibilityLabel}
       style={[styles.button, { top: -overhang, right: -overhang }]}
     >
-      <Feather name="x" size={20} color={cellTextColor} />
+      <Feather name="x" size={20} color={colors.cellText} />
     </Pressable>
   );
 }
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     borderWidth: 1,
-    borderColor: lightGrey,
-    backgroundColor: colors.white,
+    borderColor: colors.surface,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, spacing, typeScale } from '../constants/theme';
+
 export function Divider() {
   return (
     <View style={styles.row}>
@@ -12,7 +14,12 @@ export function Divider() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm },
   line: { flex: 1, height: 1, backgroundColor: 'lightgrey' },
-  text: { fontSize: 12, color: 'grey', textAlign: 'center', marginHorizontal: 8 },
+  text: {
+    fontSize: typeScale.small,
+    color: colors.quiet,
+    textAlign: 'center',
+    marginHorizontal: spacing.xs,
+  },
 });

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { gradientColors, gradientLocations } from '../constants/constants';
 import { fonts } from '../constants/fonts';
+import { colors, gradientLocations, radii, typeScale } from '../constants/theme';
 import { LoadingAnimation } from './LoadingAnimation';
 
 interface Props {
@@ -22,7 +22,7 @@ export function GradientButton({ label, onPress, loading }: Props) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <LinearGradient
-        colors={gradientColors}
+        colors={colors.gradient}
         locations={gradientLocations}
         // 45 degrees about the centre: from the bottom-left corner to the top-right one.
         start={{ x: 0, y: 1 }}
@@ -30,7 +30,7 @@ export function GradientButton({ label, onPress, loading }: Props) {
         style={styles.face}
       >
         {loading ? (
-          <LoadingAnimation color="white" width="35%" testID="button-loading" />
+          <LoadingAnimation color={colors.onPrimary} width="35%" testID="button-loading" />
         ) : (
           <Text style={styles.label}>{label}</Text>
         )}
@@ -40,12 +40,12 @@ export function GradientButton({ label, onPress, loading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', height: 48, borderRadius: 10, overflow: 'hidden' },
+  button: { width: '100%', height: 48, borderRadius: radii.button, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
-    color: 'white',
-    fontSize: 16,
+    color: colors.onPrimary,
+    fontSize: typeScale.large,
     fontWeight: 'bold',
     fontFamily: fonts.gillSansUltraBold,
   },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { colors, typeScale } from '../constants/theme';
+
 interface Props {
   children: ReactNode;
   style?: StyleProp<TextStyle>;
@@ -15,5 +17,5 @@ export function Heading({ children, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 14, fontWeight: '600', color: '#2b2b2b' },
+  heading: { fontSize: typeScale.body, fontWeight: '600', color: colors.heading },
 });

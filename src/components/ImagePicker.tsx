@@ -2,10 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../constants/constants';
+import { PICKER_FAILURE_MESSAGE } from '../constants/messages';
+import { colors, radii, spacing } from '../constants/theme';
 import { pickImage } from '../platform/imagePicker';
 import { labelImage } from '../platform/labeler';
-import { showMessage } from './messageBar';
+import { showWarning } from './messageBar';
 
 interface Props {
   onSuccess: (location: string, description: string) => void;
@@ -24,7 +25,7 @@ export function ImagePicker({ onSuccess }: Props) {
         location = await pickImage();
       } catch (error) {
         console.warn('The picture picker could not start', error);
-        showMessage('Something went wrong.', colors.warningColor, 'long');
+        showWarning(PICKER_FAILURE_MESSAGE);
         return;
       }
       if (location === null) return;
@@ -56,10 +57,10 @@ export function ImagePicker({ onSuccess }: Props) {
       style={styles.button}
     >
       {labelling ? (
-        <ActivityIndicator color="grey" accessibilityLabel="Reading the picture" />
+        <ActivityIndicator color={colors.quiet} accessibilityLabel="Reading the picture" />
       ) : (
         <>
-          <Feather name="upload" size={16} color="grey" />
+          <Feather name="upload" size={16} color={colors.quiet} />
           {/* Fixed English in every interface language. */}
           <Text style={styles.label}>Upload image</Text>
         </>
@@ -78,8 +79,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: 'lightgrey',
-    borderRadius: 8,
-    marginTop: 8,
+    borderRadius: radii.card,
+    marginTop: spacing.xs,
   },
-  label: { color: 'grey', marginLeft: 8 },
+  label: { color: colors.quiet, marginLeft: spacing.xs },
 });

@@ -4,8 +4,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { lightGrey, MAX_DESCRIPTION_LIMIT, primaryColor } from '../constants/constants';
+import { MAX_DESCRIPTION_LIMIT } from '../constants/constants';
 import { EXAMPLES_PAGE_URL } from '../constants/links';
+import { colors, radii, spacing, typeScale } from '../constants/theme';
 import { CircleCloseButton } from './CircleCloseButton';
 import { Divider } from './Divider';
 import { Heading } from './Heading';
@@ -118,20 +119,20 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
 
 const styles = StyleSheet.create({
   preview: {
-    marginTop: 12,
-    backgroundColor: lightGrey,
-    borderRadius: 6,
+    marginTop: spacing.sm,
+    backgroundColor: colors.surface,
+    borderRadius: radii.field,
   },
   picture: { width: '100%', height: 150 },
   field: {
     width: '100%',
     height: 100,
-    marginTop: 8,
-    padding: 8,
+    marginTop: spacing.xs,
+    padding: spacing.xs,
     borderWidth: 0.5,
-    borderColor: primaryColor,
-    borderRadius: 8,
-    color: primaryColor,
+    borderColor: colors.primary,
+    borderRadius: radii.card,
+    color: colors.primary,
   },
   footer: {
     flexDirection: 'row',
@@ -140,12 +141,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   examples: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     opacity: 0.6,
-    color: primaryColor,
+    color: colors.primary,
   },
-  arrow: { fontSize: 10, textDecorationLine: 'none' },
-  counter: { fontSize: 12, color: 'grey' },
+  arrow: { fontSize: typeScale.micro, textDecorationLine: 'none' },
+  counter: { fontSize: typeScale.small, color: colors.quiet },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../constants/constants';
+import { colors, spacing } from '../constants/theme';
 import { Heading } from './Heading';
 
 interface Props {
@@ -30,7 +30,7 @@ export function NavBar({ title }: Props) {
         style={styles.control}
         testID={onTabScreen ? 'nav-menu' : 'nav-back'}
       >
-        <Feather name={onTabScreen ? 'menu' : 'arrow-left'} size={24} color={primaryColor} />
+        <Feather name={onTabScreen ? 'menu' : 'arrow-left'} size={24} color={colors.primary} />
       </Pressable>
       <Heading>{title ?? ''}</Heading>
     </View>
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: 0.5,
     borderBottomColor: 'lightgrey',
   },
-  control: { paddingVertical: 10, paddingRight: 12 },
+  control: { paddingVertical: 10, paddingRight: spacing.sm },
 });

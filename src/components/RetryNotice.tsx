@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH, primaryColor } from '../constants/constants';
+import { MIN_TOUCH } from '../constants/constants';
+import { colors, radii, spacing, typeScale } from '../constants/theme';
+import { TextButton } from './TextButton';
 
 interface Props {
   message: string;
@@ -16,31 +18,34 @@ export function RetryNotice({ message, onRetry }: Props) {
       <Text style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
-      <Pressable
+      <TextButton
+        label={RETRY_LABEL}
         onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={RETRY_LABEL}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.label}>{RETRY_LABEL}</Text>
-      </Pressable>
+        style={styles.button}
+        labelStyle={styles.label}
+        dimWhenPressed
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16, gap: 16 },
-  message: { fontSize: 16, color: primaryColor, textAlign: 'center' },
+  box: {
+    alignItems: 'center',
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.md,
+    gap: spacing.md,
+  },
+  message: { fontSize: typeScale.large, color: colors.primary, textAlign: 'center' },
   button: {
     minHeight: MIN_TOUCH,
     minWidth: 120,
-    paddingHorizontal: 20,
-    borderRadius: 8,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.card,
     borderWidth: 1,
-    borderColor: primaryColor,
+    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.8 },
-  label: { fontSize: 16, fontWeight: '600', color: primaryColor },
+  label: { fontSize: typeScale.large, fontWeight: '600', color: colors.primary },
 });

@@ -1,6 +1,6 @@
-import { cellColors } from '../constants/constants';
+import { colors } from '../constants/theme';
 
 /** The three cell colours follow each other down a list, whatever the list is made of. */
 export function cellColorAt(index: number): string {
-  return cellColors[index % cellColors.length] ?? cellColors[0];
+  return colors.cells[index % colors.cells.length] ?? colors.cells[0];
 }

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { primaryColor } from '../constants/constants';
+import { colors, radii, spacing, typeScale } from '../constants/theme';
 import {
   openInstagramProfile,
   openPrivacyPolicy,
@@ -104,19 +104,24 @@ function DrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: colors.background },
   // The drawer's scroll view sets paddingStart/End itself; these win over it.
-  scroll: { paddingStart: 20, paddingEnd: 20, paddingTop: 16, backgroundColor: 'white' },
-  logo: { width: 50, height: 50, borderRadius: 4, marginBottom: 16 },
+  scroll: {
+    paddingStart: spacing.lg,
+    paddingEnd: spacing.lg,
+    paddingTop: spacing.md,
+    backgroundColor: colors.background,
+  },
+  logo: { width: 50, height: 50, borderRadius: radii.logo, marginBottom: spacing.md },
   entry: { minHeight: 48, justifyContent: 'center' },
-  entryText: { color: primaryColor, fontWeight: 'bold', fontSize: 16 },
+  entryText: { color: colors.primary, fontWeight: 'bold', fontSize: typeScale.large },
   footer: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
     borderTopWidth: 0.5,
     borderTopColor: 'lightgrey',
   },
   link: { minHeight: 44, justifyContent: 'center' },
-  linkText: { color: primaryColor, textDecorationLine: 'underline', fontSize: 14 },
+  linkText: { color: colors.primary, textDecorationLine: 'underline', fontSize: typeScale.body },
   pressed: { opacity: 0.6 },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { popColor1 } from '../constants/constants';
+import { colors } from '../constants/theme';
 import { ComposerScreen } from '../screens/composer/ComposerScreen';
 import { HashtagsScreen } from './screens';
 import type { TabParamList } from './types';
@@ -14,7 +14,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const CaptionsDrawer = withDrawer(withSafeArea(ComposerScreen, { filterEdge: 'bottom' }));
 const HashtagsDrawer = withDrawer(withSafeArea(HashtagsScreen, { filterEdge: 'bottom' }));
 
-const INACTIVE_COLOR = 'rgba(0,0,0,0.6)';
+const INACTIVE_COLOR = colors.muted;
 
 type IconName = 'edit-3' | 'hash';
 function tabIcon(name: IconName) {
@@ -29,7 +29,7 @@ export function TabNavigator() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: popColor1,
+        tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: INACTIVE_COLOR,
         tabBarLabelStyle: { fontWeight: '500' },
         tabBarIconStyle: { alignSelf: 'center' },

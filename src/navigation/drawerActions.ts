@@ -1,5 +1,4 @@
-import { showMessage } from '../components/messageBar';
-import { positiveColor } from '../constants/constants';
+import { showSuccess } from '../components/messageBar';
 import {
   INSTAGRAM_PROFILE_URL,
   PRIVACY_POLICY_URL,
@@ -28,7 +27,7 @@ export async function shareApp(linkCopied: string): Promise<void> {
       message: SHARE_MESSAGE,
       url: SHARE_LINK_URL,
     });
-    if (outcome === 'copied') showMessage(linkCopied, positiveColor, 'short');
+    if (outcome === 'copied') showSuccess(linkCopied);
   } catch {
     // Dismissing the sheet rejects on some platforms; neither case is worth a message.
   }

@@ -1,5 +1,5 @@
 import { cellColorAt } from '../components/cellColorAt';
-import { cellColors } from '../constants/constants';
+import { colors } from '../constants/theme';
 import { flattenCaptionGroups } from '../screens/results/captionText';
 import {
   type CaptionRequest,
@@ -120,7 +120,7 @@ describe('getCaptions', () => {
       ],
     });
     const rows = flattenCaptionGroups(await getCaptions('r1'));
-    const [first, second, third] = cellColors;
+    const [first, second, third] = colors.cells;
     expect(rows.map((row) => [row.caption, cellColorAt(row.index)])).toEqual([
       ['a1', first],
       ['a2', second],

@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { showMessage } from '../components/messageBar';
-import { colors } from '../constants/constants';
+import { showWarning } from '../components/messageBar';
 import { BETTER_DESCRIPTION_MESSAGE, FAILURE_MESSAGE } from '../constants/messages';
 import { device } from '../platform/device';
 import { pushMessaging } from '../platform/push';
@@ -46,7 +45,7 @@ export function useGuardedMutation<Input extends { desc: string }, Result>({
     onSuccess,
     onError: (error) => {
       console.warn(`${name} failed`, error);
-      showMessage(FAILURE_MESSAGE, colors.warningColor, 'long');
+      showWarning(FAILURE_MESSAGE);
     },
     onSettled: () => {
       busyRef.current = false;
@@ -56,7 +55,7 @@ export function useGuardedMutation<Input extends { desc: string }, Result>({
   const request = (input: Input) => {
     if (busyRef.current) return;
     if (input.desc.length < minDescriptionLength) {
-      showMessage(BETTER_DESCRIPTION_MESSAGE, colors.warningColor, 'long');
+      showWarning(BETTER_DESCRIPTION_MESSAGE);
       return;
     }
     busyRef.current = true;

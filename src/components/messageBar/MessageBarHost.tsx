@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { MESSAGE_DURATION_MS, subscribeToMessages } from './messageBus';
 import type { Message } from './types';
 
@@ -45,14 +46,14 @@ const styles = StyleSheet.create({
     minHeight: 48,
     width: '100%',
     maxWidth: 560,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     justifyContent: 'center',
-    shadowColor: 'black',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 6,
   },
-  text: { color: 'black', fontSize: 15, fontWeight: '500' },
+  text: { color: colors.primary, fontSize: typeScale.emphasis, fontWeight: '500' },
 });

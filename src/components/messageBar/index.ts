@@ -1,3 +1,3 @@
 export { MessageBarHost } from './MessageBarHost';
-export { MESSAGE_DURATION_MS, showMessage, subscribeToMessages } from './messageBus';
+export { MESSAGE_DURATION_MS, showSuccess, showWarning, subscribeToMessages } from './messageBus';
 export type { Message, MessageDuration } from './types';

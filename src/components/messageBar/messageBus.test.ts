@@ -1,4 +1,5 @@
-import { showMessage, subscribeToMessages } from './messageBus';
+import { colors } from '../../constants/theme';
+import { showMessage, showSuccess, showWarning, subscribeToMessages } from './messageBus';
 import type { Message } from './types';
 
 function fakeHost() {
@@ -32,5 +33,20 @@ describe('message bus', () => {
     expect(root.host).toEqual({ shown: ['Maximum 5 tones can be selected.'], onTop: true });
     expect(sheet.host.shown).toEqual(['Maximum 5 tones can be selected.']);
     leaveRoot();
+  });
+
+  it.each([
+    ['a warning', () => showWarning('Enter a better description.'), colors.warning, 'long'],
+    ['a short warning', () => showWarning('Maximum 5 tones', 'short'), colors.warning, 'short'],
+    ['a success', () => showSuccess('Hashtag copied'), colors.positive, 'short'],
+  ])('shows %s on its colour for its time', (_case, show, backgroundColor, duration) => {
+    const shown: Message[] = [];
+    const leave = subscribeToMessages({
+      show: (message) => shown.push(message),
+      setOnTop: () => {},
+    });
+    show();
+    leave();
+    expect(shown).toEqual([expect.objectContaining({ backgroundColor, duration })]);
   });
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../constants/theme';
 import type { Message, MessageDuration } from './types';
 
 export const MESSAGE_DURATION_MS: Record<MessageDuration, number> = { short: 2000, long: 3500 };
@@ -31,6 +32,16 @@ export function showMessage(
 ): void {
   const message = { id: nextId++, text, backgroundColor, duration };
   hosts.forEach((host) => host.show(message));
+}
+
+/** What the user must know, on the amber bar; for the long duration unless told. */
+export function showWarning(text: string, duration: MessageDuration = 'long'): void {
+  showMessage(text, colors.warning, duration);
+}
+
+/** A success, on the green bar, for the short duration. */
+export function showSuccess(text: string): void {
+  showMessage(text, colors.positive, 'short');
 }
 
 export function subscribeToMessages(handle: HostHandle, overlay = false): () => void {

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '../../components/messageBar';
-import { lightGrey, primaryColor } from '../../constants/constants';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
   visible: boolean;
@@ -48,19 +48,24 @@ const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     height: '80%',
-    backgroundColor: 'white',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 16,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    paddingHorizontal: spacing.md,
   },
   grabBar: {
     alignSelf: 'center',
     width: 50,
     height: 5,
     borderRadius: 3,
-    backgroundColor: lightGrey,
-    marginTop: 8,
-    marginBottom: 12,
+    backgroundColor: colors.surface,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: primaryColor, marginBottom: 12 },
+  title: {
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+    color: colors.primary,
+    marginBottom: spacing.sm,
+  },
 });

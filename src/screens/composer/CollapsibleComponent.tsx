@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { lightGrey, primaryColor } from '../../constants/constants';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
   title: string;
@@ -25,7 +25,7 @@ export function CollapsibleComponent({ title, defaultExpanded = false, children 
         style={styles.header}
       >
         <Text style={styles.title}>{title}</Text>
-        <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={primaryColor} />
+        <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.primary} />
       </Pressable>
       {/* Folded content is not rendered, so screen readers and taps cannot reach it. */}
       <Collapsible collapsed={!expanded} renderChildrenCollapsed={false}>
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    backgroundColor: lightGrey,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radii.sheet,
+    backgroundColor: colors.surface,
   },
-  title: { color: 'black', fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  title: { color: colors.primary, fontSize: typeScale.body, fontWeight: '600', flexShrink: 1 },
 });

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { InputType, OutputLanguage, Tone, WritingStyle } from '@wrenlo/domain';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '../../components/GradientButton';
 import { InputBox } from '../../components/InputBox';
 import { NavBar } from '../../components/NavBar';
-import { primaryColor } from '../../constants/constants';
+import { TextButton } from '../../components/TextButton';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { requestNotificationToken } from '../../services/usage';
 import { useGenerateCaptions } from '../../services/useGenerateCaptions';
 import { CollapsibleComponent } from './CollapsibleComponent';
@@ -100,14 +101,13 @@ export function ComposerScreen() {
             loading={busy}
           />
         </View>
-        <Pressable
+        <TextButton
+          label={t('home.viewPreviousCaptions')}
           onPress={handleOpenHistory}
-          accessibilityRole="link"
-          accessibilityLabel={t('home.viewPreviousCaptions')}
+          role="link"
           style={styles.historyLink}
-        >
-          <Text style={styles.historyText}>{t('home.viewPreviousCaptions')}</Text>
-        </Pressable>
+          labelStyle={styles.historyText}
+        />
         <View style={styles.note}>
           <Text style={styles.noteTitle}>{t('home.didYouKnow')}</Text>
           <Text style={styles.noteText}>{t('home.didYouKnowInfo')}</Text>
@@ -130,41 +130,46 @@ export function ComposerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 16, paddingBottom: 32 },
-  section: { marginTop: 20 },
-  options: { paddingTop: 12 },
-  typeLabel: { fontWeight: 'bold', color: primaryColor },
-  label: { marginTop: 16, color: primaryColor },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
+  section: { marginTop: spacing.lg },
+  options: { paddingTop: spacing.sm },
+  typeLabel: { fontWeight: 'bold', color: colors.primary },
+  label: { marginTop: spacing.md, color: colors.primary },
   historyLink: {
     width: '100%',
     height: 48,
-    marginTop: 12,
+    marginTop: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     opacity: 0.7,
   },
   historyText: {
-    fontSize: 16,
+    fontSize: typeScale.large,
     fontWeight: '600',
-    color: primaryColor,
+    color: colors.primary,
     textDecorationLine: 'underline',
   },
   note: {
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#efefef',
+    marginTop: spacing.md,
+    padding: spacing.sm,
+    borderRadius: radii.card,
+    backgroundColor: colors.chip,
     opacity: 0.7,
   },
-  noteTitle: { textAlign: 'center', color: 'grey', fontWeight: 'bold', fontSize: 12 },
+  noteTitle: {
+    textAlign: 'center',
+    color: colors.quiet,
+    fontWeight: 'bold',
+    fontSize: typeScale.small,
+  },
   noteText: {
     marginTop: 6,
     textAlign: 'center',
     fontStyle: 'italic',
-    fontSize: 16,
+    fontSize: typeScale.large,
     fontWeight: '500',
-    color: 'rgba(0,0,0,0.6)',
+    color: colors.muted,
   },
 });

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { primaryColor } from '../../constants/constants';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
   /** What the field shows; the placeholder shows in grey when this is empty. */
@@ -25,7 +25,7 @@ export function OptionField({ value, placeholder, accessibilityLabel, onPress }:
       <Text numberOfLines={1} style={[styles.text, empty && styles.placeholder]}>
         {empty ? placeholder : value}
       </Text>
-      <Feather name="chevron-down" size={20} color={primaryColor} />
+      <Feather name="chevron-down" size={20} color={colors.primary} />
     </Pressable>
   );
 }
@@ -36,13 +36,13 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 10,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radii.button,
     borderWidth: 1,
-    borderColor: primaryColor,
-    backgroundColor: 'white',
-    marginTop: 8,
+    borderColor: colors.primary,
+    backgroundColor: colors.background,
+    marginTop: spacing.xs,
   },
-  text: { flex: 1, color: 'black', fontSize: 15, marginRight: 8 },
-  placeholder: { color: 'grey' },
+  text: { flex: 1, color: colors.primary, fontSize: typeScale.emphasis, marginRight: spacing.xs },
+  placeholder: { color: colors.quiet },
 });

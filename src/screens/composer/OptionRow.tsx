@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { primaryColor } from '../../constants/constants';
+import { colors, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
   label: string;
@@ -21,7 +21,7 @@ export function OptionRow({ label, onPress, selected }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>
-      {selected && <Feather name="check" size={20} color={primaryColor} />}
+      {selected && <Feather name="check" size={20} color={colors.primary} />}
     </Pressable>
   );
 }
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.1)' },
-  label: { color: primaryColor, fontSize: 16 },
+  pressed: { backgroundColor: colors.pressed },
+  label: { color: colors.primary, fontSize: typeScale.large },
 });

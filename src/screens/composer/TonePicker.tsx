@@ -1,9 +1,10 @@
 import { MULTI_TONE_STYLE, type Tone, TONES, type WritingStyle } from '@wrenlo/domain';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { showMessage } from '../../components/messageBar';
-import { colors, primaryColor } from '../../constants/constants';
+import { showWarning } from '../../components/messageBar';
+import { TextButton } from '../../components/TextButton';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { toneKey } from '../../locales/optionKeys';
 import { BottomSheet } from './BottomSheet';
 import { nextToneList } from './nextToneList';
@@ -29,7 +30,7 @@ export function TonePicker({
   const handleTonePress = (tone: Tone) => {
     const { tones, limitReached } = nextToneList(alreadySelectedTones, tone, selectedWritingStyle);
     if (limitReached) {
-      showMessage(t('misc.max5TonesCanBeSelected'), colors.warningColor, 'short');
+      showWarning(t('misc.max5TonesCanBeSelected'), 'short');
       return;
     }
     onSelect(tones);
@@ -50,14 +51,12 @@ export function TonePicker({
           />
         ))}
       </ScrollView>
-      <Pressable
+      <TextButton
+        label={t('misc.done')}
         onPress={onBackButtonPress}
-        accessibilityRole="button"
-        accessibilityLabel={t('misc.done')}
         style={styles.done}
-      >
-        <Text style={styles.doneLabel}>{t('misc.done')}</Text>
-      </Pressable>
+        labelStyle={styles.doneLabel}
+      />
     </BottomSheet>
   );
 }
@@ -66,11 +65,11 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   done: {
     height: 48,
-    borderRadius: 10,
-    backgroundColor: primaryColor,
+    borderRadius: radii.button,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: spacing.sm,
   },
-  doneLabel: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  doneLabel: { color: colors.onPrimary, fontWeight: 'bold', fontSize: typeScale.large },
 });

@@ -2,7 +2,7 @@ import { WRITING_STYLES, type WritingStyle } from '@wrenlo/domain';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { primaryColor } from '../../constants/constants';
+import { colors, radii, spacing } from '../../constants/theme';
 import { writingStyleKey } from '../../locales/optionKeys';
 
 interface Props {
@@ -43,17 +43,17 @@ export function WritingSelector({ selectedStyle, onSelection }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8, gap: 8 },
+  row: { paddingVertical: spacing.xs, gap: spacing.xs },
   chip: {
     height: 28,
-    borderRadius: 14,
+    borderRadius: radii.chip,
     borderWidth: 1,
-    borderColor: '#eee',
-    backgroundColor: '#eee',
-    paddingHorizontal: 12,
+    borderColor: colors.chip,
+    backgroundColor: colors.chip,
+    paddingHorizontal: spacing.sm,
     justifyContent: 'center',
   },
-  selectedChip: { backgroundColor: primaryColor, borderColor: primaryColor },
-  label: { fontWeight: '500', color: primaryColor },
-  selectedLabel: { color: 'white' },
+  selectedChip: { backgroundColor: colors.primary, borderColor: colors.primary },
+  label: { fontWeight: '500', color: colors.primary },
+  selectedLabel: { color: colors.onPrimary },
 });

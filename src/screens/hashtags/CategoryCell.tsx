@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, primaryColor } from '../../constants/constants';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import type { HashtagCategory } from '../../data/hashtagCatalogue';
 import type { TranslationKey } from '../../locales/types';
 
@@ -36,19 +36,25 @@ const styles = StyleSheet.create({
   cell: {
     width: CELL_SIDE,
     height: CELL_SIDE,
-    marginBottom: 8,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    backgroundColor: colors.white,
+    marginBottom: spacing.xs,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radii.card,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: primaryColor,
+    shadowColor: colors.primary,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
   pressed: { opacity: 0.8 },
-  emoji: { fontSize: 32 },
-  name: { marginTop: 8, fontSize: 14, fontWeight: '500', color: 'black', textAlign: 'center' },
+  emoji: { fontSize: typeScale.hero },
+  name: {
+    marginTop: spacing.xs,
+    fontSize: typeScale.body,
+    fontWeight: '500',
+    color: colors.primary,
+    textAlign: 'center',
+  },
 });

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { showMessage } from '../../components/messageBar';
-import { colors, positiveColor } from '../../constants/constants';
+import { showSuccess, showWarning } from '../../components/messageBar';
 import { findHashtagCategory } from '../../data/hashtagCatalogue';
 import { logEvent } from '../../platform/analytics';
 import { copyText } from '../../platform/clipboard';
@@ -17,7 +16,11 @@ jest.mock('../../platform/haptics', () => ({ impactHeavy: jest.fn() }));
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('../../components/messageBar', () => {
   const actual = jest.requireActual('../../components/messageBar');
-  return { ...actual, showMessage: jest.fn(actual.showMessage) };
+  return {
+    ...actual,
+    showWarning: jest.fn(actual.showWarning),
+    showSuccess: jest.fn(actual.showSuccess),
+  };
 });
 
 const travel = findHashtagCategory('travel')!.hashtags;
@@ -107,7 +110,8 @@ describe('HashtagsModal', () => {
       expect(chipTexts()).toEqual([]);
       copy();
       await waitFor(() => expect(copyText).not.toHaveBeenCalled());
-      expect(showMessage).not.toHaveBeenCalled();
+      expect(showWarning).not.toHaveBeenCalled();
+      expect(showSuccess).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -132,7 +136,7 @@ describe('HashtagsModal', () => {
       await waitFor(() => expect(logEvent).toHaveBeenCalledWith('hashtag_copied'));
       expect(copyText).toHaveBeenCalledWith(`${travel[2]} ${travel[0]} ${travel[1]}`);
       expect(impactHeavy).toHaveBeenCalledTimes(1);
-      expect(showMessage).toHaveBeenCalledWith('Hashtag copied', positiveColor, 'short');
+      expect(showSuccess).toHaveBeenCalledWith('Hashtag copied');
       expect(inSheet().getByText('Hashtag copied')).toBeTruthy();
       // The sheet stays open and keeps its selection.
       expect(selectedChips()).toEqual([travel[0], travel[1], travel[2]]);
@@ -157,7 +161,8 @@ describe('HashtagsModal', () => {
       await waitFor(() => expect(screen.queryAllByText('Hashtag copied')).toEqual([]));
       expect(copyText).not.toHaveBeenCalled();
       expect(impactHeavy).not.toHaveBeenCalled();
-      expect(showMessage).not.toHaveBeenCalled();
+      expect(showWarning).not.toHaveBeenCalled();
+      expect(showSuccess).not.toHaveBeenCalled();
       expect(logEvent).not.toHaveBeenCalled();
     });
 
@@ -192,11 +197,7 @@ describe('HashtagsModal', () => {
       tapChip(0);
       copy();
       await waitFor(() =>
-        expect(showMessage).toHaveBeenCalledWith(
-          'Something went wrong, please try again.',
-          colors.warningColor,
-          'long',
-        ),
+        expect(showWarning).toHaveBeenCalledWith('Something went wrong, please try again.'),
       );
       expect(impactHeavy).not.toHaveBeenCalled();
       expect(logEvent).not.toHaveBeenCalled();

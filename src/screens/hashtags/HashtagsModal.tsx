@@ -4,8 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { CircleCloseButton } from '../../components/CircleCloseButton';
-import { MessageBarHost, showMessage } from '../../components/messageBar';
-import { colors, MIN_TOUCH, positiveColor, primaryColor } from '../../constants/constants';
+import { MessageBarHost, showSuccess, showWarning } from '../../components/messageBar';
+import { TextButton } from '../../components/TextButton';
+import { MIN_TOUCH } from '../../constants/constants';
+import { FAILURE_MESSAGE } from '../../constants/messages';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { findHashtagCategory } from '../../data/hashtagCatalogue';
 import { logEvent } from '../../platform/analytics';
 import { copyText } from '../../platform/clipboard';
@@ -45,11 +48,11 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
     // A failed clipboard write must not be reported as a copy.
     const copied = await copyText(selection.join(' ')).catch(() => false);
     if (!copied) {
-      showMessage('Something went wrong, please try again.', colors.warningColor, 'long');
+      showWarning(FAILURE_MESSAGE);
       return;
     }
     impactHeavy();
-    showMessage(t('hashtags.hashtagCopied'), positiveColor, 'short');
+    showSuccess(t('hashtags.hashtagCopied'));
     logEvent('hashtag_copied').catch(() => {});
   };
 
@@ -98,15 +101,14 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
             );
           })}
         </ScrollView>
-        <Pressable
+        <TextButton
+          label={t('misc.copy')}
           onPress={handleHashtagsCopy}
           hitSlop={COPY_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={t('misc.copy')}
-          style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
-        >
-          <Text style={styles.copyText}>{t('misc.copy')}</Text>
-        </Pressable>
+          style={styles.copy}
+          labelStyle={styles.copyText}
+          dimWhenPressed
+        />
       </View>
       {/* The sheet covers the app's own bar, and the copy message shows while it stays open. */}
       <MessageBarHost overlay />
@@ -119,35 +121,45 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: '55%',
     maxHeight: '70%',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingTop: 20,
-    paddingHorizontal: 12,
-    paddingBottom: 16,
+    backgroundColor: colors.background,
+    borderRadius: radii.button,
+    paddingTop: spacing.lg,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.md,
   },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: primaryColor },
-  chipArea: { flexGrow: 1, flexShrink: 1, marginVertical: 12, backgroundColor: colors.white },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: typeScale.large,
+    color: colors.primary,
+  },
+  chipArea: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginVertical: spacing.sm,
+    backgroundColor: colors.background,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   chip: {
     minHeight: MIN_TOUCH - 2 * CHIP_MARGIN,
     justifyContent: 'center',
     margin: CHIP_MARGIN,
     paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: 'rgba(0,0,0,0.09)',
+    borderRadius: radii.logo,
+    backgroundColor: colors.chipIdle,
   },
-  chipSelected: { backgroundColor: primaryColor },
-  chipText: { fontSize: 14, color: primaryColor },
-  chipTextSelected: { color: colors.white },
+  chipSelected: { backgroundColor: colors.primary },
+  chipText: { fontSize: typeScale.body, color: colors.primary },
+  chipTextSelected: { color: colors.onPrimary },
   pressed: { opacity: 0.8 },
   copy: {
     alignSelf: 'center',
     width: '60%',
     height: COPY_HEIGHT,
-    borderRadius: 8,
-    backgroundColor: primaryColor,
+    borderRadius: radii.card,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  copyText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: typeScale.large },
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render';
-import { showMessage } from '../../components/messageBar';
-import { colors } from '../../constants/constants';
+import { showSuccess, showWarning } from '../../components/messageBar';
 import { findHashtagCategory, hashtagCatalogue } from '../../data/hashtagCatalogue';
 import { device } from '../../platform/device';
 import { pickImage } from '../../platform/imagePicker';
@@ -18,7 +17,11 @@ jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/labeler', () => ({ labelImage: jest.fn() }));
 jest.mock('../../components/messageBar', () => {
   const actual = jest.requireActual('../../components/messageBar');
-  return { ...actual, showMessage: jest.fn(actual.showMessage) };
+  return {
+    ...actual,
+    showWarning: jest.fn(actual.showWarning),
+    showSuccess: jest.fn(actual.showSuccess),
+  };
 });
 
 const fetchMock = jest.fn();
@@ -112,7 +115,7 @@ describe('Hashtags', () => {
       await renderHashtags();
       type(text);
       generate();
-      expect(showMessage).toHaveBeenCalledWith(TOO_SHORT, colors.warningColor, 'long');
+      expect(showWarning).toHaveBeenCalledWith(TOO_SHORT);
       expect(await screen.findByText(TOO_SHORT)).toBeTruthy();
       expect(fetchMock).not.toHaveBeenCalled();
     });
@@ -142,7 +145,8 @@ describe('Hashtags', () => {
       await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
       expect(screen.getByTestId('button-loading')).toBeTruthy();
       generate();
-      expect(showMessage).not.toHaveBeenCalled();
+      expect(showWarning).not.toHaveBeenCalled();
+      expect(showSuccess).not.toHaveBeenCalled();
       await act(async () => pending.resolve(hashtagReply('#one #two')));
       expect(chipTexts()).toEqual(['#one', '#two']);
       expect(screen.queryByTestId('button-loading')).toBeNull();
@@ -180,7 +184,7 @@ describe('Hashtags', () => {
       type('sunny beach');
       generate();
       expect(await screen.findByText(FAILED)).toBeTruthy();
-      expect(showMessage).toHaveBeenCalledWith(FAILED, colors.warningColor, 'long');
+      expect(showWarning).toHaveBeenCalledWith(FAILED);
       expect(screen.queryByTestId('hashtags-sheet')).toBeNull();
       expect(screen.queryByTestId('button-loading')).toBeNull();
 

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../components/GradientButton';
 import { InputBox } from '../../components/InputBox';
 import { NavBar } from '../../components/NavBar';
-import { colors } from '../../constants/constants';
+import { colors, spacing } from '../../constants/theme';
 import { hashtagCatalogue, type HashtagCategory } from '../../data/hashtagCatalogue';
 import { useGenerateHashtags } from '../../services/useGenerateHashtags';
 import { CategoryCell } from './CategoryCell';
@@ -78,9 +78,9 @@ export function HashtagsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 32 },
-  form: { paddingHorizontal: 16, paddingTop: 16 },
-  button: { marginTop: 20 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: spacing.xxl },
+  form: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  button: { marginTop: spacing.lg },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
 });

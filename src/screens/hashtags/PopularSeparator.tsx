@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, spacing, typeScale } from '../../constants/theme';
+
 /** The heading of the category grid; the same English text in every interface language. */
 export function PopularSeparator() {
   return (
@@ -14,13 +16,13 @@ export function PopularSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xl },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: 'lightgrey' },
   text: {
-    marginHorizontal: 12,
-    fontSize: 16,
+    marginHorizontal: spacing.sm,
+    fontSize: typeScale.large,
     fontWeight: 'bold',
-    color: 'grey',
+    color: colors.quiet,
     textAlign: 'center',
   },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoopingAnimation } from '../../components/LoopingAnimation';
-import { primaryColor } from '../../constants/constants';
+import { colors, typeScale } from '../../constants/theme';
 import emptyHistory from '../../data/animations/emptyHistory.json';
 
 interface Props {
@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   animation: { width: '100%' },
   text: {
-    fontSize: 16,
+    fontSize: typeScale.large,
     fontWeight: '700',
     lineHeight: 25,
-    color: primaryColor,
+    color: colors.primary,
     textAlign: 'center',
   },
   link: { textDecorationLine: 'underline' },

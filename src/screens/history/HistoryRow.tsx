@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cellColorAt } from '../../components/cellColorAt';
-import { cellTextColor } from '../../constants/constants';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import type { HistoryEntry } from '../../services/generation';
 
 interface Props {
@@ -40,7 +40,7 @@ export function HistoryRow({ entry, index, onPress }: Props) {
           </Text>
         )}
       </View>
-      <Feather name="chevron-right" size={24} color={cellTextColor} />
+      <Feather name="chevron-right" size={24} color={colors.cellText} />
     </Pressable>
   );
 }
@@ -49,14 +49,14 @@ const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
     marginBottom: ROW_GAP,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
-  texts: { flex: 1, marginRight: 8 },
-  desc: { fontSize: 14, lineHeight: 18, fontWeight: '500', color: cellTextColor },
-  type: { fontSize: 12, lineHeight: 16, fontStyle: 'italic', color: cellTextColor },
+  texts: { flex: 1, marginRight: spacing.xs },
+  desc: { fontSize: typeScale.body, lineHeight: 18, fontWeight: '500', color: colors.cellText },
+  type: { fontSize: typeScale.small, lineHeight: 16, fontStyle: 'italic', color: colors.cellText },
 });

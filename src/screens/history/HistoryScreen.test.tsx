@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen, renderWithProviders } from '../../../test/render';
 import { queryClient } from '../../app/queryClient';
-import { cellColors } from '../../constants/constants';
+import { colors } from '../../constants/theme';
 import { i18n } from '../../locales/i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { getHistory, type HistoryEntry } from '../../services/generation';
@@ -77,7 +77,7 @@ describe('HistoryScreen', () => {
       '',
     ]);
     expect(rows.map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual(
-      cellColors,
+      colors.cells,
     );
     expect(screen.queryByTestId('prompts-loading')).toBeNull();
     expect(screen.getByRole('header', { name: 'Generated Captions' })).toBeTruthy();

@@ -8,8 +8,8 @@ import { Heading } from '../../components/Heading';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { NavBar } from '../../components/NavBar';
 import { RetryNotice } from '../../components/RetryNotice';
-import { primaryColor } from '../../constants/constants';
 import { FAILURE_MESSAGE } from '../../constants/messages';
+import { colors, spacing, typeScale } from '../../constants/theme';
 import type { HistoryEntry } from '../../services/generation';
 import { useHistory } from '../../services/useHistory';
 import { EmptyHistory } from './EmptyHistory';
@@ -48,7 +48,7 @@ export function HistoryScreen() {
 
   let placeholder;
   if (query.isPending || query.isFetching) {
-    placeholder = <LoadingAnimation color={primaryColor} width="35%" testID="prompts-loading" />;
+    placeholder = <LoadingAnimation color={colors.primary} width="35%" testID="prompts-loading" />;
   } else if (query.isError) {
     placeholder = <RetryNotice message={FAILURE_MESSAGE} onRetry={handleRetry} />;
   } else {
@@ -79,10 +79,15 @@ export function HistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { marginHorizontal: 16, marginTop: 16, marginBottom: 16, gap: 4 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: primaryColor },
-  info: { fontStyle: 'italic', color: primaryColor },
+  header: {
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    marginBottom: spacing.md,
+    gap: spacing.xxs,
+  },
+  heading: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.primary },
+  info: { fontStyle: 'italic', color: colors.primary },
   // No top padding: getItemLayout counts row offsets from 0.
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  emptyContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
+  emptyContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.md },
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavBar } from '../../components/NavBar';
 import { supportedLanguages } from '../../constants/constants';
+import { colors, typeScale } from '../../constants/theme';
 import { getInterfaceLanguage, setInterfaceLanguage } from '../../locales/i18n';
 import { storage } from '../../platform/storage';
 
@@ -33,7 +34,9 @@ export function LanguageScreen() {
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.label}>{item.label}</Text>
-        {selected && <Feather name="check" size={24} color="black" testID="language-check" />}
+        {selected && (
+          <Feather name="check" size={24} color={colors.primary} testID="language-check" />
+        )}
       </Pressable>
     );
   };
@@ -61,8 +64,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'grey',
+    borderBottomColor: colors.quiet,
   },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 16, color: 'black' },
+  label: { fontSize: typeScale.large, color: colors.primary },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../../constants/constants';
+import { colors, radii } from '../../constants/theme';
 
 export function Dot({ active }: { active: boolean }) {
   return (
     <View
-      style={[styles.dot, { backgroundColor: active ? primaryColor : 'grey' }]}
+      style={[styles.dot, { backgroundColor: active ? colors.primary : colors.quiet }]}
       accessibilityState={{ selected: active }}
       testID={active ? 'dot-active' : 'dot'}
     />
@@ -13,5 +13,5 @@ export function Dot({ active }: { active: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 8, height: 8, borderRadius: radii.logo },
 });

@@ -2,9 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../../constants/constants';
+import { TextButton } from '../../components/TextButton';
+import { colors, radii, spacing } from '../../constants/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { Dot } from './Dot';
@@ -51,14 +52,12 @@ export function OnboardingScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Pressable
+      <TextButton
+        label={t('onboarding.skip')}
         onPress={handleNavigateToHome}
-        accessibilityRole="button"
-        accessibilityLabel={t('onboarding.skip')}
         style={styles.skip}
-      >
-        <Text style={styles.skipText}>{t('onboarding.skip')}</Text>
-      </Pressable>
+        labelStyle={styles.skipText}
+      />
       <Pager ref={pager} onPageSelected={handlePageChange} width={WINDOW_WIDTH}>
         {slides.map((slide) => (
           <SlideView key={slide.title} slide={slide} width={WINDOW_WIDTH} />
@@ -73,7 +72,7 @@ export function OnboardingScreen({ navigation }: Props) {
             style={styles.circle}
             testID="onboarding-back"
           >
-            <Feather name="chevron-left" size={28} color="white" />
+            <Feather name="chevron-left" size={28} color={colors.onPrimary} />
           </Pressable>
         )}
         <Pressable
@@ -83,7 +82,7 @@ export function OnboardingScreen({ navigation }: Props) {
           style={styles.circle}
           testID="onboarding-forward"
         >
-          <Feather name="chevron-right" size={28} color="white" />
+          <Feather name="chevron-right" size={28} color={colors.onPrimary} />
         </Pressable>
       </View>
       <View
@@ -100,29 +99,34 @@ export function OnboardingScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.background },
   skip: {
     alignSelf: 'flex-end',
     minHeight: 44,
     minWidth: 64,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
   },
-  skipText: { color: primaryColor, fontWeight: '600', textAlign: 'right' },
+  skipText: { color: colors.primary, fontWeight: '600', textAlign: 'right' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    gap: 8,
-    paddingHorizontal: 16,
-    marginBottom: 16,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.md,
   },
   circle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
-    backgroundColor: primaryColor,
+    borderRadius: radii.pill,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingBottom: 16 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    paddingBottom: spacing.md,
+  },
 });

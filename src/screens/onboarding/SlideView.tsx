@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { primaryColor } from '../../constants/constants';
 import { fonts } from '../../constants/fonts';
+import { colors, spacing, typeScale } from '../../constants/theme';
 import type { Slide } from './slides';
 
 interface Props {
@@ -35,13 +35,13 @@ export function SlideView({ slide, width }: Props) {
 const styles = StyleSheet.create({
   slide: { flex: 1 },
   upper: { flex: 3, justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
-  lower: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
+  lower: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
   title: {
-    color: primaryColor,
+    color: colors.primary,
     fontFamily: fonts.gillSansUltraBold,
     fontWeight: fonts.gillSansUltraBoldWeight,
     fontSize: Platform.OS === 'android' ? 22 : 18,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
-  description: { fontFamily: fonts.gillSans, fontSize: 16, color: 'rgba(0,0,0,0.9)' },
+  description: { fontFamily: fonts.gillSans, fontSize: typeScale.large, color: colors.soft },
 });

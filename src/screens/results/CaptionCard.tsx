@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cellColorAt } from '../../components/cellColorAt';
-import { cellTextColor, colors, MIN_TOUCH } from '../../constants/constants';
+import { MIN_TOUCH } from '../../constants/constants';
+import { colors, spacing, typeScale } from '../../constants/theme';
 import type { CaptionRow } from './captionText';
 import { formatCopyText, formatShownText } from './captionText';
 
@@ -29,7 +30,7 @@ export function CaptionCard({ row, onCopy }: Props) {
         testID={`caption-${row.index}`}
       >
         <Text style={styles.text}>{shown}</Text>
-        <Feather name="copy" size={24} color={cellTextColor} style={styles.icon} />
+        <Feather name="copy" size={24} color={colors.cellText} style={styles.icon} />
       </Pressable>
       <View style={styles.strip}>
         <Text style={styles.category}>{row.category}</Text>
@@ -41,24 +42,30 @@ export function CaptionCard({ row, onCopy }: Props) {
 const RADIUS = 8;
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
+  card: { marginBottom: spacing.md },
   caption: {
     minHeight: MIN_TOUCH,
-    padding: 12,
+    padding: spacing.sm,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
   },
   pressed: { opacity: 0.8 },
-  text: { width: '100%', fontSize: 15, lineHeight: 22, fontWeight: '500', color: cellTextColor },
-  icon: { alignSelf: 'flex-end', marginTop: 8 },
+  text: {
+    width: '100%',
+    fontSize: typeScale.emphasis,
+    lineHeight: 22,
+    fontWeight: '500',
+    color: colors.cellText,
+  },
+  icon: { alignSelf: 'flex-end', marginTop: spacing.xs },
   strip: {
     minHeight: 32,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
-    backgroundColor: colors.captionStripColor,
+    backgroundColor: colors.captionStrip,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },
-  category: { fontStyle: 'italic', color: colors.captionCategoryColor, opacity: 0.7 },
+  category: { fontStyle: 'italic', color: colors.captionCategory, opacity: 0.7 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
 import { queryClient } from '../../app/queryClient';
-import { cellColors } from '../../constants/constants';
+import { colors } from '../../constants/theme';
 import { copyText } from '../../platform/clipboard';
 import { getCaptions } from '../../services/generation';
 import { readCaptionCount, showRatingPrompt } from '../../services/usage';
@@ -72,7 +72,7 @@ describe('ResultsScreen', () => {
     expect(screen.getByRole('header', { name: 'Captions' })).toBeTruthy();
     expect(screen.getByText('Beach mode on')).toBeTruthy();
     expect(screen.getByText('Salt in the air')).toBeTruthy();
-    expect([0, 1, 2].map((index) => backgroundOf(`caption-${index}`))).toEqual(cellColors);
+    expect([0, 1, 2].map((index) => backgroundOf(`caption-${index}`))).toEqual(colors.cells);
     expect(screen.getAllByText('Playful')).toHaveLength(2);
   });
 

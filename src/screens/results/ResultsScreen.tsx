@@ -7,8 +7,8 @@ import { Heading } from '../../components/Heading';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { NavBar } from '../../components/NavBar';
 import { RetryNotice } from '../../components/RetryNotice';
-import { primaryColor } from '../../constants/constants';
 import { FAILURE_MESSAGE } from '../../constants/messages';
+import { colors, spacing, typeScale } from '../../constants/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { showRatingPrompt } from '../../services/usage';
 import { useCaptions } from '../../services/useCaptions';
@@ -44,7 +44,7 @@ export function ResultsScreen({ route }: Props) {
 
   const placeholder =
     query.isPending || query.isFetching ? (
-      <LoadingAnimation color={primaryColor} width="35%" testID="captions-loading" />
+      <LoadingAnimation color={colors.primary} width="35%" testID="captions-loading" />
     ) : (
       <RetryNotice
         message={query.isError ? FAILURE_MESSAGE : NO_CAPTIONS_MESSAGE}
@@ -70,12 +70,12 @@ export function ResultsScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 20,
+    fontSize: typeScale.title,
     fontWeight: 'bold',
-    color: primaryColor,
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 8,
+    color: colors.primary,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
   },
-  content: { padding: 16 },
+  content: { padding: spacing.md },
 });

@@ -1,10 +1,10 @@
 import type { CaptionGroup } from '@wrenlo/domain';
 
 import { cellColorAt } from '../../components/cellColorAt';
-import { cellColors } from '../../constants/constants';
+import { colors } from '../../constants/theme';
 import { flattenCaptionGroups, formatCopyText, formatShownText } from './captionText';
 
-const [first, second, third] = cellColors;
+const [first, second, third] = colors.cells;
 
 describe('flattenCaptionGroups', () => {
   it('concatenates the groups in reply order, each row keeping its category', () => {

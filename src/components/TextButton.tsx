@@ -1,0 +1,51 @@
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+interface Props {
+  /** Shown, and read out as the control's name. */
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Dims the button while it is held. */
+  dimWhenPressed?: boolean;
+  role?: 'button' | 'link';
+  hitSlop?: PressableProps['hitSlop'];
+  testID?: string;
+}
+
+/** A pressable text: the one way to make a labelled button whose face is its label. */
+export function TextButton({
+  label,
+  onPress,
+  style,
+  labelStyle,
+  dimWhenPressed = false,
+  role = 'button',
+  hitSlop,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      testID={testID}
+      style={({ pressed }) => [style, dimWhenPressed && pressed && styles.pressed]}
+    >
+      <Text style={labelStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+});
