@@ -86,6 +86,9 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
         dataDir: settings.dataDir,
         poolMax: settings.databasePoolMax,
         groupCommit: settings.sqliteGroupCommit,
+        busyTimeoutMs: settings.sqliteBusyTimeoutMs,
+        connectTimeoutMs: settings.databaseConnectTimeoutMs,
+        statementTimeoutMs: settings.databaseStatementTimeoutMs,
         onPoolError: (error) => app.log.error({ err: error }, 'database pool error'),
       }));
     if (parts.store === undefined) app.addHook('onClose', () => store.close());

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -69,7 +69,6 @@ test(
   { timeout: 60_000 },
   async (t) => {
     const dataDir = tempDir();
-    t.after(() => rmSync(dataDir, { recursive: true, force: true }));
     // A model that never answers within the test.
     const model = await startFakeChatServer(() => ({ ...completion('{}'), delayMs: 600_000 }));
     t.after(() => model.close());
@@ -111,10 +110,6 @@ test(
   { timeout: 60_000 },
   async (t) => {
     const [dataDir, webDir] = [tempDir(), tempDir('wrenlo-web-')];
-    t.after(() => {
-      rmSync(dataDir, { recursive: true, force: true });
-      rmSync(webDir, { recursive: true, force: true });
-    });
     writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Wrenlo</title>');
     const service = await startService(
       ['scripts/start.mjs'],

@@ -27,6 +27,11 @@ export interface Settings {
   dataDir: string;
   databaseUrl: string | undefined;
   databasePoolMax: number;
+  /** SQLite: how long to wait for another process's lock (the event loop waits too). */
+  sqliteBusyTimeoutMs: number;
+  /** PostgreSQL: the longest wait for a connection, and for one statement. */
+  databaseConnectTimeoutMs: number;
+  databaseStatementTimeoutMs: number;
   /** SQLite: saves of one event-loop turn share one transaction and its fsync. */
   sqliteGroupCommit: boolean;
   /** Most requests in one "/desc" reply; more are paged. */
@@ -207,6 +212,9 @@ export function loadSettings(env: Env = process.env): Settings {
     databaseUrl: url(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
     databasePoolMax: integer(env, 'DATABASE_POOL_MAX', 10, 1, 1000),
     sqliteGroupCommit: boolean(env, 'SQLITE_GROUP_COMMIT', true),
+    sqliteBusyTimeoutMs: integer(env, 'SQLITE_BUSY_TIMEOUT_MS', 100, 0, 10_000),
+    databaseConnectTimeoutMs: integer(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5000, 100, 600_000),
+    databaseStatementTimeoutMs: integer(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 10_000, 100, 600_000),
     historyPageMax: integer(env, 'HISTORY_PAGE_MAX', 1000, 1, 100_000),
     corsOrigins: origins(env),
     bodyLimit: integer(env, 'BODY_LIMIT', 32_768, 1024, 10_485_760),

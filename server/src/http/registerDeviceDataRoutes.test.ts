@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { createStore } from '../store/createStore';
+import SqliteDatabase from 'better-sqlite3';
+
+import { createStore, SQLITE_FILE_NAME } from '../store/createStore';
 import { generateBody, type Harness, harness, json } from '../test/appHarness';
 import { storeBackends } from '../test/storeBackends';
 
@@ -137,14 +140,20 @@ describe('the calls on a device’s own data', () => {
       const saved = json(
         await h.post('/saveCaption', { deviceId: 'device-1', requestId, group: 0, index: 1 }),
       ).data as Saved;
-      const reader = await createStore(options);
+      // A connection of its own: the store holds the folder, so this reads the file directly.
+      const reader = new SqliteDatabase(path.join(options.dataDir, SQLITE_FILE_NAME), {
+        readonly: true,
+      });
       try {
         assert.deepEqual(
-          (await reader.listSavedCaptions('device-1')).map((row) => row.id),
+          reader
+            .prepare('select id from saved_captions')
+            .all()
+            .map((row) => (row as { id: string }).id),
           [saved.id],
         );
       } finally {
-        await reader.close();
+        reader.close();
       }
     } finally {
       await h.close();

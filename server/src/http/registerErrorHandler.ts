@@ -1,7 +1,10 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
+import { storageTrouble } from '../store/storageErrors';
 import { WriterError } from '../writers/WriterError';
 import { HttpError } from './HttpError';
+
+export const STORAGE_MESSAGE = 'Storage is unavailable, please try again later.';
 
 const WRITER_MESSAGES = {
   502: 'The writer gave an unusable reply, please try again.',
@@ -37,6 +40,17 @@ export function registerErrorHandler(app: FastifyInstance): void {
     if (isFastifyError(error) && error.statusCode >= 400 && error.statusCode < 500) {
       // Fastify's own client errors (body too large, bad JSON, wrong content type) have safe, short messages.
       return reply.code(error.statusCode).send({ success: false, message: `${error.message}.` });
+    }
+    const trouble = storageTrouble(error);
+    if (trouble !== undefined) {
+      request.log.error(
+        { reason: error instanceof Error ? error.message : String(error) },
+        'storage unavailable',
+      );
+      return reply
+        .code(503)
+        .header('retry-after', trouble.retryAfterSeconds)
+        .send({ success: false, message: STORAGE_MESSAGE });
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ success: false, message: 'Something went wrong.' });

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { logId } from '../hashId';
 import { formatHashtags, MIN_HASHTAGS, normaliseHashtags } from '../hashtags';
 import { decodeCursor, encodeCursor } from '../store/historyCursor';
+import { storageTrouble } from '../store/storageErrors';
 import type { Store } from '../store/Store';
 import { checkCaptionGroups } from '../writers/checkCaptionGroups';
 import type { Writer } from '../writers/types';
@@ -95,8 +96,15 @@ export function registerRoutes(
     try {
       await store.ping();
     } catch (error) {
-      request.log.error({ err: error }, 'health check: database unreachable');
-      return reply.code(503).send({ success: false, message: 'Database unavailable.' });
+      const trouble = storageTrouble(error);
+      request.log.error(
+        { reason: error instanceof Error ? error.message : String(error) },
+        'health check: the database takes no writes',
+      );
+      return reply
+        .code(503)
+        .header('retry-after', trouble?.retryAfterSeconds ?? 5)
+        .send({ success: false, message: 'Database unavailable.' });
     }
     return { success: true, data: { status: 'ok' } };
   });

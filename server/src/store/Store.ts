@@ -82,6 +82,7 @@ export interface Store {
   /** The device's saved captions, newest first. */
   listSavedCaptions(deviceId: string): Promise<SavedCaption[]>;
   countRequests(): Promise<number>;
+  /** Reads and writes one row: fails when the database cannot take writes. */
   ping(): Promise<void>;
   close(): Promise<void>;
 }

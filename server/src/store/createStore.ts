@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, sql, SqliteDialect } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 
 import { hashId } from '../hashId';
@@ -24,20 +24,41 @@ export interface StoreOptions {
   now?: () => Date;
   /** SQLite only: saves of one event-loop turn share one transaction (on unless false). */
   groupCommit?: boolean;
+  /** SQLite: how long a statement waits for another process's lock, blocking the event loop. */
+  busyTimeoutMs?: number;
+  /** PostgreSQL: the longest wait for a connection, and for one statement. */
+  connectTimeoutMs?: number;
+  statementTimeoutMs?: number;
+}
+
+export class DataDirInUseError extends Error {
+  override readonly name = 'DataDirInUseError';
 }
 
 export const SQLITE_FILE_NAME = 'wrenlo.sqlite';
+const LOCK_FILE_NAME = 'wrenlo.lock';
 
 interface OpenDatabase {
   db: Kysely<Database>;
   dialect: DialectName;
   /** The SQLite file's own handle; undefined on PostgreSQL. */
   file?: SqliteDatabase.Database;
+  /** Gives up the folder's lock once the database is closed. */
+  release?: () => void;
 }
 
 function openDatabase(options: StoreOptions): OpenDatabase {
   if (options.databaseUrl !== undefined) {
-    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: options.poolMax ?? 10 });
+    const statementTimeout = options.statementTimeoutMs ?? 10_000;
+    const pool = new pg.Pool({
+      connectionString: options.databaseUrl,
+      max: options.poolMax ?? 10,
+      connectionTimeoutMillis: options.connectTimeoutMs ?? 5000,
+      // The server's limit, and the client's own for a server that stopped answering altogether.
+      statement_timeout: statementTimeout,
+      query_timeout: statementTimeout + 1000,
+      keepAlive: true,
+    });
     pool.on('error', (error) => options.onPoolError?.(error));
     return {
       db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }),
@@ -45,17 +66,41 @@ function openDatabase(options: StoreOptions): OpenDatabase {
     };
   }
   mkdirSync(options.dataDir, { recursive: true });
+  const lock = lockDataDir(options.dataDir);
   const file = new SqliteDatabase(path.join(options.dataDir, SQLITE_FILE_NAME));
   // WAL for concurrent readers; FULL so a committed request survives a power cut, not just a crash.
   file.pragma('journal_mode = WAL');
   file.pragma('synchronous = FULL');
   file.pragma('foreign_keys = ON');
-  file.pragma('busy_timeout = 5000');
+  // Short: a wait for another process's lock blocks the whole event loop. Past it, 503 and Retry-After.
+  file.pragma(`busy_timeout = ${Math.trunc(options.busyTimeoutMs ?? 100)}`);
   return {
     db: new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) }),
     dialect: 'sqlite',
     file,
+    release: () => lock.close(),
   };
+}
+
+/**
+ * One instance per SQLite folder: an exclusive lock on a file beside the database, held as long as
+ * the store is open. A lock of the operating system, so a killed process leaves none behind.
+ */
+function lockDataDir(dataDir: string): SqliteDatabase.Database {
+  const lock = new SqliteDatabase(path.join(dataDir, LOCK_FILE_NAME), { timeout: 0 });
+  try {
+    lock.pragma('locking_mode = EXCLUSIVE');
+    lock.exec('begin exclusive');
+  } catch (error) {
+    lock.close();
+    if ((error as { code?: unknown }).code === 'SQLITE_BUSY') {
+      throw new DataDirInUseError(
+        `DATA_DIR ${dataDir} is in use by another running instance; SQLite serves one instance (use DATABASE_URL for several)`,
+      );
+    }
+    throw error;
+  }
+  return lock;
 }
 
 async function migrate(db: Kysely<Database>, dialect: DialectName): Promise<void> {
@@ -76,12 +121,16 @@ async function migrate(db: Kysely<Database>, dialect: DialectName): Promise<void
 
 /** Opens the database, creates or migrates its tables, and returns the request store on it. */
 export async function createStore(options: StoreOptions): Promise<Store> {
-  const { db, dialect, file } = openDatabase(options);
+  const { db, dialect, file, release } = openDatabase(options);
   const now = options.now ?? (() => new Date());
+  const destroy = async () => {
+    await db.destroy();
+    release?.();
+  };
   try {
     await migrate(db, dialect);
   } catch (error) {
-    await db.destroy();
+    await destroy();
     throw error;
   }
   const groupCommit =
@@ -204,11 +253,17 @@ export async function createStore(options: StoreOptions): Promise<Store> {
     },
 
     async ping(): Promise<void> {
-      await sql`select 1`.execute(db);
+      await db
+        .insertInto('health_check')
+        .values({ name: 'health', checked_at: now().toISOString() })
+        .onConflict((conflict) =>
+          conflict.column('name').doUpdateSet({ checked_at: now().toISOString() }),
+        )
+        .execute();
     },
 
     async close(): Promise<void> {
-      await db.destroy();
+      await destroy();
     },
   };
 }

@@ -72,6 +72,16 @@ function migrations(dialect: DialectName): Record<string, Migration> {
           .execute();
       },
     },
+    '0003_health_check': {
+      async up(db: AnyDb) {
+        // One row that /health rewrites, so that the check covers the write path.
+        await db.schema
+          .createTable('health_check')
+          .addColumn('name', 'text', (col) => col.primaryKey())
+          .addColumn('checked_at', 'text', (col) => col.notNull())
+          .execute();
+      },
+    },
   };
 }
 

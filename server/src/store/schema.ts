@@ -39,7 +39,14 @@ export interface SavedCaptionsTable {
   created_at: string;
 }
 
+/** One row rewritten by each health check. */
+export interface HealthCheckTable {
+  name: string;
+  checked_at: string;
+}
+
 export interface Database {
+  health_check: HealthCheckTable;
   requests: RequestsTable;
   caption_groups: CaptionGroupsTable;
   saved_captions: SavedCaptionsTable;
