@@ -28,7 +28,7 @@ function requests(): CaptionRequest[] {
           { length: count },
           (_, i) => TONES[(start + i * 5) % TONES.length],
         );
-        all.push({ desc, tones, type, language });
+        all.push({ desc, tones, type, language, requestId: `request-${all.length}` });
       });
     });
   });

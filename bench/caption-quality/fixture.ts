@@ -2,6 +2,8 @@
 // content words as typed (lower case), which no caption in another language may repeat; `names`,
 // `numbers` and `nonNouns` must never fill an article or noun slot; `about` names the subject by
 // entries of terms.ts; `tags` are extra stems a related hashtag may carry.
+import type { OutputLanguage } from '../../server/src/domain';
+
 export type DescriptionLanguage = 'en' | 'fr' | 'de' | 'it' | 'es' | 'ru';
 
 export interface Description {
@@ -19,6 +21,8 @@ export interface Description {
   numbers?: string[];
   nonNouns?: string[];
   tags?: string;
+  /** Words of the description that are also ordinary words of an output language ("see"). */
+  alsoIn?: Partial<Record<OutputLanguage, string>>;
 }
 
 export const DESCRIPTIONS: readonly Description[] = [
@@ -107,6 +111,7 @@ export const DESCRIPTIONS: readonly Description[] = [
     brands: ['Bean There'],
     nonNouns: ['grand', 'first'],
     tags: 'espresso latte barista',
+    alsoIn: { French: 'grand' },
   },
   {
     desc: 'Weekend hike in the mountains with the dog',
@@ -345,6 +350,7 @@ export const DESCRIPTIONS: readonly Description[] = [
     about: ['wedding', 'lake'],
     words: 'hochzeit see',
     tags: 'bride love married',
+    alsoIn: { English: 'see' },
   },
   {
     desc: 'Mein Hund Bello im Schnee',

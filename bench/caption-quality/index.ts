@@ -34,6 +34,9 @@ const LANGUAGE_OF: Record<OutputLanguage, DescriptionLanguage | 'hi'> = {
 
 const ARTICLES =
   'the|a|an|la|le|les|un|une|des|du|au|aux|der|die|das|den|dem|des|ein|eine|einen|einem|einer|il|lo|gli|i|uno|una|al|alla|allo|del|della|dello|nel|nella|el|los|las|unos|unas';
+const ANY_CASE_ARTICLES = ARTICLES.split('|')
+  .flatMap((article) => [article, article.charAt(0).toUpperCase() + article.slice(1)])
+  .join('|');
 const INDEFINITE_OR_OWN = 'a|an|un|une|ein|eine|einen|uno|una|my|mon|ma|mein|meine|mi|mio|mia';
 const WORD = /[\p{L}\p{M}]+(?:['’-][\p{L}\p{M}]+)*/gu;
 const EMOJI = /[\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D]/gu;
@@ -79,19 +82,24 @@ function isForeign(caption: string, item: Description, language: OutputLanguage)
   if (outputLanguage === item.lang) return false;
   if (language === 'Hinglish' && item.lang === 'en') return false;
   const own = ALL_STEMS[language];
+  const alsoOwn = new Set((item.alsoIn?.[language] ?? '').split(' '));
   return item.words.split(' ').some((word) => {
-    if (!tokens.has(word)) return false;
+    if (!tokens.has(word) || alsoOwn.has(word)) return false;
     return !own.some((stem) => word === stem || (stem.length >= 4 && word.startsWith(stem)));
   });
 }
 
 function slotFaults(caption: string, item: Description): number {
   let faults = 0;
-  const test = (pattern: string): void => {
-    if (new RegExp(pattern, 'iu').test(caption)) faults++;
+  const test = (pattern: string, flags = 'iu'): void => {
+    if (new RegExp(pattern, flags).test(caption)) faults++;
   };
+  // Names are matched in their own case: "il bello" is an adjective, "il Bello" a fault.
   for (const name of item.names ?? [])
-    test(`(?<![\\p{L}])(?:${ARTICLES})\\s+${escape(name)}(?![\\p{L}])|\\bl['’]${escape(name)}`);
+    test(
+      `(?<![\\p{L}])(?:${ANY_CASE_ARTICLES})\\s+${escape(name)}(?![\\p{L}])|\\bl['’]${escape(name)}`,
+      'u',
+    );
   for (const word of item.nonNouns ?? []) {
     test(`(?<![\\p{L}])(?:${ARTICLES})\\s+${escape(word)}\\s*(?:[.,!?:;…\\n]|$)`);
   }
@@ -179,16 +187,21 @@ async function main(): Promise<void> {
             if (isForeign(caption, item, language)) {
               foreign++;
               examples.foreign ||= `${language}: ${caption}`;
+              if (process.argv.includes('--foreign'))
+                console.log(
+                  `  foreign ${language} (${item.desc}): ${caption.replace(/ \n/g, ' / ')}`,
+                );
             }
             const fault = slotFaults(caption, item);
             if (fault > 0) examples.fault ||= `${language}: ${caption}`;
             faults += fault;
             if (isOnSubject(caption, item, language)) onSubject++;
             else examples.offSubject ||= `${language} (${item.desc}): ${caption}`;
+            // A caption made of nothing but the description's own words has no frame to reuse.
             const frame = frameOf(caption, item, language);
             const families = frames.get(frame) ?? new Set<string>();
             families.add(item.family);
-            frames.set(frame, families);
+            if (/[\p{L}\p{M}]/u.test(frame)) frames.set(frame, families);
           });
           if (samples.length < sampleCount && requestNumber % 37 === 0) {
             samples.push(
@@ -212,9 +225,8 @@ async function main(): Promise<void> {
       if (relatedTag(tag, item)) related++;
     }
   }
-  const [worstFrame, worstFamilies] = [...frames].reduce((best, entry) =>
-    entry[1].size > best[1].size ? entry : best,
-  );
+  const worst = [...frames].sort((a, b) => b[1].size - a[1].size);
+  const [worstFrame = '', worstFamilies = new Set<string>()] = worst[0] ?? [];
   console.log(
     `${DESCRIPTIONS.length} descriptions, ${requestNumber} requests, ${captions} captions`,
   );
@@ -228,6 +240,9 @@ async function main(): Promise<void> {
   console.log(
     `hashtags        ${percent(related, tagCount)} of the first five related (${((5 * related) / tagCount).toFixed(2)} of 5), ${fewest}–${most} per reply`,
   );
+  if (process.argv.includes('--frames'))
+    for (const [frame, families] of worst.slice(0, 12))
+      console.log(`  ${families.size}  ${frame.slice(0, 100)}`);
   for (const [label, example] of Object.entries(examples))
     if (example) console.log(`  e.g. ${label}: ${example.replace(/ \n/g, ' / ')}`);
   if (samples.length > 0) console.log(`\n${samples.join('\n')}`);

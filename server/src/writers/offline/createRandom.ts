@@ -6,7 +6,7 @@ export interface Random {
   shuffle<T>(items: readonly T[]): T[];
 }
 
-/** Mulberry32: tiny, fast and fully determined by the seed, so equal requests get equal captions. */
+/** Mulberry32: tiny, fast and fully determined by the seed, so a fixed seed gives fixed captions. */
 export function createRandom(seed: number): Random {
   let state = seed >>> 0;
   const next = (): number => {

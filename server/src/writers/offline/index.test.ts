@@ -14,6 +14,7 @@ const ODD_DESCRIPTIONS: [string, string][] = [
   ['quotes and SQL', `Robert'); DROP TABLE captions;-- "best" day 'ever' \\ %_ <script>`],
   ['mixed scripts', 'Кот и café на пляже, मुंबई beach 東京 🌊'],
   ['blanks and line breaks', 'sea\n\n\tbreeze   ,  , salt'],
+  ['nothing, as blanks become once trimmed', ''],
 ];
 const TONE_SETS: Tone[][] = [
   [],

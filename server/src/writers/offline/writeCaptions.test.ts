@@ -5,31 +5,17 @@ import {
   OUTPUT_LANGUAGES,
   type OutputLanguage,
   type Tone,
-  TONES,
   WRITING_STYLES,
   type WritingStyle,
 } from '../../domain';
 import type { CaptionRequest } from '../types';
-import { LANGUAGE_PACKS } from './languagePacks';
 import { CAPTIONS_PER_GROUP, DEFAULT_TONES, writeCaptions } from './writeCaptions';
 
-const DESC = 'Sunset at the beach with my dog';
-const WORDS = ['sunset', 'beach', 'dog'];
-const FORM_TONES: readonly Tone[] = ['Very Short', 'Three words'];
-const SCRIPT: Record<OutputLanguage, RegExp> = {
-  English: /\p{Script=Latin}/u,
-  French: /\p{Script=Latin}/u,
-  German: /\p{Script=Latin}/u,
-  Spanish: /\p{Script=Latin}/u,
-  Italian: /\p{Script=Latin}/u,
-  Russian: /\p{Script=Cyrillic}/u,
-  Hindi: /\p{Script=Devanagari}/u,
-  Hinglish: /\p{Script=Latin}/u,
-};
+const SEED = 7;
 
 function request(overrides: Partial<CaptionRequest> = {}): CaptionRequest {
   return {
-    desc: DESC,
+    desc: 'Sunset at the beach with my best friends',
     tones: [],
     type: 'Caption',
     language: 'English',
@@ -38,263 +24,173 @@ function request(overrides: Partial<CaptionRequest> = {}): CaptionRequest {
   };
 }
 
-function captionsOf(
-  type: WritingStyle,
-  tone: Tone,
-  language: OutputLanguage,
-  desc = DESC,
-): string[] {
-  return writeCaptions(request({ desc, tones: [tone], type, language }))[0]!.captions;
+function captionsOf(overrides: Partial<CaptionRequest>, seed = SEED): string[] {
+  return writeCaptions(request(overrides), seed).flatMap((group) => group.captions);
 }
 
-function lines(caption: string): string[] {
-  return caption.split('\n').map((line) => line.trim());
-}
-
-function wordCount(text: string): number {
-  return text.split(/\s+/).filter((token) => /\p{L}/u.test(token)).length;
-}
-
-// The last two letters (with Devanagari vowel signs) of a line's last word; emoji variation
-// selectors are marks too, so they go first.
-function rhymeKey(line: string): string {
-  const plain = line
-    .toLowerCase()
-    .replace(/[\uFE0F\u200D]/g, '')
-    .replace(/[^\p{L}\p{M}\s]/gu, '');
-  const last = plain.trim().split(/\s+/).pop() ?? '';
-  return [...last].slice(-2).join('');
-}
-
-function withoutWords(caption: string, words: readonly string[]): string {
-  return words.reduce((text, word) => text.replace(new RegExp(word, 'giu'), ''), caption);
-}
-
-const EVERY_CASE = OUTPUT_LANGUAGES.flatMap((language) =>
-  WRITING_STYLES.flatMap((type) => TONES.map((tone) => ({ language, type, tone }))),
-);
+const EMOJI = /\p{Extended_Pictographic}/gu;
+const WORD = /[\p{L}\p{M}\p{N}]+(?:['’-][\p{L}\p{M}]+)*/gu;
 
 describe('writeCaptions', () => {
-  test('gives the same captions for the same request and others for another description', () => {
-    const first = writeCaptions(request({ tones: ['Funny', 'Romantic'], type: 'Poem' }));
-    assert.deepEqual(writeCaptions(request({ tones: ['Funny', 'Romantic'], type: 'Poem' })), first);
-    assert.notDeepEqual(
-      writeCaptions(
-        request({ desc: 'Coffee with friends', tones: ['Funny', 'Romantic'], type: 'Poem' }),
-      ),
-      first,
-    );
-  });
-
-  test('writes one group per tone, in the order chosen, labelled with the tone as sent', () => {
-    const tones: Tone[] = ['Gen z', 'Formal', 'Very Short', 'Three words', 'Rhyming'];
-    const groups = writeCaptions(request({ tones }));
+  test('one group per tone in the order chosen, the default set when none, all captions different', () => {
+    const tones: Tone[] = ['Funny', 'Romantic', 'Formal', 'Gen z', 'Nostalgic'];
+    const groups = writeCaptions(request({ tones }), SEED);
     assert.deepEqual(
       groups.map((group) => group.category),
       tones,
     );
-    for (const group of groups) assert.equal(group.captions.length, CAPTIONS_PER_GROUP);
+    const captions = groups.flatMap((group) => group.captions);
+    assert.equal(captions.length, tones.length * CAPTIONS_PER_GROUP);
+    assert.equal(new Set(captions).size, captions.length);
+    assert.deepEqual(
+      writeCaptions(request(), SEED).map((group) => group.category),
+      [...DEFAULT_TONES],
+    );
   });
 
-  test('writes the default groups when no tone is chosen', () => {
+  test('a fixed seed gives the same captions; another seed gives mostly new ones', () => {
+    assert.deepEqual(captionsOf({}, SEED), captionsOf({}, SEED));
     for (const type of WRITING_STYLES) {
-      const groups = writeCaptions(request({ type }));
-      assert.deepEqual(
-        groups.map((group) => group.category),
-        DEFAULT_TONES,
+      const first = captionsOf({ type, tones: ['Funny', 'Melancholic'] }, 1);
+      const again = captionsOf({ type, tones: ['Funny', 'Melancholic'] }, 2);
+      const changed = first.filter((caption, index) => caption !== again[index]).length;
+      assert.ok(
+        changed >= (2 * first.length) / 3,
+        `${type}: ${changed} of ${first.length} changed`,
       );
     }
   });
 
-  test('never repeats a caption within a request, even when a tone is sent twice', () => {
-    const cases: { tones: Tone[]; desc: string }[] = [
-      { tones: ['Funny', 'Humorous', 'Facetious', 'Sarcastic', 'Cheesy'], desc: DESC },
-      { tones: ['Three words', 'Three words', 'Three words'], desc: 'Cat' },
-      { tones: ['Very Short', 'Very Short'], desc: '🙂' },
+  test('never carries a word of the description into another language, except names', () => {
+    const cases: [string, OutputLanguage, string[]][] = [
+      [
+        'Coucher de soleil à la plage avec mes amis',
+        'French',
+        ['coucher', 'soleil', 'plage', 'amis'],
+      ],
+      [
+        'Sonnenuntergang am Strand mit meinen Freunden',
+        'German',
+        ['sonnenuntergang', 'strand', 'freunden'],
+      ],
+      ['Mi perro Toby corriendo en el parque', 'Spanish', ['perro', 'corriendo', 'parque']],
+      ['Il mio gatto Leo che dorme al sole', 'Italian', ['gatto', 'dorme', 'sole']],
+      [
+        'Finally launching our wireless earbuds, the Pulse Mini',
+        'English',
+        ['launching', 'wireless', 'earbuds'],
+      ],
+      ['Мой кот Барсик спит на подоконнике', 'Russian', ['кот', 'спит', 'подоконнике']],
     ];
-    for (const { tones, desc } of cases) {
-      for (const language of OUTPUT_LANGUAGES) {
+    for (const [desc, own, words] of cases) {
+      for (const language of OUTPUT_LANGUAGES.filter(
+        (other) => other !== own && !(own === 'English' && other === 'Hinglish'),
+      )) {
         for (const type of WRITING_STYLES) {
-          const all = writeCaptions(request({ desc, tones, type, language })).flatMap(
-            (group) => group.captions,
-          );
-          assert.equal(
-            new Set(all).size,
-            all.length,
-            `${language} ${type} ${tones.join(',')}: ${all.join(' | ')}`,
-          );
+          for (const caption of captionsOf({
+            desc,
+            language,
+            type,
+            tones: ['Funny', 'Reverent', 'Very Short'],
+          })) {
+            const found = (caption.toLowerCase().match(WORD) ?? []).filter((word) =>
+              words.includes(word),
+            );
+            assert.deepEqual(found, [], `${desc} → ${language} ${type}: ${caption}`);
+          }
         }
       }
     }
-  });
-
-  test('every caption in every language, style and tone names the description and is fully written', () => {
-    for (const { language, type, tone } of EVERY_CASE) {
-      for (const caption of captionsOf(type, tone, language)) {
-        const where = `${language} ${type} ${tone}: ${caption}`;
-        assert.ok(
-          WORDS.some((word) => caption.toLowerCase().includes(word)),
-          where,
-        );
-        assert.doesNotMatch(caption, /[{}]|undefined/, where);
-        assert.equal(caption, caption.trim(), where);
-      }
-    }
-  });
-
-  test('writes every language in its own script around the description words', () => {
-    for (const { language, type, tone } of EVERY_CASE) {
-      for (const caption of captionsOf(type, tone, language)) {
-        const letters = withoutWords(caption, WORDS).match(/\p{L}/gu) ?? [];
-        assert.ok(letters.length > 0, `${language} ${type} ${tone}: ${caption}`);
-        const foreign = letters.filter((letter) => !SCRIPT[language].test(letter));
-        assert.deepEqual(foreign, [], `${language} ${type} ${tone}: ${caption}`);
-      }
-    }
-  });
-
-  test('"Three words" captions have exactly three words in every style and language', () => {
-    for (const language of OUTPUT_LANGUAGES) {
-      for (const type of WRITING_STYLES) {
-        for (const caption of captionsOf(type, 'Three words', language)) {
-          assert.equal(wordCount(caption), 3, `${language} ${type}: ${caption}`);
-        }
-      }
-    }
-  });
-
-  test('"Very Short" captions stay short', () => {
-    for (const language of OUTPUT_LANGUAGES) {
-      for (const type of WRITING_STYLES) {
-        const limit = type === 'Caption' ? 5 : 12;
-        for (const caption of captionsOf(type, 'Very Short', language)) {
-          assert.ok(wordCount(caption) <= limit, `${language} ${type}: ${caption}`);
-        }
-      }
-    }
-  });
-
-  test('a poem has at least three lines, a very short one two', () => {
-    for (const language of OUTPUT_LANGUAGES) {
-      for (const tone of TONES) {
-        for (const caption of captionsOf('Poem', tone, language)) {
-          const minimum = tone === 'Very Short' ? 2 : 3;
-          assert.ok(lines(caption).length >= minimum, `${language} ${tone}: ${caption}`);
-        }
-      }
-    }
-  });
-
-  test('a rap is made of end-rhyming couplets, and so is a "Rhyming" caption', () => {
-    const cases = OUTPUT_LANGUAGES.flatMap((language) => [
-      ...TONES.filter((tone) => !FORM_TONES.includes(tone)).map((tone) => ({
-        language,
-        type: 'Rap' as const,
-        tone,
-      })),
-      ...(['Caption', 'Poem'] as const).map((type) => ({
-        language,
-        type,
-        tone: 'Rhyming' as const,
-      })),
-    ]);
-    for (const { language, type, tone } of cases) {
-      for (const caption of captionsOf(type, tone, language)) {
-        const verse = lines(caption);
-        assert.equal(verse.length % 2, 0, `${language} ${type} ${tone}: ${caption}`);
-        for (let i = 0; i < verse.length; i += 2) {
-          assert.equal(
-            rhymeKey(verse[i]!),
-            rhymeKey(verse[i + 1]!),
-            `${language} ${type} ${tone}: ${verse[i]} / ${verse[i + 1]}`,
-          );
-        }
-      }
-    }
-  });
-
-  test('styles carry their marks: a song its chorus, a speech its address, marketing copy its call to action', () => {
-    for (const language of OUTPUT_LANGUAGES) {
-      const pack = LANGUAGE_PACKS[language];
-      const addresses = [...pack.speech.address, ...Object.values(pack.speech.addressByTone)];
-      for (const tone of TONES.filter((tone) => !FORM_TONES.includes(tone))) {
-        for (const caption of captionsOf('Song', tone, language)) {
-          assert.ok(
-            caption.startsWith('♪') && caption.includes(pack.song.chorusLabel),
-            `${language} ${tone}: ${caption}`,
-          );
-        }
-        for (const caption of captionsOf('Speech', tone, language)) {
-          assert.ok(
-            addresses.some((address) => caption.startsWith(address)),
-            `${language} ${tone}: ${caption}`,
-          );
-        }
-        for (const caption of captionsOf('Marketing Copy', tone, language)) {
-          assert.ok(
-            pack.marketing.cta.some((cta) => caption.endsWith(`👉 ${cta}`)),
-            `${language} ${tone}: ${caption}`,
-          );
-        }
-      }
-    }
-  });
-
-  test('English marketing copy asks the reader to act, whatever the tone', () => {
-    const callToAction = /\b(shop|order|book|dm us|tap the link|discover|try)\b/i;
-    for (const tone of TONES) {
-      for (const caption of captionsOf('Marketing Copy', tone, 'English'))
-        assert.match(caption, callToAction, `${tone}: ${caption}`);
-    }
-  });
-
-  test('styles read differently from each other for the same tone', () => {
-    for (const language of OUTPUT_LANGUAGES) {
-      const first = WRITING_STYLES.map((type) => captionsOf(type, 'Romantic', language)[0]);
-      assert.equal(new Set(first).size, WRITING_STYLES.length, first.join(' | '));
-      assert.equal(lines(first[0]!).length, 1, first[0]);
-    }
-  });
-
-  test('tones read differently from each other for the same style', () => {
-    for (const language of OUTPUT_LANGUAGES) {
-      const captions = TONES.flatMap((tone) => captionsOf('Caption', tone, language));
-      assert.equal(new Set(captions).size, captions.length, language);
-    }
-  });
-
-  test('keeps a blank before every line break, so the copied caption keeps its words apart', () => {
-    for (const type of ['Poem', 'Song', 'Rap'] as const) {
-      for (const caption of captionsOf(type, 'Nostalgic', 'English')) {
-        assert.doesNotMatch(caption.replace(/ \n/g, ''), /\n/, caption);
-      }
-    }
-  });
-
-  test('lower-cases picture labels mid-sentence, except in German, which capitalises every noun', () => {
-    const labels = 'Cat, Whiskers, Pet';
-    const english = writeCaptions(
-      request({ desc: labels, tones: ['Casual'], language: 'English' }),
-    )[0]!.captions.join(' ');
-    assert.match(english, /\b(cat|whiskers|pet)\b/);
-    assert.doesNotMatch(english, /[\p{Ll},] (Cat|Whiskers|Pet)\b/u);
-    const german = writeCaptions(
-      request({ desc: labels, tones: ['Casual'], language: 'German' }),
-    )[0]!.captions.join(' ');
-    assert.match(german, /\b(Cat|Whiskers|Pet)\b/);
-    assert.doesNotMatch(german, /\b(cat|whiskers|pet)\b/);
-    const typed = writeCaptions(
-      request({ tones: ['Casual'], language: 'German' }),
-    )[0]!.captions.join(' ');
-    assert.match(typed, /\bBeach\b/);
-    assert.doesNotMatch(typed, /\b(sunset|beach|dog)\b/);
-  });
-
-  test('leads each caption of a group with a different word from the description', () => {
-    const [group] = writeCaptions(request({ tones: ['Very Short'] }));
-    const leads = group!.captions.map((caption) =>
-      WORDS.find((word) => caption.toLowerCase().includes(word)),
+    const names = captionsOf({ desc: 'Mi perro Toby corriendo en el parque', language: 'German' });
+    assert.ok(
+      names.some((caption) => caption.includes('Toby')),
+      names.join('\n'),
     );
-    assert.deepEqual(new Set(leads), new Set(WORDS));
+  });
+
+  test('never puts an article before a name, a verb or an adjective', () => {
+    const cases: [string, OutputLanguage, RegExp][] = [
+      [
+        'Finally launching our wireless earbuds',
+        'English',
+        /\b(the|a) (launching|wireless|finally)\b/i,
+      ],
+      ['Six months with Sarah today', 'English', /\bthe (sarah|six)\b/i],
+      ['Dancing through the day with Sarah', 'French', /\b(la|le|l') ?sarah\b/i],
+      ['Il mio gatto Leo che dorme al sole', 'Italian', /\b(il|lo|la) (leo|dorme)\b/i],
+      ['Fresh croissants every morning', 'German', /\b(der|die|das) (fresh|frische)\b/i],
+    ];
+    for (const [desc, language, fault] of cases)
+      for (const type of WRITING_STYLES)
+        for (const caption of captionsOf({
+          desc,
+          language,
+          type,
+          tones: ['Funny', 'Casual', 'Formal'],
+        }))
+          assert.doesNotMatch(caption, fault, `${desc} → ${language}: ${caption}`);
+  });
+
+  test('each style has its form', () => {
+    const lines = (caption: string): string[] => caption.split(' \n');
+    const check: Record<WritingStyle, (caption: string, language: OutputLanguage) => void> = {
+      Caption: (caption) => assert.ok((caption.match(EMOJI) ?? []).length <= 2, caption),
+      Poem: (caption) => {
+        assert.ok(lines(caption).length >= 4, caption);
+        for (const line of lines(caption)) assert.match(line, /^\P{Ll}/u, caption);
+      },
+      Song: (caption) => {
+        const parts = lines(caption);
+        const chorus = parts.findIndex((line) =>
+          /^(Chorus|Refrain|Estribillo|Ritornello|Припев|कोरस):/.test(line),
+        );
+        assert.ok(chorus > 0, caption);
+        assert.equal(
+          parts[chorus]?.replace(/^[^:]+: /, ''),
+          parts[chorus + 1]?.replace(/ ♪$/, ''),
+          caption,
+        );
+      },
+      Rap: (caption) => assert.ok(lines(caption).length >= 5, caption),
+      Speech: (caption) => assert.match(caption, /^[^,!]{3,80}[,!] /u, caption),
+      'Marketing Copy': (caption) => assert.match(lines(caption).at(-1) ?? '', /^👉 /, caption),
+    };
+    for (const language of OUTPUT_LANGUAGES)
+      for (const type of WRITING_STYLES)
+        for (const caption of captionsOf({ type, language, tones: ['Romantic', 'Exciting'] }))
+          check[type](caption, language);
+  });
+
+  test('marketing names the business and ends with the call to action that fits it', () => {
+    const cases: [string, RegExp][] = [
+      [
+        'Fresh croissants every morning at Maison Lune bakery',
+        /(Come|Drop by|Stop by).*|.*Maison Lune.*/,
+      ],
+      ['Book your table for our new summer menu at Casa Verde', /(Book|Reserve|tickets)/],
+      ['Finally launching our wireless earbuds, 30% off this week', /(Order|Shop|Get yours)/],
+      ["We're hiring baristas at Little Fern Coffee, apply in store", /Apply/],
+    ];
+    for (const [desc, action] of cases) {
+      for (const caption of captionsOf({
+        desc,
+        type: 'Marketing Copy',
+        tones: ['Persuasive', 'Exciting'],
+      })) {
+        const last = caption.split(' \n').at(-1) ?? '';
+        assert.match(last, action, caption);
+      }
+    }
+  });
+
+  test('the special tones keep their length', () => {
+    for (const language of OUTPUT_LANGUAGES) {
+      for (const caption of captionsOf({ language, tones: ['Three words'] })) {
+        const words = caption.replace(EMOJI, '').match(WORD) ?? [];
+        assert.equal(words.length, 3, `${language}: ${caption}`);
+      }
+      for (const caption of captionsOf({ language, tones: ['Very Short'], desc: 'Coffee' }))
+        assert.ok((caption.match(WORD) ?? []).length <= 6, `${language}: ${caption}`);
+    }
   });
 });

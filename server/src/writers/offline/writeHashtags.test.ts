@@ -1,97 +1,77 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { normaliseHashtags } from '../../hashtags';
+import { MAX_HASHTAGS, MIN_HASHTAGS, normaliseHashtags } from '../../hashtags';
+import { BROAD_TAGS } from './compose/familyTraits';
 import { writeHashtags } from './writeHashtags';
 
-const TAG = /^#[\p{Ll}\p{Lo}\p{M}\p{N}_]+$/u;
-
-const DESCRIPTIONS = [
-  'Sunset at the beach with my dog',
-  'Cat, Whiskers, Pet, Carnivore, Small to medium-sized cats',
-  'x',
-  '🌅🏖️🐶',
-  `'; DROP TABLE requests; -- "quoted" <b>bold</b>`,
-  'Кот на пляже and a café in Paris, मुंबई',
-  'word '.repeat(200).trim(),
-  'Feeling pumped after the gym '.repeat(35),
-];
+const TAG = /^#[\p{Ll}\p{Lo}\p{M}\p{N}]+$/u;
 
 describe('writeHashtags', () => {
-  test('returns 10 to 15 unique, well-formed lower-case tags for any description', () => {
-    for (const desc of DESCRIPTIONS) {
-      const tags = writeHashtags(desc);
-      assert.ok(tags.length >= 10 && tags.length <= 15, `${desc}: ${tags.length}`);
-      assert.equal(new Set(tags).size, tags.length, desc);
-      for (const tag of tags) {
-        assert.match(tag, TAG, desc);
-        assert.equal(tag, tag.toLowerCase(), desc);
-      }
-      assert.deepEqual(normaliseHashtags(tags), tags, 'the service keeps every tag as written');
-    }
-  });
-
-  test('leads with the content words and their pairs, then tags of the topics they name', () => {
-    const tags = writeHashtags('Sunset at the beach with my dog');
-    assert.deepEqual(tags.slice(0, 5), ['#sunset', '#beach', '#dog', '#sunsetbeach', '#beachdog']);
-    for (const expected of ['#sunsetlovers', '#beachlife', '#dogsofinstagram'])
-      assert.ok(tags.includes(expected), expected);
-  });
-
-  test('drops stop words in every interface language', () => {
-    const cases: [string, string[], string[]][] = [
-      ['Me sitting under the tree', ['#tree'], ['#me', '#under', '#the']],
-      [
-        'Le chat dort sur la plage',
-        ['#chat', '#plage', '#catsofinstagram', '#beachlife'],
-        ['#le', '#sur', '#la'],
-      ],
-      [
-        'Der Hund und ich im Schnee',
-        ['#hund', '#schnee', '#dogsofinstagram', '#winter'],
-        ['#der', '#und', '#ich', '#im'],
-      ],
-      ['Il mio gatto sulla spiaggia', ['#gatto', '#spiaggia', '#cat'], ['#il', '#mio', '#sulla']],
-      ['Mi perro en la playa', ['#perro', '#playa', '#dog', '#beach'], ['#mi', '#en', '#la']],
-      ['Мой кот на пляже', ['#кот', '#пляже', '#cat', '#beach'], ['#мой', '#на']],
+  test('gives 10 to 15 unique, well-formed lower-case tags for any description', () => {
+    const descriptions = [
+      'Sunset at the beach with my dog',
+      '',
+      'x',
+      '🌅🏖️',
+      'Кот на пляже',
+      'समुद्र तट पर शाम',
+      'word '.repeat(200),
     ];
-    for (const [desc, present, absent] of cases) {
+    for (const desc of descriptions) {
       const tags = writeHashtags(desc);
-      for (const tag of present)
-        assert.ok(tags.includes(tag), `${desc}: ${tag} missing from ${tags.join(' ')}`);
-      for (const tag of absent) assert.ok(!tags.includes(tag), `${desc}: ${tag} present`);
+      assert.ok(
+        tags.length >= MIN_HASHTAGS && tags.length <= MAX_HASHTAGS,
+        `${desc}: ${tags.length}`,
+      );
+      assert.deepEqual(normaliseHashtags(tags), tags, desc);
+      for (const tag of tags) assert.match(tag, TAG, desc);
     }
   });
 
-  test('turns picture labels into tags and keeps word pairs inside one label', () => {
-    const tags = writeHashtags('Hand bag, Leather, Fashion accessory');
-    for (const tag of [
-      '#hand',
-      '#bag',
-      '#handbag',
-      '#leather',
-      '#fashion',
-      '#accessory',
-      '#fashionaccessory',
-      '#ootd',
-    ]) {
-      assert.ok(tags.includes(tag), tag);
+  test('ranks the subject first, then its topic, with at most one broad tag among the first five', () => {
+    const cases: [string, string[], string][] = [
+      ['Sunset at the beach with my best friends', ['#sunset', '#beach', '#friends'], '#beachlife'],
+      [
+        'Fresh croissants every morning at Maison Lune bakery',
+        ['#croissant', '#maisonlune', '#bakery'],
+        '#foodie',
+      ],
+      ['Our wedding by the lake, best day of our lives', ['#wedding', '#lake'], '#couplegoals'],
+      ['Mein Hund Bello im Schnee', ['#dog', '#hund', '#snow'], '#petsofinstagram'],
+    ];
+    for (const [desc, subject, topic] of cases) {
+      const first = writeHashtags(desc).slice(0, 5);
+      for (const tag of [...subject, topic])
+        assert.ok(first.includes(tag), `${desc}: ${first.join(' ')}`);
+      assert.ok(first.filter((tag) => BROAD_TAGS.includes(tag)).length <= 1, first.join(' '));
     }
-    assert.ok(!tags.includes('#bagleather'));
   });
 
-  test('finds topics from emoji when the description has no words', () => {
-    const tags = writeHashtags('🐶☀️');
-    assert.ok(tags.includes('#dogsofinstagram'));
-    assert.ok(tags.includes('#summervibes'));
+  test('makes no tags of adjectives, verbs, numbers or word pairs', () => {
+    const tags = writeHashtags(
+      'Finally launching our wireless earbuds, the Pulse Mini, 30% off this week',
+    );
+    for (const junk of ['#finally', '#launching', '#30', '#week', '#wirelessearbuds', '#best'])
+      assert.ok(!tags.includes(junk), `${junk} in ${tags.join(' ')}`);
+    assert.deepEqual(tags.slice(0, 2), ['#launch', '#pulsemini']);
+    assert.ok(
+      !writeHashtags('Our wedding by the lake').some((tag) =>
+        ['#hiking', '#mountains'].includes(tag),
+      ),
+    );
   });
 
-  test('does not take a longer word for a topic stem', () => {
-    assert.ok(!writeHashtags('sandwich for lunch').includes('#beachlife'));
-    assert.ok(writeHashtags('sandy toes').includes('#beachlife'));
-  });
-
-  test('is deterministic', () => {
-    for (const desc of DESCRIPTIONS) assert.deepEqual(writeHashtags(desc), writeHashtags(desc));
+  test('adds tags in the description’s own language beside the English ones', () => {
+    const cases: [string, string[]][] = [
+      ['Coucher de soleil à la plage avec mes amis', ['#sunset', '#coucherdesoleil', '#plage']],
+      ['Закат на пляже с друзьями', ['#sunset', '#закат', '#пляж']],
+      ['Tramonto in spiaggia', ['#tramonto', '#spiaggia']],
+    ];
+    for (const [desc, expected] of cases) {
+      const tags = writeHashtags(desc);
+      for (const tag of expected)
+        assert.ok(tags.slice(0, 5).includes(tag), `${desc}: ${tags.join(' ')}`);
+    }
   });
 });

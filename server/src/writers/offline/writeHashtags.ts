@@ -1,49 +1,54 @@
-import { type DescriptionWord, extractWords } from './extractWords';
-import { GENERAL_TAGS } from './generalTags';
-import { matchTopics } from './matchTopics';
+import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
+import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS } from './compose/familyTraits';
+import { readDescription } from './reading/readDescription';
+import type { Reading } from './reading/Reading';
+import type { Concept } from './vocabulary/Concept';
 
-const MAX_WORD_TAGS = 10;
-const MAX_PAIR_TAGS = 3;
-const MAX_PAIR_PART = 12;
-const MAX_TAGS = 15;
-const MIN_TAGS = 12;
+const STRONG = 5;
+const SPECIFIC_IN_FIRST_FIVE = 4;
+const MAX_NAME_TAG = 24;
+const NOT_TAG = /[^\p{L}\p{M}\p{N}]+/gu;
 
-/**
- * The description's own words first (what the post is about), then a few word pairs ending in
- * a noun ("#sunsetbeach", "#goldenlight"), then the popular tags of the topics it names, then
- * general tags up to MIN_TAGS. Topic tags are taken in turns, so a beach dog gets both beach
- * and dog tags.
- */
-export function writeHashtags(desc: string): string[] {
-  const { words } = extractWords(desc);
-  const tags = new Set<string>();
-  for (const word of words.slice(0, MAX_WORD_TAGS)) tags.add(`#${word.tag}`);
-  let pairs = 0;
-  for (let i = 1; i < words.length && pairs < MAX_PAIR_TAGS; i++) {
-    const [first, second] = [words[i - 1]!, words[i]!];
-    if (!canPair(first, second)) continue;
-    tags.add(`#${first.tag}${second.tag}`);
-    pairs++;
-  }
-  const topics = matchTopics(
-    desc,
-    words.map((word) => word.tag),
-  );
-  const longest = Math.max(0, ...topics.map((topic) => topic.tags.length));
-  for (let rank = 0; rank < longest && tags.size < MAX_TAGS; rank++) {
-    for (const topic of topics) {
-      const tag = topic.tags[rank];
-      if (tag !== undefined && tags.size < MAX_TAGS) tags.add(tag);
-    }
-  }
-  for (const tag of GENERAL_TAGS) {
-    if (tags.size >= MIN_TAGS) break;
-    tags.add(tag);
-  }
-  return [...tags];
+function tagOf(text: string): string | undefined {
+  const body = text.toLowerCase().replace(NOT_TAG, '');
+  return body.length >= 2 && body.length <= MAX_NAME_TAG ? `#${body}` : undefined;
 }
 
-function canPair(first: DescriptionWord, second: DescriptionWord): boolean {
-  if (first.clause !== second.clause || !second.nounish) return false;
-  return first.tag.length <= MAX_PAIR_PART && second.tag.length <= MAX_PAIR_PART;
+// The concept's own word in the description's language, when that is not English: "#plage".
+function nativeTag(concept: Concept, reading: Reading): string | undefined {
+  const { language } = reading;
+  if (language === undefined || language === 'English') return undefined;
+  const word = concept.keys[language][0];
+  return word === undefined ? undefined : tagOf(word);
+}
+
+/**
+ * 10 to 15 tags, best first: the subject's own tags (with its words in the description's language
+ * and the names of the business, product or town), then the topic's, then at most one broad tag
+ * among the first five. Only curated tags and names: no adjectives, numbers or made-up pairs.
+ */
+export function writeHashtags(desc: string): string[] {
+  const reading = readDescription(desc);
+  const subjects = reading.concepts.filter((concept) => concept.id !== 'moment');
+  const ordered = reading.main === undefined ? subjects : [reading.main, ...subjects];
+  const specific: (string | undefined)[] = [];
+  const names = [...reading.businesses, ...reading.products, ...reading.towns].map(tagOf);
+  ordered.forEach((concept, index) => {
+    specific.push(concept.tags[0], nativeTag(concept, reading));
+    if (index === 0) specific.push(...names);
+  });
+  if (ordered.length === 0) specific.push(...names);
+  const topic = [...FAMILY_TAGS[reading.family]];
+  if (reading.business) topic.splice(1, 0, ...BUSINESS_TAGS.slice(0, 1));
+  const tags = new Set<string>();
+  const add = (tag: string | undefined, limit: number): void => {
+    if (tag !== undefined && tags.size < limit) tags.add(tag);
+  };
+  for (const tag of specific) add(tag, SPECIFIC_IN_FIRST_FIVE);
+  for (const tag of topic) add(tag, STRONG);
+  for (const tag of specific) add(tag, MAX_HASHTAGS);
+  for (const concept of ordered) for (const tag of concept.tags.slice(1)) add(tag, MAX_HASHTAGS);
+  for (const tag of topic) add(tag, MAX_HASHTAGS);
+  for (const tag of BROAD_TAGS) if (tags.size < MIN_HASHTAGS) add(tag, MAX_HASHTAGS);
+  return [...tags];
 }

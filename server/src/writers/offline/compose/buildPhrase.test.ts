@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { OutputLanguage } from '../../../domain';
+import { LINES } from '../lines';
+import { readDescription } from '../reading/readDescription';
+import { buildPhrase, buildSlots } from './buildSlots';
+
+describe('buildPhrase', () => {
+  test('says the subject in another language with its grammar, names as typed and numbers', () => {
+    const cases: [string, OutputLanguage, string][] = [
+      [
+        'Sunset at the beach with my best friends',
+        'French',
+        'Coucher de soleil à la plage avec mes amis',
+      ],
+      [
+        'Sunset at the beach with my best friends',
+        'German',
+        'Sonnenuntergang am Strand mit meinen Freunden',
+      ],
+      [
+        'Sunset at the beach with my best friends',
+        'Italian',
+        'Tramonto in spiaggia con i miei amici',
+      ],
+      [
+        'Sunset at the beach with my best friends',
+        'Spanish',
+        'Atardecer en la playa con mis amigos',
+      ],
+      ['Sunset at the beach with my best friends', 'Russian', 'Закат на пляже с друзьями'],
+      ['Sunset at the beach with my best friends', 'Hindi', 'अपने दोस्तों के साथ समुद्र तट पर सूर्यास्त'],
+      [
+        'Sunset at the beach with my best friends',
+        'Hinglish',
+        'Apne doston ke saath beach pe sunset',
+      ],
+      [
+        'Coucher de soleil à la plage avec mes meilleures amies',
+        'English',
+        'Sunset at the beach with my girls',
+      ],
+      ['Six months with Sarah today', 'German', 'Sechs Monate mit Sarah'],
+      ['Six months with Sarah today', 'Russian', 'Шесть месяцев с Sarah'],
+      ['Happy 30th birthday to my brother Tom', 'French', 'Joyeux 30e anniversaire, Tom'],
+      ['Happy 30th birthday to my brother Tom', 'German', 'Alles Gute zum 30. Geburtstag, Tom'],
+      ['С днём рождения, мама! 45 лет', 'English', 'Happy 45th birthday, Mom'],
+      ['Feliz cumpleaños papá, 50 años', 'Italian', 'Buon 50° compleanno, papà'],
+      ['Graduated today! Four years of hard work', 'German', 'Abschluss nach vier Jahren'],
+      ['Saldi fino al 50% nel nostro negozio di Milano', 'English', 'Sale in Milano, 50% off'],
+      ['Mon chat Félix dort sur le canapé', 'Italian', 'Félix sul divano'],
+      ['Il nostro matrimonio sul lago di Como', 'Russian', 'Свадьба в Como'],
+      ['Kaffee auf dem Balkon', 'Spanish', 'Café en el balcón'],
+      ['Mein Hund Bello im Schnee', 'English', 'Bello in the snow'],
+    ];
+    for (const [desc, language, expected] of cases)
+      assert.equal(
+        buildPhrase(readDescription(desc), LINES[language], language),
+        expected,
+        `${desc} → ${language}`,
+      );
+  });
+
+  test('keeps the user’s own phrase in its own language and fills slots only where they fit', () => {
+    const reading = readDescription('Sunset at the beach with my best friends');
+    const english = buildSlots(reading, LINES.English, 'English');
+    assert.equal(english.Phrase, 'Sunset at the beach with my best friends');
+    assert.deepEqual(
+      [english.the, english.at, english.with],
+      ['the sunset', 'at the beach', 'with my friends'],
+    );
+    const alone = buildSlots(readDescription('Coffee'), LINES.Italian, 'Italian');
+    assert.deepEqual(
+      [alone.the, alone.at, alone.with, alone.business],
+      ['il caffè', undefined, undefined, undefined],
+    );
+    const nothing = buildSlots(readDescription(''), LINES.Spanish, 'Spanish');
+    assert.deepEqual([nothing.Phrase, nothing.the], ['Este momento', 'el momento']);
+  });
+});

@@ -1,0 +1,158 @@
+import type { OutputLanguage } from '../../../domain';
+import { GRAMMARS } from '../grammar';
+import type { Grammar, Unit } from '../grammar/Grammar';
+import type { Noun } from '../grammar/Noun';
+import type { LanguageLines } from '../lines/LanguageLines';
+import type { Reading } from '../reading/Reading';
+import type { Concept } from '../vocabulary/Concept';
+import { conceptById } from '../vocabulary/concepts';
+
+/** The fillings of a caption's slots in one output language; undefined where none fits. */
+export interface Slots {
+  Phrase: string;
+  the: string;
+  bare: string;
+  for: string;
+  at: string | undefined;
+  with: string | undefined;
+  business: string | undefined;
+  /** "at Casa Verde", "da Gino": for languages whose preposition changes with the name. */
+  atBusiness: string | undefined;
+  product: string | undefined;
+  /** Single words naming the subject, for three-word captions. */
+  words: string[];
+}
+
+// Hindi puts the head of a phrase last: "दोस्तों के साथ समुद्र तट पर सूर्यास्त".
+const HEAD_LAST: ReadonlySet<OutputLanguage> = new Set(['Hindi', 'Hinglish']);
+const MOMENT = conceptById('moment');
+
+export function capitalise(text: string): string {
+  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
+}
+
+// A fixed place ("@=à_la_maison") is said as written; others by the language's prepositions.
+function locative(grammar: Grammar, noun: Noun): string {
+  return noun.place?.startsWith('=') ? noun.place.slice(1) : grammar.locative(noun);
+}
+
+function wherePart(
+  reading: Reading,
+  grammar: Grammar,
+  language: OutputLanguage,
+): string | undefined {
+  const [town] = reading.towns;
+  if (town !== undefined) return grammar.inPlace(town);
+  const [business] = reading.businesses;
+  if (business !== undefined) return grammar.atBusiness(business);
+  return reading.place === undefined ? undefined : locative(grammar, reading.place.nouns[language]);
+}
+
+function withPart(
+  reading: Reading,
+  grammar: Grammar,
+  language: OutputLanguage,
+): string | undefined {
+  const [person] = reading.people;
+  const { company, main } = reading;
+  const petIsMain = main?.family === 'pets';
+  if (company !== undefined) {
+    const together = grammar.comitative(company.nouns[language], true);
+    // "my brother Tom": the name belongs to the companion, unless it is the pet the post is about.
+    return person === undefined || petIsMain ? together : `${together} ${person}`;
+  }
+  if (person !== undefined && !petIsMain) return grammar.withName(person);
+  return undefined;
+}
+
+// Whom a birthday wish is for: the name, or the relative ("maman", "Mom").
+function addressee(reading: Reading, language: OutputLanguage): string | undefined {
+  const [person] = reading.people;
+  if (person !== undefined) return person;
+  const noun = reading.company?.nouns[language];
+  if (noun === undefined) return undefined;
+  return language === 'English' ? capitalise(noun.text) : noun.text;
+}
+
+function headPart(
+  reading: Reading,
+  grammar: Grammar,
+  lines: LanguageLines,
+  language: OutputLanguage,
+): string {
+  const { main, amounts } = reading;
+  const duration = amounts.find((amount) => amount.kind === 'duration');
+  if (main === undefined && duration?.kind === 'duration')
+    return grammar.duration(duration.value, duration.unit.id as Unit);
+  if (main === undefined) return lines.general;
+  const [person] = reading.people;
+  if (main.family === 'pets' && person !== undefined) return person;
+  return grammar.bare(main.nouns[language]);
+}
+
+/**
+ * The subject as a headline in the output language, built only from the vocabulary's words, the
+ * names as typed and the numbers: "Sunset at the beach with my friends", "Sechs Monate mit Sarah",
+ * "Alles Gute zum 30. Geburtstag, Tom", "Sale in Milano, sconto del 50%".
+ */
+export function buildPhrase(
+  reading: Reading,
+  lines: LanguageLines,
+  language: OutputLanguage,
+): string {
+  const grammar = GRAMMARS[language];
+  const { main, amounts } = reading;
+  if (main?.id === 'birthday') {
+    const age = amounts.find((amount) => amount.kind === 'ordinal');
+    return capitalise(grammar.birthdayWish(age?.value, addressee(reading, language)));
+  }
+  const head = headPart(reading, grammar, lines, language);
+  const duration = amounts.find((amount) => amount.kind === 'duration');
+  const after =
+    main !== undefined && duration?.kind === 'duration'
+      ? grammar.afterDuration(duration.value, duration.unit.id as Unit)
+      : undefined;
+  const rest = [after, wherePart(reading, grammar, language), withPart(reading, grammar, language)];
+  const parts = (HEAD_LAST.has(language) ? [...rest.reverse(), head] : [head, ...rest]).filter(
+    (part): part is string => part !== undefined,
+  );
+  const percent = amounts.find((amount) => amount.kind === 'percent');
+  const phrase = parts.join(' ');
+  return capitalise(
+    percent === undefined ? phrase : `${phrase}, ${grammar.percentOff(percent.value)}`,
+  );
+}
+
+function singleWords(concepts: readonly Concept[], language: OutputLanguage): string[] {
+  return concepts
+    .filter((concept) => concept.role !== 'unit' && concept.id !== 'moment')
+    .map((concept) => concept.nouns[language].text)
+    .filter((text) => !text.includes(' '));
+}
+
+/** Every slot of one request in one output language. */
+export function buildSlots(
+  reading: Reading,
+  lines: LanguageLines,
+  language: OutputLanguage,
+): Slots {
+  const grammar = GRAMMARS[language];
+  const noun = (reading.main ?? MOMENT).nouns[language];
+  const own = reading.language === language && reading.phrase !== undefined;
+  return {
+    Phrase:
+      own && reading.phrase !== undefined
+        ? capitalise(reading.phrase)
+        : buildPhrase(reading, lines, language),
+    the: grammar.definite(noun),
+    bare: grammar.bare(noun),
+    for: grammar.gratitude(noun),
+    at: wherePart(reading, grammar, language),
+    with: withPart(reading, grammar, language),
+    business: reading.businesses[0],
+    atBusiness:
+      reading.businesses[0] === undefined ? undefined : grammar.atBusiness(reading.businesses[0]),
+    product: reading.products[0],
+    words: singleWords(reading.concepts, language),
+  };
+}

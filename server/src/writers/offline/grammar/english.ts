@@ -1,0 +1,54 @@
+import type { Grammar, Unit } from './Grammar';
+import type { Noun } from './Noun';
+
+function definite(noun: Noun): string {
+  return noun.flags.has('noart') ? noun.text : `the ${noun.text}`;
+}
+
+// "@at" gives "at the beach"; a trailing 0 drops the article ("at0" gives "at work").
+function locative(noun: Noun): string {
+  const code = noun.place ?? 'at';
+  if (code.endsWith('0')) return `${code.slice(0, -1)} ${noun.text}`;
+  return `${code} ${definite(noun)}`;
+}
+
+const NUMBERS = 'zero one two three four five six seven eight nine ten eleven twelve'.split(' ');
+const UNITS: Record<Unit, readonly [string, string]> = {
+  month: ['month', 'months'],
+  year: ['year', 'years'],
+  week: ['week', 'weeks'],
+  day: ['day', 'days'],
+};
+
+export function spellNumber(value: number, words: readonly string[]): string {
+  return words[value] ?? String(value);
+}
+
+export function englishOrdinal(value: number): string {
+  const teen = value % 100 >= 11 && value % 100 <= 13;
+  const suffix = teen
+    ? 'th'
+    : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[value % 10];
+  return `${value}${suffix ?? 'th'}`;
+}
+
+function duration(value: number, unit: Unit): string {
+  return `${spellNumber(value, NUMBERS)} ${UNITS[unit][value === 1 ? 0 : 1]}`;
+}
+
+export const english: Grammar = {
+  bare: (noun) => noun.text,
+  definite,
+  locative,
+  comitative: (noun, own) => `with ${own ? `my ${noun.text}` : definite(noun)}`,
+  gratitude: (noun) => `for ${definite(noun)}`,
+  withName: (name) => `with ${name}`,
+  inPlace: (name) => `in ${name}`,
+  atBusiness: (name) => `at ${name}`,
+  duration,
+  afterDuration: (value, unit) => `after ${duration(value, unit)}`,
+  ordinal: englishOrdinal,
+  percentOff: (value) => `${value}% off`,
+  birthdayWish: (age, addressee) =>
+    `Happy ${age === undefined ? '' : `${englishOrdinal(age)} `}birthday${addressee === undefined ? '' : `, ${addressee}`}`,
+};

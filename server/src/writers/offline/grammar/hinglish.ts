@@ -1,0 +1,36 @@
+import { englishOrdinal } from './english';
+import type { Grammar, Unit } from './Grammar';
+import type { Noun } from './Noun';
+
+// Roman Hindi follows Hindi: postpositions after the oblique form ("doston ke saath", "beach pe").
+const oblique = (noun: Noun): string => noun.forms.obl ?? noun.text;
+const own = (noun: Noun): string => (noun.gender === 'f' ? 'apni' : 'apne');
+
+const NUMBERS = 'zero ek do teen chaar paanch chhe saat aath nau das gyarah barah'.split(' ');
+const UNITS: Record<Unit, readonly [string, string]> = {
+  month: ['mahina', 'mahine'],
+  year: ['saal', 'saal'],
+  week: ['hafta', 'hafte'],
+  day: ['din', 'din'],
+};
+
+function duration(value: number, unit: Unit): string {
+  return `${NUMBERS[value] ?? String(value)} ${UNITS[unit][value === 1 ? 0 : 1]}`;
+}
+
+export const hinglish: Grammar = {
+  bare: (noun) => noun.text,
+  definite: (noun) => noun.text,
+  locative: (noun) => `${oblique(noun)} ${noun.place ?? 'pe'}`,
+  comitative: (noun, mine) => `${mine ? `${own(noun)} ` : ''}${oblique(noun)} ke saath`,
+  gratitude: (noun) => `${oblique(noun)} ke liye`,
+  withName: (name) => `${name} ke saath`,
+  inPlace: (name) => `${name} mein`,
+  atBusiness: (name) => `${name} pe`,
+  duration,
+  afterDuration: (value, unit) => `${duration(value, unit)} baad`,
+  ordinal: englishOrdinal,
+  percentOff: (value) => `${value}% off`,
+  birthdayWish: (age, addressee) =>
+    `Happy ${age === undefined ? '' : `${englishOrdinal(age)} `}birthday${addressee === undefined ? '' : `, ${addressee}`}`,
+};

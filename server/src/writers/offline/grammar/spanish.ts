@@ -1,0 +1,54 @@
+import type { Grammar, Unit } from './Grammar';
+import type { Noun } from './Noun';
+
+/** el, la, los, las; "elf" marks a feminine noun with a stressed a that takes "el" (el agua). */
+export function spanishArticle(noun: Noun): string {
+  if (noun.plural) return noun.gender === 'f' ? 'las' : 'los';
+  return noun.gender === 'f' && !noun.flags.has('elf') ? 'la' : 'el';
+}
+
+/** "a el" and "de el" contract to "al" and "del"; no other pair does. */
+export function spanishWithPreposition(preposition: string, noun: Noun): string {
+  const article = spanishArticle(noun);
+  if (article === 'el' && /(^|\s)(a|de)$/.test(preposition)) return `${preposition}l ${noun.text}`;
+  return `${preposition} ${article} ${noun.text}`;
+}
+
+function locative(noun: Noun): string {
+  const code = noun.place ?? 'en';
+  if (code.endsWith('0')) return `${code.slice(0, -1)} ${noun.text}`;
+  return spanishWithPreposition(code, noun);
+}
+
+const NUMBERS = 'cero un dos tres cuatro cinco seis siete ocho nueve diez once doce'.split(' ');
+const UNITS: Record<Unit, readonly [string, string, 'm' | 'f']> = {
+  month: ['mes', 'meses', 'm'],
+  year: ['año', 'años', 'm'],
+  week: ['semana', 'semanas', 'f'],
+  day: ['día', 'días', 'm'],
+};
+
+function duration(value: number, unit: Unit): string {
+  const [one, many, gender] = UNITS[unit];
+  if (value === 1) return `${gender === 'f' ? 'una' : 'un'} ${one}`;
+  return `${NUMBERS[value] ?? String(value)} ${many}`;
+}
+
+export const spanish: Grammar = {
+  bare: (noun) => noun.text,
+  definite: (noun) =>
+    noun.flags.has('noart') ? noun.text : `${spanishArticle(noun)} ${noun.text}`,
+  locative,
+  comitative: (noun, own) =>
+    own ? `con ${noun.plural ? 'mis' : 'mi'} ${noun.text}` : spanishWithPreposition('con', noun),
+  gratitude: (noun) => spanishWithPreposition('por', noun),
+  withName: (name) => `con ${name}`,
+  inPlace: (name) => `en ${name}`,
+  atBusiness: (name) => `en ${name}`,
+  duration,
+  afterDuration: (value, unit) => `después de ${duration(value, unit)}`,
+  ordinal: (value) => `${value}.º`,
+  percentOff: (value) => `${value} % de descuento`,
+  birthdayWish: (age, addressee) =>
+    `Feliz ${age === undefined ? '' : `${age}.º `}cumpleaños${addressee === undefined ? '' : `, ${addressee}`}`,
+};

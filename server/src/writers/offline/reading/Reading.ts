@@ -1,0 +1,37 @@
+import type { OutputLanguage } from '../../../domain';
+import type { Concept, Family } from '../vocabulary/Concept';
+
+export type Amount =
+  | { kind: 'duration'; value: number; unit: Concept }
+  | { kind: 'ordinal'; value: number }
+  | { kind: 'percent'; value: number };
+
+export type CallToAction = 'visit' | 'order' | 'book' | 'apply' | 'share';
+
+/** What a description says, as far as captions in any language need it. */
+export interface Reading {
+  /** Undefined when nothing tells (blanks, emoji, one unknown word). */
+  language: OutputLanguage | undefined;
+  /** The subject as the user wrote it, fit to open a caption in the description's own language. */
+  phrase: string | undefined;
+  /** The main subject, where the description names one the vocabulary knows. */
+  main: Concept | undefined;
+  /** Where it happens: a place, or a thing one can be at (snow, sun). */
+  place: Concept | undefined;
+  /** Who is along: friends, family, a pet. */
+  company: Concept | undefined;
+  /** Every subject named, in order, once each. */
+  concepts: Concept[];
+  /** People and pets by name, as typed. */
+  people: string[];
+  /** Businesses by name, as typed. */
+  businesses: string[];
+  /** Products by name, as typed. */
+  products: string[];
+  /** Cities and other places by name, as typed. */
+  towns: string[];
+  amounts: Amount[];
+  business: boolean;
+  callToAction: CallToAction;
+  family: Family;
+}

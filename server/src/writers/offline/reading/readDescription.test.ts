@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { readDescription } from './readDescription';
+
+describe('readDescription', () => {
+  test('finds the language, the subject, where it is and who is along', () => {
+    const cases: [
+      string,
+      string | undefined,
+      string | undefined,
+      string | undefined,
+      string | undefined,
+    ][] = [
+      ['Sunset at the beach with my best friends', 'English', 'sunset', 'beach', 'friends'],
+      [
+        'Coucher de soleil à la plage avec mes meilleures amies',
+        'French',
+        'sunset',
+        'beach',
+        'girlfriends',
+      ],
+      ['Unsere Hochzeit am See', 'German', 'wedding', 'lake', undefined],
+      ['Tramonto in spiaggia con le mie amiche', 'Italian', 'sunset', 'beach', 'girlfriends'],
+      ['Mi perro Toby corriendo en el parque', 'Spanish', 'dog', 'park', undefined],
+      ['Поход в горы с семьёй', 'Russian', 'hike', 'mountains', 'family'],
+      ['समुद्र तट पर दोस्तों के साथ सूर्यास्त', 'Hindi', 'sunset', 'beach', 'friends'],
+    ];
+    for (const [desc, language, main, place, company] of cases) {
+      const reading = readDescription(desc);
+      assert.deepEqual(
+        [reading.language, reading.main?.id, reading.place?.id, reading.company?.id],
+        [language, main, place, company],
+        desc,
+      );
+    }
+  });
+
+  test('tells people, businesses, products and towns apart, and never takes a verb for a subject', () => {
+    const cases: [
+      string,
+      Partial<Record<'people' | 'businesses' | 'products' | 'towns', string[]>>,
+    ][] = [
+      ['Happy 30th birthday to my brother Tom', { people: ['Tom'] }],
+      ['Six months with Sarah today', { people: ['Sarah'] }],
+      ['Fresh croissants every morning at Maison Lune bakery', { businesses: ['Maison Lune'] }],
+      ['Grand opening of Bean There café this Saturday', { businesses: ['Bean There'] }],
+      ['Nouvelle collection disponible chez Maison Rose', { businesses: ['Maison Rose'] }],
+      ['Finally launching our wireless earbuds, the Pulse Mini', { products: ['Pulse Mini'] }],
+      ['Ouverture de notre boutique à Lyon samedi', { towns: ['Lyon'] }],
+      ['Свежие круассаны в пекарне «Колос»', { businesses: ['Колос'] }],
+      ['Mein Hund Bello im Schnee', { people: ['Bello'] }],
+    ];
+    for (const [desc, expected] of cases) {
+      const { people, businesses, products, towns } = readDescription(desc);
+      assert.deepEqual(
+        { people, businesses, products, towns },
+        { people: [], businesses: [], products: [], towns: [], ...expected },
+        desc,
+      );
+    }
+    assert.equal(readDescription('Finally launching our wireless earbuds').main?.id, 'launch');
+  });
+
+  test('reads spans of time, ages and discounts', () => {
+    const cases: [string, string[]][] = [
+      ['Six months with Sarah today', ['duration 6 month']],
+      ['Happy 30th birthday to my brother Tom', ['ordinal 30']],
+      ["Joyeux anniversaire maman, 60 ans aujourd'hui", ['ordinal 60']],
+      ['Geburtstagsfeier für meine Tochter Lena, sie wird 5', ['ordinal 5']],
+      ['Graduated today! Four years of hard work', ['duration 4 year']],
+      ['Saldi fino al 50% nel nostro negozio di Milano', ['percent 50']],
+      ['Coffee with two friends', []],
+    ];
+    for (const [desc, expected] of cases) {
+      const amounts = readDescription(desc).amounts.map((amount) =>
+        amount.kind === 'duration'
+          ? `duration ${amount.value} ${amount.unit.id}`
+          : `${amount.kind} ${amount.value}`,
+      );
+      assert.deepEqual(amounts, expected, desc);
+    }
+  });
+
+  test('tells a business post from a personal one and picks a fitting call to action', () => {
+    const cases: [string, boolean, string][] = [
+      ['Grand opening of Bean There café this Saturday, first coffee on us', true, 'visit'],
+      ['Finally launching our wireless earbuds, 30% off this week', true, 'order'],
+      ['Reserva ya tu entrada para el concierto del viernes', true, 'book'],
+      ["We're hiring baristas at Little Fern Coffee, apply in store", true, 'apply'],
+      ['Our wedding by the lake, best day of our lives', false, 'share'],
+      ['Homemade pasta night with the family', false, 'share'],
+    ];
+    for (const [desc, business, callToAction] of cases) {
+      const reading = readDescription(desc);
+      assert.deepEqual([reading.business, reading.callToAction], [business, callToAction], desc);
+    }
+  });
+
+  test('keeps the first sentence as the phrase, but not picture labels or blanks', () => {
+    assert.equal(
+      readDescription('Graduated today! Four years of hard work').phrase,
+      'Graduated today',
+    );
+    assert.equal(readDescription('Sunset at the beach 🌅').phrase, 'Sunset at the beach');
+    assert.equal(readDescription('Cat, Whiskers, Pet, Carnivore').phrase, undefined);
+    assert.equal(readDescription('').phrase, undefined);
+    assert.equal(readDescription('').family, 'everyday');
+  });
+});

@@ -1,0 +1,320 @@
+import type { OutputLanguage } from '../../../domain';
+import { type InputLanguage, STOP_WORDS } from '../stopWords';
+import type { Concept, Family } from '../vocabulary/Concept';
+import { conceptById } from '../vocabulary/concepts';
+import { type ConceptHit, isKnownWord, matchConcepts } from '../vocabulary/matchConcepts';
+import { detectLanguage } from './detectLanguage';
+import { numberWordValue } from './numberWords';
+import type { Amount, CallToAction, Reading } from './Reading';
+import { type Token, tokenize } from './tokenize';
+
+const ANY_STOP_WORD = new Set(Object.values(STOP_WORDS).flatMap((list) => [...list]));
+const STOP_WORDS_OF: Record<OutputLanguage, InputLanguage> = {
+  English: 'en',
+  French: 'fr',
+  German: 'de',
+  Spanish: 'es',
+  Italian: 'it',
+  Russian: 'ru',
+  Hindi: 'hi',
+  Hinglish: 'hinglish',
+};
+
+// The function words of the description's language, or of every language when it is unknown.
+function stopWordsOf(language: OutputLanguage | undefined): ReadonlySet<string> {
+  return language === undefined ? ANY_STOP_WORD : STOP_WORDS[STOP_WORDS_OF[language]];
+}
+const CAPITAL = /^\p{Lu}/u;
+const INNER_CAPITAL = /^\p{L}+\p{Lu}/u;
+const WITH_WORDS = new Set([
+  'with',
+  'avec',
+  'mit',
+  'con',
+  'с',
+  'со',
+  'and',
+  'et',
+  'und',
+  'y',
+  'e',
+  'и',
+]);
+const AT_WORDS = new Set(['at', 'chez', 'bei', 'da', 'от']);
+const TOWN_WORDS = new Set([
+  'in',
+  'à',
+  'a',
+  'en',
+  'в',
+  'во',
+  'на',
+  'di',
+  'de',
+  'of',
+  'aus',
+  'from',
+  'to',
+  'nach',
+  'по',
+]);
+const WE_WORDS = new Set(
+  `our we us nos notre nous unser unsere unseres unserer unseren wir nuestra nuestro nuestros
+  nuestras nostro nostra nostri nostre наш наша нашей наше наши нашего нашу हमारा हमारी हमारे
+  hamara hamari hamare`.split(/\s+/),
+);
+const COMMERCE = new Set(['sale', 'opening', 'launch', 'menu', 'collection', 'hiring', 'ticket']);
+const VENUES = new Set(['cafe', 'bakery', 'restaurant', 'shop', 'salon', 'gym', 'bar']);
+const BUSINESS_FAMILIES: ReadonlySet<Family> = new Set([
+  'food',
+  'coffee',
+  'style',
+  'tech',
+  'music',
+  'fitness',
+]);
+const ORDINAL = /^(\d+)(?:st|nd|rd|th|er|e|ème|º|ª|°|\.º|\.|-?й|-?летие)$/;
+const PERCENT = /^(\d+)%$/;
+const PLAIN_NUMBER = /^\d+$/;
+const MAX_PHRASE = 60;
+const SENTENCE = /[.!?\n]/;
+const EMOJI = /[\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D]/gu;
+const MAX_LABEL_WORDS = 4;
+
+/** Reads a trimmed description: its language, subject, names, numbers and whether it sells. */
+export function readDescription(desc: string): Reading {
+  const tokens = tokenize(desc);
+  const language = detectLanguage(tokens, isKnownWord);
+  const hits = matchConcepts(tokens, language).filter((hit) => !opensName(tokens, hit, language));
+  const covered = new Set<number>();
+  for (const hit of hits) for (let i = hit.at; i < hit.at + hit.length; i++) covered.add(i);
+  const names = findNames(tokens, hits, covered, stopWordsOf(language));
+  const amounts = findAmounts(tokens, hits);
+  const concepts = unique(
+    hits.filter((hit) => hit.concept.role !== 'unit').map((hit) => hit.concept),
+  );
+  if (amounts.some((amount) => amount.kind === 'percent') && !concepts.some((c) => c.id === 'sale'))
+    concepts.push(conceptById('sale'));
+  const main = pickMain(concepts);
+  const place = concepts.find(
+    (concept) =>
+      concept !== main &&
+      (concept.role === 'place' ||
+        (concept.role === 'thing' && concept.nouns.English.place !== undefined)),
+  );
+  const company = concepts.find((concept) => concept !== main && concept.role === 'company');
+  const family = pickFamily(concepts, main, names.people, amounts);
+  const business = isBusiness(tokens, concepts, family, names, amounts);
+  return {
+    language,
+    phrase: readPhrase(desc),
+    main,
+    place,
+    company,
+    concepts,
+    ...names,
+    amounts,
+    business,
+    callToAction: business ? pickCallToAction(concepts, family, names.businesses) : 'share',
+    family,
+  };
+}
+
+function unique(concepts: readonly Concept[]): Concept[] {
+  return [...new Set(concepts)];
+}
+
+// The first thing the post is about; a pet counts as one, since a pet post is about the pet.
+function pickMain(concepts: readonly Concept[]): Concept | undefined {
+  return (
+    concepts.find((concept) => concept.role === 'thing' || concept.family === 'pets') ??
+    concepts.find((concept) => concept.role === 'place') ??
+    concepts.find((concept) => concept.role === 'time')
+  );
+}
+
+function pickFamily(
+  concepts: readonly Concept[],
+  main: Concept | undefined,
+  people: readonly string[],
+  amounts: readonly Amount[],
+): Family {
+  const ordered = main === undefined ? concepts : [main, ...concepts];
+  const found = ordered.find((concept) => concept.family !== undefined)?.family;
+  if (found !== undefined) return found;
+  // "Six months with Sarah": a span of time shared with someone is an anniversary.
+  if (people.length > 0 && amounts.some((amount) => amount.kind === 'duration')) return 'love';
+  return 'everyday';
+}
+
+interface Names {
+  people: string[];
+  businesses: string[];
+  products: string[];
+  towns: string[];
+}
+
+/**
+ * Capitalised words that are neither the vocabulary's nor function words, and words in quotes:
+ * names, told apart by what stands next to them ("my brother Tom", "at Casa Verde", "à Lyon").
+ */
+function findNames(
+  tokens: readonly Token[],
+  hits: readonly ConceptHit[],
+  covered: ReadonlySet<number>,
+  stopWords: ReadonlySet<string>,
+): Names {
+  const names: Names = { people: [], businesses: [], products: [], towns: [] };
+  const conceptAt = new Map<number, Concept>();
+  for (const hit of hits)
+    for (let i = hit.at; i < hit.at + hit.length; i++) conceptAt.set(i, hit.concept);
+  for (let i = 0; i < tokens.length; i++) {
+    if (!startsName(tokens, i, covered, stopWords)) continue;
+    let end = i + 1;
+    while (end < tokens.length && continuesName(tokens, end)) end++;
+    const run = tokens.slice(i, end);
+    const name = run.map((token) => token.text).join(' ');
+    const before = conceptAt.get(i - 1);
+    const after = conceptAt.get(end);
+    const previous = tokens[i - 1]?.lower ?? '';
+    const first = run[0]?.lower ?? '';
+    if (before?.role === 'company' || WITH_WORDS.has(previous)) names.people.push(name);
+    else if (
+      run[0]?.quoted === true ||
+      VENUES.has(before?.id ?? '') ||
+      VENUES.has(after?.id ?? '') ||
+      AT_WORDS.has(first) ||
+      (AT_WORDS.has(previous) && run.length > 1)
+    )
+      names.businesses.push(name);
+    else if (run.length === 1 && TOWN_WORDS.has(previous)) names.towns.push(name);
+    else names.products.push(name);
+    i = end - 1;
+  }
+  return names;
+}
+
+// A capitalised word of the vocabulary inside a sentence, before another capitalised word, is
+// part of a name: "chez Maison Rose", "at Casa Verde". German capitalises every noun, so not there.
+function opensName(
+  tokens: readonly Token[],
+  hit: ConceptHit,
+  language: string | undefined,
+): boolean {
+  const token = tokens[hit.at];
+  const next = tokens[hit.at + hit.length];
+  if (token === undefined || next === undefined || language === 'German' || token.opensSentence)
+    return false;
+  return CAPITAL.test(token.text) && CAPITAL.test(next.text) && !ANY_STOP_WORD.has(next.lower);
+}
+
+function startsName(
+  tokens: readonly Token[],
+  i: number,
+  covered: ReadonlySet<number>,
+  stopWords: ReadonlySet<string>,
+): boolean {
+  const token = tokens[i];
+  if (token === undefined || token.number !== undefined || covered.has(i)) return false;
+  if (token.quoted) return true;
+  if (!CAPITAL.test(token.text) || token.opensSentence) return INNER_CAPITAL.test(token.text);
+  if (!stopWords.has(token.lower)) return true;
+  // A capitalised "Da" or "Chez" opens a business name when a name follows it: "Da Gino".
+  const next = tokens[i + 1];
+  return (
+    AT_WORDS.has(token.lower) &&
+    next !== undefined &&
+    CAPITAL.test(next.text) &&
+    !stopWords.has(next.lower)
+  );
+}
+
+function continuesName(tokens: readonly Token[], i: number): boolean {
+  const token = tokens[i];
+  if (token === undefined || token.number !== undefined || token.opensSentence) return false;
+  if (token.quoted) return tokens[i - 1]?.quoted === true;
+  // Inside a name even a function word is capitalised: "Bean There".
+  return CAPITAL.test(token.text) && token.text !== 'I';
+}
+
+function numberAt(token: Token | undefined): number | undefined {
+  if (token === undefined) return undefined;
+  if (token.number !== undefined && PLAIN_NUMBER.test(token.number)) return Number(token.number);
+  return numberWordValue(token.lower);
+}
+
+/** "six months", "30th", "60 ans" with a birthday (an age), "sie wird 5", "30%". */
+function findAmounts(tokens: readonly Token[], hits: readonly ConceptHit[]): Amount[] {
+  const amounts: Amount[] = [];
+  const unitAt = new Map<number, Concept>();
+  for (const hit of hits) if (hit.concept.role === 'unit') unitAt.set(hit.at, hit.concept);
+  const birthday = hits.some((hit) => hit.concept.id === 'birthday');
+  tokens.forEach((token, index) => {
+    const percent = PERCENT.exec(token.number ?? '');
+    if (percent !== null) {
+      amounts.push({ kind: 'percent', value: Number(percent[1]) });
+      return;
+    }
+    const ordinal = ORDINAL.exec(token.number ?? '');
+    if (ordinal !== null && !/^\d+\.$/.test(token.number ?? '')) {
+      amounts.push({ kind: 'ordinal', value: Number(ordinal[1]) });
+      return;
+    }
+    const value = numberAt(token) ?? (ordinal === null ? undefined : Number(ordinal[1]));
+    if (value === undefined) return;
+    const unit = unitAt.get(index + 1);
+    if (birthday && (unit === undefined || unit.id === 'year') && token.number !== undefined)
+      amounts.push({ kind: 'ordinal', value });
+    else if (unit !== undefined) amounts.push({ kind: 'duration', value, unit });
+  });
+  return amounts;
+}
+
+function isBusiness(
+  tokens: readonly Token[],
+  concepts: readonly Concept[],
+  family: Family,
+  names: Names,
+  amounts: readonly Amount[],
+): boolean {
+  if (concepts.some((concept) => COMMERCE.has(concept.id))) return true;
+  if (names.businesses.length > 0 || amounts.some((amount) => amount.kind === 'percent'))
+    return true;
+  return BUSINESS_FAMILIES.has(family) && tokens.some((token) => WE_WORDS.has(token.lower));
+}
+
+function pickCallToAction(
+  concepts: readonly Concept[],
+  family: Family,
+  businesses: readonly string[],
+): CallToAction {
+  const ids = new Set(concepts.map((concept) => concept.id));
+  if (ids.has('hiring')) return 'apply';
+  if (ids.has('ticket') || family === 'music' || ids.has('restaurant') || ids.has('salon'))
+    return 'book';
+  if (family === 'tech' || family === 'style' || ids.has('sale')) return 'order';
+  if (family === 'food' || family === 'coffee' || ids.has('opening') || businesses.length > 0)
+    return 'visit';
+  return 'order';
+}
+
+/**
+ * The first sentence as typed, without emoji or closing marks, when it is short enough to open a
+ * caption; the labels of a picture ("Cat, Whiskers, Pet") are no phrase.
+ */
+function readPhrase(desc: string): string | undefined {
+  const first = (desc.split(SENTENCE)[0] ?? '').replace(EMOJI, '').replace(/\s+/g, ' ').trim();
+  if (isLabelList(first)) return undefined;
+  const cut = first.length > MAX_PHRASE ? (first.split(',')[0] ?? '') : first;
+  const phrase = cut.replace(/[\s,;:–—-]+$/u, '').trim();
+  if (phrase.length === 0 || phrase.length > MAX_PHRASE || !/\p{L}/u.test(phrase)) return undefined;
+  return phrase;
+}
+
+function isLabelList(text: string): boolean {
+  const labels = text.split(', ');
+  return (
+    labels.length > 1 &&
+    labels.every((label) => CAPITAL.test(label) && label.split(' ').length <= MAX_LABEL_WORDS)
+  );
+}

@@ -1,0 +1,45 @@
+export interface Token {
+  /** As typed. */
+  text: string;
+  lower: string;
+  /** Opens a sentence, where a capital says nothing about a name. */
+  opensSentence: boolean;
+  /** Inside quotes or guillemets, as business names often are («Колос», "Bean There"). */
+  quoted: boolean;
+  /** Digits as typed, with any sign that follows them ("30%", "30th", "5."). */
+  number: string | undefined;
+}
+
+const PIECE =
+  /(\d+(?:[.,]\d+)?(?:\s?%|st|nd|rd|th|er|e|ème|º|ª|°|\.º|\.|-?й|-?летие)?)|([\p{L}\p{M}]+(?:['’-][\p{L}\p{M}]+)*)|([.!?\n]+)|(["«»“”„])/gu;
+const ELIDED = /^(?:l|d|j|m|t|s|c|n|qu|un|dell|all|nell|sull|dall)['’]/i;
+
+/** Words and numbers of a description in order, with the sentence and quote marks they sit in. */
+export function tokenize(desc: string): Token[] {
+  const tokens: Token[] = [];
+  let opensSentence = true;
+  let quoted = false;
+  for (const match of desc.matchAll(PIECE)) {
+    const [, number, word, stop, quote] = match;
+    if (stop !== undefined) {
+      opensSentence = true;
+      continue;
+    }
+    if (quote !== undefined) {
+      quoted = quote === '»' || quote === '”' ? false : quote === '"' ? !quoted : true;
+      continue;
+    }
+    // "l'arbre" and "dell'estate" name "arbre" and "estate"; "we're" and "cat's" keep their head.
+    const text = (word ?? number ?? '').replace(ELIDED, '').replace(/['’](s|re|ve|ll|d|m|t)$/i, '');
+    if (text === '') continue;
+    tokens.push({
+      text,
+      lower: text.toLowerCase(),
+      opensSentence,
+      quoted,
+      number: number?.replace(/\s/g, ''),
+    });
+    opensSentence = false;
+  }
+  return tokens;
+}

@@ -1,0 +1,50 @@
+import { OUTPUT_LANGUAGES, type OutputLanguage } from '../../../domain';
+import { parseNoun } from '../grammar/Noun';
+import { type Concept, FAMILIES, type Family, type Role } from './Concept';
+import { TABLE } from './table';
+
+const ROLES: readonly Role[] = ['thing', 'place', 'company', 'time', 'unit'];
+
+function columns<T>(text: string, read: (column: string) => T): Record<OutputLanguage, T> {
+  const parts = text.split(' | ');
+  if (parts.length !== OUTPUT_LANGUAGES.length) throw new Error(`vocabulary row: ${text}`);
+  return Object.fromEntries(
+    OUTPUT_LANGUAGES.map((language, index) => [language, read(parts[index] ?? '')]),
+  ) as Record<OutputLanguage, T>;
+}
+
+function readRow([head, keys, nouns]: readonly [string, string, string]): Concept {
+  const [id = '', family = '', role = '', emoji = '', tags = ''] = head.split('; ');
+  if (!ROLES.includes(role as Role)) throw new Error(`vocabulary role: ${head}`);
+  if (family !== '' && !FAMILIES.includes(family as Family))
+    throw new Error(`vocabulary family: ${head}`);
+  return {
+    id,
+    family: family === '' ? undefined : (family as Family),
+    role: role as Role,
+    emoji,
+    tags: tags.split(' '),
+    keys: columns(keys, (column) => splitKeys(column)),
+    nouns: columns(nouns, parseNoun),
+  };
+}
+
+// Keys are separated by blanks; an underscore joins the words of a phrase ("golden_hour").
+function splitKeys(column: string): string[] {
+  return column
+    .trim()
+    .split(/\s+/)
+    .map((key) => key.replace(/_/g, ' '));
+}
+
+export const CONCEPTS: readonly Concept[] = TABLE.map(readRow);
+
+export const CONCEPT_BY_ID: ReadonlyMap<string, Concept> = new Map(
+  CONCEPTS.map((concept) => [concept.id, concept]),
+);
+
+export function conceptById(id: string): Concept {
+  const concept = CONCEPT_BY_ID.get(id);
+  if (concept === undefined) throw new Error(`no concept ${id}`);
+  return concept;
+}
