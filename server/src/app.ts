@@ -10,6 +10,7 @@ import { registerNotFound } from './http/registerNotFound';
 import { registerRoutes } from './http/registerRoutes';
 import { registerStopping } from './http/registerStopping';
 import { checkWebDir, registerWebApp } from './http/registerWebApp';
+import { clientErrorHandler, registerJsonParser } from './http/wireHygiene';
 import type { Settings } from './settings';
 import { createStore } from './store/createStore';
 import type { Store } from './store/Store';
@@ -73,7 +74,9 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
     return503OnClosing: false,
     // Fastify's two lines per request hold the whole URL; registerAccessLog writes one without it.
     disableRequestLogging: true,
+    clientErrorHandler,
   });
+  registerJsonParser(app);
   registerAccessLog(app);
   app.server.maxConnections = settings.maxConnections;
   const stopping = registerStopping(app);

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
 import { generateBody, harness } from '../test/appHarness';
@@ -50,7 +51,7 @@ test('reading calls have a budget of their own per address; /health has none', a
   t.after(() => h.close());
   const read = () => h.post('/desc', { deviceId: 'device-1' });
   assert.deepEqual(
-    [(await read()).statusCode, (await h.post('/captions', { id: 'unknown' })).statusCode],
+    [(await read()).statusCode, (await h.post('/captions', { id: randomUUID() })).statusCode],
     [200, 404],
   );
   const limited = await read();

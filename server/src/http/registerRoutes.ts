@@ -40,6 +40,8 @@ export interface RouteParts {
   historyPageMax: number;
 }
 
+const INVISIBLE = /[\u00AD\u180E\u200B-\u200D\u2060\uFEFF]/g;
+
 // NUL cannot be stored in PostgreSQL text, and a lone surrogate cannot be stored as UTF-8 unchanged.
 const UNSTORABLE = /\u0000|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
@@ -51,7 +53,8 @@ const UNSTORABLE = /\u0000|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF
 function readDesc(raw: string): string {
   if (UNSTORABLE.test(raw))
     throw new HttpError(400, 'Invalid request: desc holds characters that cannot be stored.');
-  const desc = raw.trim();
+  // Only invisible characters (zero-width spaces, joiners, soft hyphens) count as blank too.
+  const desc = raw.replace(INVISIBLE, '').trim() === '' ? '' : raw.trim();
   const length = [...desc].length;
   if (raw.length === 0 || length > MAX_DESC_LENGTH) {
     throw new HttpError(400, `Invalid request: desc must be 1 to ${MAX_DESC_LENGTH} characters.`);

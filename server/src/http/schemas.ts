@@ -9,10 +9,18 @@ const MAX_SOURCE_LENGTH = 64;
 // Room for surrounding white space: the length that counts is checked after trimming.
 const MAX_RAW_DESC_LENGTH = 2 * MAX_DESC_LENGTH;
 
-const deviceId = { type: 'string', minLength: 1, maxLength: MAX_DEVICE_ID_LENGTH } as const;
+// No NUL and no unpaired surrogate (the pattern runs in Unicode mode, where a pair is one character):
+// PostgreSQL refuses NUL, and every lone surrogate would hash and store as the same U+FFFD.
+const STORABLE = '^[^\\u0000\\uD800-\\uDFFF]*$';
+const deviceId = {
+  type: 'string',
+  minLength: 1,
+  maxLength: MAX_DEVICE_ID_LENGTH,
+  pattern: STORABLE,
+} as const;
 const desc = { type: 'string', maxLength: MAX_RAW_DESC_LENGTH } as const;
-const source = { type: 'string', maxLength: MAX_SOURCE_LENGTH } as const;
-const token = { type: 'string', maxLength: MAX_TOKEN_LENGTH } as const;
+const source = { type: 'string', maxLength: MAX_SOURCE_LENGTH, pattern: STORABLE } as const;
+const token = { type: 'string', maxLength: MAX_TOKEN_LENGTH, pattern: STORABLE } as const;
 const inputType = { type: 'string', enum: INPUT_TYPES } as const;
 
 export interface GenerateBody {
@@ -109,7 +117,13 @@ export const historyBodySchema = {
   },
 } as const;
 
-const id = { type: 'string', minLength: 1, maxLength: MAX_REQUEST_ID_LENGTH } as const;
+// Every id this service hands out is a UUID; anything else cannot name a row.
+const id = {
+  type: 'string',
+  minLength: 1,
+  maxLength: MAX_REQUEST_ID_LENGTH,
+  pattern: '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$',
+} as const;
 // The writers give a handful of groups of a handful of captions; anything far above is no place.
 const place = { type: 'integer', minimum: 0, maximum: 999 } as const;
 
