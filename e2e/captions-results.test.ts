@@ -1,46 +1,10 @@
 // Journey: reopening an earlier caption request from the history, copying a caption, an empty history and a failed history read.
 import { randomUUID } from 'node:crypto';
 
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, type Page, test } from './fixtures';
-
-interface CaptionGroup {
-  input_id: string;
-  category: string;
-  captions: string[];
-}
+import { seedRequest, useDevice } from './serviceSeed';
 
 const copyTextOf = (caption: string) => caption.trim().replace(/\n/g, '').replace(/"/g, '');
-
-/** Makes the page use this device id, as a returning user would have stored it. */
-async function useDevice(page: Page, deviceId: string) {
-  await page.addInitScript((id) => window.localStorage.setItem('WRENLO_DEVICE_ID', id), deviceId);
-}
-
-/** Stores a caption request for a device through the real service, as the composer would. */
-async function seedRequest(
-  request: APIRequestContext,
-  deviceId: string,
-  desc: string,
-  tones: string[] = ['Funny'],
-  type = 'Poem',
-) {
-  const reply = await request.post('/generate', {
-    data: {
-      deviceId,
-      desc,
-      tones,
-      type,
-      source: '',
-      token: '',
-      language: 'English',
-      inputType: 'text',
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { data: CaptionGroup[] }).data;
-}
 
 async function openHistory(page: Page) {
   await page.getByRole('link', { name: 'View previous captions' }).click();

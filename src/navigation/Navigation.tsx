@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '../components/messageBar';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
+import { createLinking } from './linking';
 import { HistoryScreen, LanguageScreen, PageScreen, ResultsScreen } from './screens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
@@ -28,10 +29,12 @@ export function Navigation() {
     void chooseFirstRoute().then(setFirstRoute);
   }, []);
 
+  const linking = useMemo(() => firstRoute && createLinking(firstRoute), [firstRoute]);
+
   if (!firstRoute) return null;
   return (
     <SafeAreaProvider>
-      <NavigationContainer documentTitle={documentTitle}>
+      <NavigationContainer documentTitle={documentTitle} linking={linking}>
         <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="onboarding" component={SafeOnboarding} />
           <Stack.Screen name="tabs" component={TabNavigator} />

@@ -1,13 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RequestId } from '@wrenlo/domain';
 
-export type TabParamList = {
-  'captions-tab': undefined;
-  'hashtags-tab': undefined;
-};
-
 export type DrawerParamList = {
   tabDrawer: undefined;
+};
+
+export type TabParamList = {
+  'captions-tab': NavigatorScreenParams<DrawerParamList> | undefined;
+  'hashtags-tab': NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
 export type RootStackParamList = {
