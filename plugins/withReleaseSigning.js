@@ -19,7 +19,10 @@ const RELEASE_SIGNING_CONFIG = `
                 keyPassword findProperty('${PROPERTY.keyPassword}')
             }
         }`;
-const RELEASE_SIGNING = `signingConfig findProperty('${PROPERTY.storeFile}') ? signingConfigs.release : null`;
+// A release build type without a signing config is left unsigned.
+const RELEASE_SIGNING = `if (findProperty('${PROPERTY.storeFile}')) {
+                signingConfig signingConfigs.release
+            }`;
 
 const DEBUG_SIGNING_CONFIG = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/;
 // The template's release build type signs with the debug key, under a comment saying so.

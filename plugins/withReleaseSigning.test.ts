@@ -26,9 +26,16 @@ describe('signReleaseWithUploadKey', () => {
     const gradle = signReleaseWithUploadKey(TEMPLATE_GRADLE);
     const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1];
     expect(release).not.toContain('signingConfigs.debug');
+    expect(release).toMatch(
+      /if \(findProperty\('WRENLO_UPLOAD_STORE_FILE'\)\) \{\n\s*signingConfig signingConfigs\.release\n/,
+    );
     expect(release).toContain('minifyEnabled enableMinifyInReleaseBuilds');
     expect(gradle).toMatch(/debug \{\n\s*signingConfig signingConfigs\.debug/);
-    expect(gradle).toMatch(/release \{\n\s*if \(findProperty\('WRENLO_UPLOAD_STORE_FILE'\)\)/);
+    const signingConfigs = /signingConfigs \{([\s\S]*?)\n {4}\}/.exec(gradle)?.[1];
+    expect(signingConfigs).toMatch(
+      /release \{\n\s*if \(findProperty\('WRENLO_UPLOAD_STORE_FILE'\)\)/,
+    );
+    expect(signingConfigs).toContain("keyPassword findProperty('WRENLO_UPLOAD_KEY_PASSWORD')");
   });
 
   it('changes an already changed file no further', () => {

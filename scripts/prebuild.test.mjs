@@ -271,7 +271,7 @@ for (const firebase of CASES) {
         assert.doesNotMatch(release, /signingConfigs\.debug/);
         assert.match(
           release,
-          /signingConfig findProperty\('WRENLO_UPLOAD_STORE_FILE'\) \? signingConfigs\.release : null/,
+          /if \(findProperty\('WRENLO_UPLOAD_STORE_FILE'\)\) \{\n\s*signingConfig signingConfigs\.release\n\s*\}/,
         );
       });
     });
