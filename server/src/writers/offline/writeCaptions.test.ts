@@ -142,7 +142,7 @@ describe('writeCaptions', () => {
       Song: (caption) => {
         const parts = lines(caption);
         const chorus = parts.findIndex((line) =>
-          /^(Chorus|Refrain|Estribillo|Ritornello|Припев|कोरस):/.test(line),
+          /^(Chorus|Refrain|Estribillo|Ritornello|Припев|कोरस) ?:/.test(line),
         );
         assert.ok(chorus > 0, caption);
         assert.equal(

@@ -26,6 +26,7 @@ export interface Slots {
 // Hindi puts the head of a phrase last: "दोस्तों के साथ समुद्र तट पर सूर्यास्त".
 const HEAD_LAST: ReadonlySet<OutputLanguage> = new Set(['Hindi', 'Hinglish']);
 const MOMENT = conceptById('moment');
+const PRODUCT_FIRST: ReadonlySet<OutputLanguage> = new Set(['English', 'Hindi', 'Hinglish']);
 
 export function capitalise(text: string): string {
   return text.charAt(0).toLocaleUpperCase() + text.slice(1);
@@ -87,7 +88,11 @@ function headPart(
   if (main === undefined) return lines.general;
   const [person] = reading.people;
   if (main.family === 'pets' && person !== undefined) return person;
-  return grammar.bare(main.nouns[language]);
+  const bare = grammar.bare(main.nouns[language]);
+  const [product] = reading.products;
+  if (product === undefined) return bare;
+  // "Pulse Mini earbuds", but "écouteurs Pulse Mini", "Kopfhörer SoundFlow".
+  return PRODUCT_FIRST.has(language) ? `${product} ${bare}` : `${bare} ${product}`;
 }
 
 /**

@@ -126,16 +126,19 @@ function song(context: CaptionContext): string {
     tone === 'Rhyming'
       ? couplet(context, context.family.couplets)
       : [random.pick(context.family.lines)];
-  return [`♪ ${context.slots.Phrase},`, ...verse, `${lines.chorus}: ${chorus}`, `${chorus} ♪`].join(
-    '\n',
-  );
+  return [
+    `♪ ${context.slots.Phrase},`,
+    ...verse,
+    `${lines.chorus}${lines.colon} ${chorus}`,
+    `${chorus} ♪`,
+  ].join('\n');
 }
 
 function rap(context: CaptionContext): string {
   const { tone, lines, random } = context;
   if (tone === 'Three words') return threeWords(context).replace(/, /g, '\n');
   const [first, second] = couplet(context, context.family.couplets);
-  const intro = `${context.slots.Phrase} — ${random.pick(lines.rapIntro)}:`;
+  const intro = `${context.slots.Phrase} — ${random.pick(lines.rapIntro)}${lines.colon}`;
   if (tone === 'Very Short') return [intro, first, `${second} ${context.emoji[0]}`].join('\n');
   const [third, fourth] = couplet(context, context.mood.rap);
   return [intro, first, second, third, `${fourth} ${emoji(context)}`].join('\n');
@@ -171,7 +174,11 @@ function marketing(context: CaptionContext): string {
   }
   if (tone === 'Very Short') return `${veryShort(context)} ${short} ${context.emoji[0]}`;
   const hook = random.pick(context.family.hook);
-  const product = slots.product === undefined ? undefined : pick(context, lines.product);
+  // The product is introduced unless the headline already names it.
+  const product =
+    slots.product === undefined || slots.Phrase.includes(slots.product)
+      ? undefined
+      : pick(context, lines.product);
   const body =
     tone === 'Rhyming'
       ? couplet(context, context.family.couplets).join('\n')

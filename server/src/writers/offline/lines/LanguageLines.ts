@@ -40,6 +40,8 @@ export interface LanguageLines {
   /** The middle of a speech: names the occasion through a slot. */
   speech: readonly string[];
   chorus: string;
+  /** The colon with the spacing the language wants: French sets a blank before it. */
+  colon: string;
   /** Leads a rap from its first line: "check it". */
   rapIntro: readonly string[];
   /** Calls to action; those naming {business} are preferred when the description names one. */

@@ -149,7 +149,7 @@ export const english: LanguageLines = {
         '{Phrase}. Some days stay with you longer than they should',
         '{Phrase}, and already I miss it',
         '{Phrase}: I wish I could go back and live it once more',
-        'Funny how {the} can feel like a memory while it is still happening',
+        'Funny how {the} can feel like a memory already',
         'Part of me is still {at}',
         'Nothing lasts, not even {the}, and maybe that is the point',
       ],
@@ -390,6 +390,7 @@ export const english: LanguageLines = {
     'we gathered {at} for a reason',
     'today belongs to {the}',
   ],
+  colon: ':',
   chorus: 'Chorus',
   rapIntro: ['check it', 'here we go', 'listen up'],
   cta: {

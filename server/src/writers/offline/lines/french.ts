@@ -74,7 +74,7 @@ export const french: LanguageLines = {
         'Rien d’extraordinaire, juste de bons moments {with}',
         'Ce sont les petites choses comme {the} qui font les plus beaux jours',
       ],
-      chorus: ['À {the}, et à nous', 'Restons encore un peu, juste pour {the}'],
+      chorus: ['À nous, et à tout ça : {the}', 'Restons encore un peu, juste pour {the}'],
       rap: [
         ['Rien de trop fort, rien de trop grand', 'Juste le meilleur, là, maintenant'],
         ['On ralentit, on prend le temps', 'Un souvenir de plus, un beau moment'],
@@ -104,7 +104,7 @@ export const french: LanguageLines = {
         '{Phrase}. Ce n’est que le début',
         '{Phrase} : la preuve que les grandes choses commencent par un premier pas',
         '{Phrase}. Le rêver, le préparer, le vivre',
-        'Cours après les moments qui ressemblent à {the}',
+        'Cours après les moments comme celui-ci : {the}',
         'Donne tout, et laisse {the} te rappeler pourquoi',
         'Une énergie folle {at}, et des projets encore plus grands',
       ],
@@ -421,6 +421,7 @@ export const french: LanguageLines = {
     'nous nous sommes retrouvés {at} pour une bonne raison',
     'aujourd’hui, tout tourne autour d’un seul sujet : {the}',
   ],
+  colon: ' :',
   chorus: 'Refrain',
   rapIntro: ['écoute ça', 'c’est parti', 'tends l’oreille'],
   cta: {

@@ -398,6 +398,7 @@ export const german: LanguageLines = {
     'wir haben uns {at} versammelt, und das aus gutem Grund',
     'heute dreht sich alles um eines: {the}',
   ],
+  colon: ':',
   chorus: 'Refrain',
   rapIntro: ['hör zu', 'los geht’s', 'pass auf'],
   cta: {

@@ -362,6 +362,7 @@ export const hindi: LanguageLines = {
     'हम {at} यूँ ही इकट्ठा नहीं हुए',
     'आज सब कुछ एक ही चीज़ के इर्द-गिर्द है: {the}',
   ],
+  colon: ':',
   chorus: 'कोरस',
   rapIntro: ['सुनो', 'चलो शुरू', 'ध्यान दो'],
   cta: {

@@ -374,6 +374,7 @@ export const hinglish: LanguageLines = {
     'hum {at} yun hi ikattha nahi hue',
     'aaj sab kuch ek hi cheez ke around hai: {the}',
   ],
+  colon: ':',
   chorus: 'Chorus',
   rapIntro: ['suno', 'chalo shuru', 'dhyaan do'],
   cta: {

@@ -69,7 +69,7 @@ export const italian: LanguageLines = {
         'Niente di speciale, solo bei momenti {with}',
         'Sono le piccole cose a fare le giornate migliori, come {the}',
       ],
-      chorus: ['A noi e a {the}', 'Resta ancora un po’, bel momento'],
+      chorus: ['A noi, e a tutto questo: {the}', 'Resta ancora un po’, bel momento'],
       rap: [
         ['Niente di forte, niente di grande', 'Solo il bello, come un sorriso che si espande'],
         ['Andiamo piano, che duri il giorno', 'Un altro ricordo da portare intorno'],
@@ -380,6 +380,7 @@ export const italian: LanguageLines = {
     'ci siamo riuniti {at} per un buon motivo',
     'oggi tutto ruota intorno a una cosa sola: {the}',
   ],
+  colon: ':',
   chorus: 'Ritornello',
   rapIntro: ['ascolta', 'si parte', 'attenzione'],
   cta: {

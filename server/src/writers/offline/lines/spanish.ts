@@ -377,6 +377,7 @@ export const spanish: LanguageLines = {
     'nos hemos reunido {at} por un buen motivo',
     'hoy todo gira en torno a una sola cosa: {the}',
   ],
+  colon: ':',
   chorus: 'Estribillo',
   rapIntro: ['escucha', 'allá vamos', 'atención'],
   cta: {

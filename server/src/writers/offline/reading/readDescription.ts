@@ -85,7 +85,9 @@ const MAX_LABEL_WORDS = 4;
 export function readDescription(desc: string): Reading {
   const tokens = tokenize(desc);
   const language = detectLanguage(tokens, isKnownWord);
-  const hits = matchConcepts(tokens, language).filter((hit) => !opensName(tokens, hit, language));
+  const hits = matchConcepts(tokens, language).filter(
+    (hit) => !opensName(tokens, hit, language) && !isVerbUse(tokens, hit),
+  );
   const covered = new Set<number>();
   for (const hit of hits) for (let i = hit.at; i < hit.at + hit.length; i++) covered.add(i);
   const names = findNames(tokens, hits, covered, stopWordsOf(language));
@@ -208,6 +210,32 @@ function opensName(
   return CAPITAL.test(token.text) && CAPITAL.test(next.text) && !ANY_STOP_WORD.has(next.lower);
 }
 
+// "Book your table", "order yours": an imperative, not the thing the word also names.
+const VERB_BEFORE = new Set([
+  'your',
+  'a',
+  'now',
+  'today',
+  'tickets',
+  'our',
+  'yours',
+  'online',
+  'ya',
+  'jetzt',
+]);
+const VERB_WORDS = new Set(['book', 'reserva', 'buch']);
+
+function isVerbUse(tokens: readonly Token[], hit: ConceptHit): boolean {
+  const token = tokens[hit.at];
+  const next = tokens[hit.at + hit.length];
+  return (
+    token !== undefined &&
+    VERB_WORDS.has(token.lower) &&
+    next !== undefined &&
+    VERB_BEFORE.has(next.lower)
+  );
+}
+
 function startsName(
   tokens: readonly Token[],
   i: number,
@@ -292,9 +320,9 @@ function pickCallToAction(
   if (ids.has('hiring')) return 'apply';
   if (ids.has('ticket') || family === 'music' || ids.has('restaurant') || ids.has('salon'))
     return 'book';
+  if (ids.has('opening')) return 'visit';
   if (family === 'tech' || family === 'style' || ids.has('sale')) return 'order';
-  if (family === 'food' || family === 'coffee' || ids.has('opening') || businesses.length > 0)
-    return 'visit';
+  if (family === 'food' || family === 'coffee' || businesses.length > 0) return 'visit';
   return 'order';
 }
 
