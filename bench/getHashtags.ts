@@ -1,6 +1,6 @@
 // Throughput of the hashtag cutter beside a plain split on white space.
 // Run: npx tsx bench/extractHashtags.ts
-import { extractHashtags } from '../src/screens/hashtags/extractHashtags';
+import { extractHashtags } from '../src/services/extractHashtags';
 
 const MIN_RUN_MS = 500;
 

@@ -1,15 +1,9 @@
 // Journey: reopening an earlier caption request from the history, copying a caption, an empty history and a failed history read.
 import { randomUUID } from 'node:crypto';
 
-import { expect, type Page, test } from './fixtures';
+import { copyTextOf, openHistory } from './appSteps';
+import { expect, test } from './fixtures';
 import { seedRequest, useDevice } from './serviceSeed';
-
-const copyTextOf = (caption: string) => caption.trim().replace(/\n/g, '').replace(/"/g, '');
-
-async function openHistory(page: Page) {
-  await page.getByRole('link', { name: 'View previous captions' }).click();
-  await expect(page.getByRole('heading', { name: 'Generated Captions' })).toBeVisible();
-}
 
 test('the history lists a new request first and reopens its captions, which copy on a tap', async ({
   page,
@@ -37,7 +31,7 @@ test('the history lists a new request first and reopens its captions, which copy
   await page.getByTestId('prompt-0').click();
   await expect(page.getByRole('heading', { name: 'Captions' })).toBeVisible();
   await expect(page.getByTestId(/^caption-\d+$/)).toHaveCount(captions.length);
-  await expect(page.getByText(groups[0]!.category).first()).toBeVisible();
+  await expect(page.getByText(groups[0]!.category, { exact: true }).first()).toBeVisible();
   await saveScreenshot('results');
 
   // A caption with a line break, when there is one, shows that the copy runs the lines together.

@@ -45,6 +45,19 @@ const SCREENS: Screen[] = [
     shown: (page) => expect(page.getByRole('radio', { name: 'Français' })).toBeVisible(),
   },
   {
+    name: 'the saved captions',
+    address: '/saved',
+    open: async (page) => {
+      await visible(page)
+        .and(page.getByRole('button', { name: 'Open menu' }))
+        .click();
+      await visible(page)
+        .and(page.getByRole('button', { name: 'Saved captions' }))
+        .click();
+    },
+    shown: (page) => expect(page.getByText('No saved captions yet.')).toBeVisible(),
+  },
+  {
     name: 'the examples page',
     address: '/page',
     open: (page) => page.getByText('See Examples').filter({ visible: true }).click(),

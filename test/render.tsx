@@ -44,7 +44,15 @@ export function renderScreen<Name extends ScreenName>(
   Screen: ComponentType<any>,
   params?: RootStackParamList[Name],
 ) {
-  const routes = ['onboarding', 'tabs', 'webview', 'captions', 'prevPrompts', 'language'] as const;
+  const routes = [
+    'onboarding',
+    'tabs',
+    'webview',
+    'captions',
+    'prevPrompts',
+    'language',
+    'saved',
+  ] as const;
   return render(
     <Providers>
       <NavigationContainer>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH } from '../constants/constants';
-import { colors, radii, spacing, typeScale } from '../constants/theme';
+import { colors, spacing, typeScale } from '../constants/theme';
+import { buttonStyles } from './buttonStyles';
 import { TextButton } from './TextButton';
 
 interface Props {
@@ -21,8 +21,8 @@ export function RetryNotice({ message, onRetry }: Props) {
       <TextButton
         label={RETRY_LABEL}
         onPress={onRetry}
-        style={styles.button}
-        labelStyle={styles.label}
+        style={[buttonStyles.outlined, styles.button]}
+        labelStyle={buttonStyles.outlinedLabel}
         dimWhenPressed
       />
     </View>
@@ -37,15 +37,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   message: { fontSize: typeScale.large, color: colors.primary, textAlign: 'center' },
-  button: {
-    minHeight: MIN_TOUCH,
-    minWidth: 120,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: typeScale.large, fontWeight: '600', color: colors.primary },
+  button: { minWidth: 120 },
 });

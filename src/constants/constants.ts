@@ -30,3 +30,7 @@ export { MAX_DESCRIPTION_LIMIT } from '@wrenlo/domain';
 
 /** Minimum touch target side, in points. */
 export const MIN_TOUCH = 44;
+
+/** Instagram's limits: characters in one caption, hashtags in one post (since December 2025). */
+export const INSTAGRAM_CAPTION_LIMIT = 2200;
+export const INSTAGRAM_HASHTAG_LIMIT = 5;

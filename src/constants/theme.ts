@@ -23,6 +23,7 @@ const palette = {
   black60: 'rgba(0,0,0,0.6)',
   black10: 'rgba(0,0,0,0.1)',
   black09: 'rgba(0,0,0,0.09)',
+  white70: 'rgba(255,255,255,0.7)',
 } as const;
 
 /** Colours by the part they play. */
@@ -56,6 +57,8 @@ export const colors = {
   /** The rows of the results and the history take these in turn. */
   cells: [palette.lavenderTint, palette.mintTint, palette.skyTint],
   captionStrip: palette.snow,
+  /** The round faces of a caption card's small actions, over the card's colour. */
+  actionIdle: palette.white70,
   captionCategory: palette.charcoal,
   gradient: [palette.pink, palette.violet, palette.blue],
 } as const;

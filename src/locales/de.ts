@@ -132,4 +132,29 @@ export const de = {
     tattoo: 'Tattoos',
     meme: 'Memes',
   },
+  actions: {
+    edit: 'Bearbeiten',
+    share: 'Teilen',
+    save: 'Speichern',
+    saved: 'Gespeichert',
+    cancel: 'Abbrechen',
+    delete: 'Löschen',
+    remove: 'Entfernen',
+  },
+  results: {
+    moreCaptions: 'Weitere Bildunterschriften',
+    captionCopied: 'Bildunterschrift kopiert',
+    addHashtags: 'Hashtags hinzufügen',
+  },
+  history: {
+    deleteConfirm: 'Diese Anfrage löschen?',
+  },
+  saved: {
+    title: 'Gespeicherte Bildunterschriften',
+    empty: 'Noch keine Bildunterschriften gespeichert.',
+  },
+  hashtagLimits: {
+    selected: '{{count}} ausgewählt',
+    instagramLimit: 'Instagram erlaubt höchstens 5 Hashtags pro Beitrag.',
+  },
 } satisfies LocaleTable;

@@ -131,4 +131,29 @@ export const en = {
     tattoo: 'tattoo',
     meme: 'meme',
   },
+  actions: {
+    edit: 'Edit',
+    share: 'Share',
+    save: 'Save',
+    saved: 'Saved',
+    cancel: 'Cancel',
+    delete: 'Delete',
+    remove: 'Remove',
+  },
+  results: {
+    moreCaptions: 'More captions',
+    captionCopied: 'Caption copied',
+    addHashtags: 'Add hashtags',
+  },
+  history: {
+    deleteConfirm: 'Delete this request?',
+  },
+  saved: {
+    title: 'Saved captions',
+    empty: 'No saved captions yet.',
+  },
+  hashtagLimits: {
+    selected: '{{count}} selected',
+    instagramLimit: 'Instagram allows up to 5 hashtags per post.',
+  },
 } as const;

@@ -132,4 +132,29 @@ export const es = {
     tattoo: 'tatuajes',
     meme: 'memes',
   },
+  actions: {
+    edit: 'Editar',
+    share: 'Compartir',
+    save: 'Guardar',
+    saved: 'Guardado',
+    cancel: 'Cancelar',
+    delete: 'Eliminar',
+    remove: 'Quitar',
+  },
+  results: {
+    moreCaptions: 'Más pies de foto',
+    captionCopied: 'Pie de foto copiado',
+    addHashtags: 'Añadir hashtags',
+  },
+  history: {
+    deleteConfirm: '¿Eliminar esta solicitud?',
+  },
+  saved: {
+    title: 'Pies de foto guardados',
+    empty: 'Aún no has guardado ningún pie de foto.',
+  },
+  hashtagLimits: {
+    selected: 'Seleccionados: {{count}}',
+    instagramLimit: 'Instagram permite como máximo 5 hashtags por publicación.',
+  },
 } satisfies LocaleTable;

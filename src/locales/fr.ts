@@ -133,4 +133,29 @@ export const fr = {
     tattoo: 'tatouage',
     meme: 'mèmes',
   },
+  actions: {
+    edit: 'Modifier',
+    share: 'Partager',
+    save: 'Enregistrer',
+    saved: 'Enregistrée',
+    cancel: 'Annuler',
+    delete: 'Supprimer',
+    remove: 'Retirer',
+  },
+  results: {
+    moreCaptions: 'Plus de légendes',
+    captionCopied: 'Légende copiée',
+    addHashtags: 'Ajouter des hashtags',
+  },
+  history: {
+    deleteConfirm: 'Supprimer cette demande\u00a0?',
+  },
+  saved: {
+    title: 'Légendes enregistrées',
+    empty: 'Aucune légende enregistrée pour l’instant.',
+  },
+  hashtagLimits: {
+    selected: 'Sélectionnés\u00a0: {{count}}',
+    instagramLimit: 'Instagram autorise au maximum 5\u00a0hashtags par publication.',
+  },
 } satisfies LocaleTable;

@@ -131,4 +131,29 @@ export const it = {
     tattoo: 'tatuaggi',
     meme: 'meme',
   },
+  actions: {
+    edit: 'Modifica',
+    share: 'Condividi',
+    save: 'Salva',
+    saved: 'Salvata',
+    cancel: 'Annulla',
+    delete: 'Elimina',
+    remove: 'Rimuovi',
+  },
+  results: {
+    moreCaptions: 'Altre didascalie',
+    captionCopied: 'Didascalia copiata',
+    addHashtags: 'Aggiungi hashtag',
+  },
+  history: {
+    deleteConfirm: 'Eliminare questa richiesta?',
+  },
+  saved: {
+    title: 'Didascalie salvate',
+    empty: 'Ancora nessuna didascalia salvata.',
+  },
+  hashtagLimits: {
+    selected: 'Selezionati: {{count}}',
+    instagramLimit: 'Instagram consente al massimo 5 hashtag per post.',
+  },
 } satisfies LocaleTable;

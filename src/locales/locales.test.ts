@@ -44,7 +44,24 @@ function styleKey(style: string): string {
 }
 
 // Texts the app added beyond the catalogue; every table holds them too.
-const ADDED_KEYS = ['drawer.linkCopied'];
+const ADDED_KEYS = [
+  'drawer.linkCopied',
+  'actions.edit',
+  'actions.share',
+  'actions.save',
+  'actions.saved',
+  'actions.cancel',
+  'actions.delete',
+  'actions.remove',
+  'results.moreCaptions',
+  'results.captionCopied',
+  'results.addHashtags',
+  'history.deleteConfirm',
+  'saved.title',
+  'saved.empty',
+  'hashtagLimits.selected',
+  'hashtagLimits.instagramLimit',
+];
 
 describe('English table', () => {
   it('holds every key of the catalogue, and the added ones', () => {

@@ -131,4 +131,29 @@ export const ru = {
     tattoo: 'тату',
     meme: 'мемы',
   },
+  actions: {
+    edit: 'Изменить',
+    share: 'Поделиться',
+    save: 'Сохранить',
+    saved: 'Сохранено',
+    cancel: 'Отмена',
+    delete: 'Удалить',
+    remove: 'Убрать',
+  },
+  results: {
+    moreCaptions: 'Ещё подписи',
+    captionCopied: 'Подпись скопирована',
+    addHashtags: 'Добавить хештеги',
+  },
+  history: {
+    deleteConfirm: 'Удалить этот запрос?',
+  },
+  saved: {
+    title: 'Сохранённые подписи',
+    empty: 'Сохранённых подписей пока нет.',
+  },
+  hashtagLimits: {
+    selected: 'Выбрано: {{count}}',
+    instagramLimit: 'Instagram разрешает не больше 5\u00a0хештегов в публикации.',
+  },
 } satisfies LocaleTable;

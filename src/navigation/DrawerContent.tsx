@@ -71,6 +71,11 @@ function DrawerContent(props: DrawerContentComponentProps) {
         />
         <DrawerItem
           variant="entry"
+          label={t('saved.title')}
+          onPress={closeThen(() => stack.navigate('saved'))}
+        />
+        <DrawerItem
+          variant="entry"
           label={t('drawer.language')}
           onPress={closeThen(() => stack.navigate('language'))}
         />

@@ -7,7 +7,7 @@ import { MessageBarHost } from '../components/messageBar';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
 import { createLinking } from './linking';
-import { HistoryScreen, LanguageScreen, PageScreen, ResultsScreen } from './screens';
+import { HistoryScreen, LanguageScreen, PageScreen, ResultsScreen, SavedScreen } from './screens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 import { withSafeArea } from './withSafeArea';
@@ -19,6 +19,7 @@ const SafePage = withSafeArea(PageScreen);
 const SafeResults = withSafeArea(ResultsScreen);
 const SafeHistory = withSafeArea(HistoryScreen);
 const SafeLanguage = withSafeArea(LanguageScreen);
+const SafeSaved = withSafeArea(SavedScreen);
 
 const documentTitle = { formatter: () => 'Wrenlo' };
 
@@ -42,6 +43,7 @@ export function Navigation() {
           <Stack.Screen name="captions" component={SafeResults} />
           <Stack.Screen name="prevPrompts" component={SafeHistory} />
           <Stack.Screen name="language" component={SafeLanguage} />
+          <Stack.Screen name="saved" component={SafeSaved} />
         </Stack.Navigator>
       </NavigationContainer>
       <MessageBarHost />

@@ -5,3 +5,4 @@ export { HistoryScreen } from '../screens/history/HistoryScreen';
 export { LanguageScreen } from '../screens/language/LanguageScreen';
 export { PageScreen } from '../screens/page/PageScreen';
 export { ResultsScreen } from '../screens/results/ResultsScreen';
+export { SavedScreen } from '../screens/saved/SavedScreen';

@@ -29,3 +29,6 @@ export const PageScreen = lazyScreen(() =>
 export const ResultsScreen = lazyScreen(() =>
   import('../screens/results/ResultsScreen').then((m) => m.ResultsScreen),
 );
+export const SavedScreen = lazyScreen(() =>
+  import('../screens/saved/SavedScreen').then((m) => m.SavedScreen),
+);

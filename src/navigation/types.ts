@@ -17,6 +17,7 @@ export type RootStackParamList = {
   captions: { id: RequestId; justGenerated?: boolean };
   prevPrompts: undefined;
   language: undefined;
+  saved: undefined;
 };
 
 declare global {

@@ -15,6 +15,7 @@ describe('addresses of screens', () => {
     ['/welcome', { index: 0, routes: [{ name: 'onboarding' }] }],
     ['/history', overTabs({ name: 'prevPrompts' })],
     ['/language/', overTabs({ name: 'language' })],
+    ['/saved', overTabs({ name: 'saved' })],
     ['/captions/a1b2', overTabs({ name: 'captions', params: { id: 'a1b2' } })],
     // A crafted query counts for nothing: no rating prompt, no other page in the frame.
     ['/captions/a1b2?justGenerated=true', overTabs({ name: 'captions', params: { id: 'a1b2' } })],
@@ -80,7 +81,7 @@ describe('addresses of screens', () => {
     expect(getPathFromState(state)).toBe(path);
   });
 
-  test.each(['/hashtags', '/history', '/language', '/captions/x-9', '/page', '/welcome'])(
+  test.each(['/hashtags', '/history', '/language', '/saved', '/captions/x-9', '/page', '/welcome'])(
     '%s survives a reload: its screen gives the same address',
     (path) => {
       expect(getPathFromState(getStateFromPath(path, 'tabs'))).toBe(path);

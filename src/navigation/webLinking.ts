@@ -25,6 +25,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     captions: { path: 'captions/:id', stringify: { id: String } },
     prevPrompts: 'history',
     language: 'language',
+    saved: 'saved',
   },
 };
 

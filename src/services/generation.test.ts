@@ -1,12 +1,17 @@
 import { cellColorAt } from '../components/cellColorAt';
 import { colors } from '../constants/theme';
-import { flattenCaptionGroups } from '../screens/results/captionText';
+import { flattenCaptionGroups } from './captionText';
 import {
   type CaptionRequest,
+  deleteRequest,
   generateCaptions,
   generateHashtags,
   getCaptions,
-  getHistory,
+  getHistoryPage,
+  getSavedCaptions,
+  HISTORY_PAGE_SIZE,
+  saveCaption,
+  unsaveCaption,
 } from './generation';
 import { GenerationServiceError, postJson } from './generationClient';
 
@@ -130,34 +135,113 @@ describe('getCaptions', () => {
   });
 });
 
-describe('getHistory', () => {
-  it('asks for this device and keeps the order, reading a missing text as empty', async () => {
+describe('getHistoryPage', () => {
+  it('asks for one page for this device and keeps the order, reading a missing field as empty', async () => {
     answer({
       data: [
-        { id: 'b2', desc: 'Sunset at the pier', type: 'Poem', tones: [], language: 'English' },
+        {
+          id: 'b2',
+          desc: 'Sunset at the pier',
+          type: 'Poem',
+          tones: ['Funny'],
+          language: 'English',
+          createdAt: '2026-12-23T10:00:00.000Z',
+        },
         { id: 7, desc: 'Coffee and rain' },
-        { id: 'a1', desc: null, type: 3 },
+        { id: 'a1', desc: null, type: 3, tones: 'Funny' },
       ],
     });
-    await expect(getHistory()).resolves.toEqual([
-      { id: 'b2', desc: 'Sunset at the pier', type: 'Poem' },
-      { id: 7, desc: 'Coffee and rain', type: '' },
-      { id: 'a1', desc: '', type: '' },
-    ]);
+    const none = { tones: [], language: '', createdAt: '' };
+    await expect(getHistoryPage()).resolves.toEqual({
+      entries: [
+        {
+          id: 'b2',
+          desc: 'Sunset at the pier',
+          type: 'Poem',
+          tones: ['Funny'],
+          language: 'English',
+          createdAt: '2026-12-23T10:00:00.000Z',
+        },
+        { id: 7, desc: 'Coffee and rain', type: '', ...none },
+        { id: 'a1', desc: '', type: '', ...none },
+      ],
+    });
     expect(mockPostJson.mock.calls[0]?.[0]).toBe('/desc');
-    expect(mockPostJson.mock.calls[0]?.[1]).toEqual({ deviceId: 'device-1' });
+    expect(mockPostJson.mock.calls[0]?.[1]).toEqual({
+      deviceId: 'device-1',
+      limit: HISTORY_PAGE_SIZE,
+    });
+  });
+
+  it('passes the cursor of the page before, and gives the next one when the service has more', async () => {
+    answer({ data: [], next: 'cursor-2' });
+    await expect(getHistoryPage('cursor-1')).resolves.toEqual({ entries: [], next: 'cursor-2' });
+    expect(mockPostJson.mock.calls[0]?.[1]).toEqual({
+      deviceId: 'device-1',
+      limit: HISTORY_PAGE_SIZE,
+      before: 'cursor-1',
+    });
   });
 
   it.each([
-    ['no list at all', undefined],
-    ['an object instead of a list', { id: 'a' }],
-  ])('gives an empty history for %s', async (_case, data) => {
-    answer({ data });
-    await expect(getHistory()).resolves.toEqual([]);
+    ['no list at all', { data: undefined }],
+    ['an object instead of a list', { data: { id: 'a' } }],
+    ['a cursor that is no text', { data: [], next: 5 }],
+  ])('reads %s as an empty last page', async (_case, envelope) => {
+    answer(envelope);
+    await expect(getHistoryPage()).resolves.toEqual({ entries: [] });
   });
 
   it('leaves out rows without a usable id', async () => {
     answer({ data: [{ desc: 'no id' }, { id: '', desc: 'empty id' }, { id: 'k', desc: 'kept' }] });
-    await expect(getHistory()).resolves.toEqual([{ id: 'k', desc: 'kept', type: '' }]);
+    const { entries } = await getHistoryPage();
+    expect(entries.map((entry) => entry.id)).toEqual(['k']);
+  });
+});
+
+describe("the calls on this device's own data", () => {
+  const saved = {
+    id: 's1',
+    requestId: 'r1',
+    group: 1,
+    index: 0,
+    caption: 'Salt in the air',
+    category: 'Calm',
+    type: 'Poem',
+    createdAt: '2026-12-23T10:00:00.000Z',
+  };
+
+  it('send the device id with each and read what comes back', async () => {
+    answer({ success: true, data: { id: 'r1' } });
+    await deleteRequest('r1');
+    answer({ success: true, data: saved });
+    await expect(saveCaption({ requestId: 'r1', group: 1, index: 0 })).resolves.toEqual(saved);
+    answer({ success: true, data: { id: 's1' } });
+    await unsaveCaption('s1');
+    answer({ success: true, data: [saved, { id: 's2' }, { ...saved, id: 's3', group: -1 }] });
+    await expect(getSavedCaptions()).resolves.toEqual([saved]);
+    expect(mockPostJson.mock.calls.map(([path, body]) => [path, body])).toEqual([
+      ['/deleteRequest', { deviceId: 'device-1', id: 'r1' }],
+      ['/saveCaption', { deviceId: 'device-1', requestId: 'r1', group: 1, index: 0 }],
+      ['/unsaveCaption', { deviceId: 'device-1', id: 's1' }],
+      ['/savedCaptions', { deviceId: 'device-1' }],
+    ]);
+  });
+
+  it.each([
+    ['deleting', () => deleteRequest('r1'), { success: false }],
+    ['unsaving', () => unsaveCaption('s1'), { data: { id: 's1' } }],
+    ['saving', () => saveCaption({ requestId: 'r1', group: 0, index: 0 }), { success: false }],
+    [
+      'saving, with no copy back',
+      () => saveCaption({ requestId: 'r1', group: 0, index: 0 }),
+      {
+        success: true,
+        data: { id: '' },
+      },
+    ],
+  ])('%s fails unless the service says it succeeded', async (_case, call, envelope) => {
+    answer(envelope);
+    await expect(call()).rejects.toBeInstanceOf(GenerationServiceError);
   });
 });

@@ -1,13 +1,18 @@
 import type {
   CaptionGroup,
+  CaptionPlace,
   CaptionRecord,
   Envelope,
   GenerateHashtagsRequest,
   GenerateRequest,
   HashtagsReply,
+  HistoryPage,
   HistoryRecord,
   HistoryRequest,
+  OwnedIdRequest,
   RequestId,
+  SaveCaptionRequest,
+  SavedCaption,
 } from '@wrenlo/domain';
 
 import { device } from '../platform/device';
@@ -17,7 +22,7 @@ import {
   postJson,
   READ_TIMEOUT_MS,
 } from './generationClient';
-import { listOf, record, requestId, text, withDefault } from './readReply';
+import { listOf, place, record, requestId, text, withDefault } from './readReply';
 
 /** What the composer asks for; `source` is always empty. */
 export type CaptionRequest = Omit<GenerateRequest, 'source'>;
@@ -25,8 +30,19 @@ export type CaptionRequest = Omit<GenerateRequest, 'source'>;
 /** What the hashtags tab asks for: a description, always sent as text. */
 export type HashtagRequest = Pick<GenerateHashtagsRequest, 'deviceId' | 'desc' | 'token'>;
 
-/** The part of a history row the app shows; a missing description or type reads as empty. */
-export type HistoryEntry = Pick<HistoryRecord, 'id' | 'desc' | 'type'>;
+/**
+ * A history row. A missing description, type or language reads as empty, missing tones as none
+ * and a missing time as empty: older services send only the first three fields.
+ */
+export type HistoryEntry = HistoryRecord;
+
+/** The requests of one /desc page, and where the next page starts when there is one. */
+export interface HistoryEntries extends HistoryPage {
+  entries: HistoryEntry[];
+}
+
+/** Requests read per /desc page: a screen and a half, so a long history opens with one small read. */
+export const HISTORY_PAGE_SIZE = 30;
 
 // Replies are checked here, once: past this file every value has its wire type.
 const readFirstRecord = record<Pick<CaptionRecord, 'input_id'>>({ input_id: requestId });
@@ -36,8 +52,26 @@ const readCaptionGroups = listOf(
   record<CaptionGroup>({ category: withDefault(text, ''), captions: listOf(text) }),
 );
 const readHistory = listOf(
-  record<HistoryEntry>({ id: requestId, desc: withDefault(text, ''), type: withDefault(text, '') }),
+  record<HistoryEntry>({
+    id: requestId,
+    desc: withDefault(text, ''),
+    type: withDefault(text, ''),
+    tones: withDefault(listOf(text), []),
+    language: withDefault(text, ''),
+    createdAt: withDefault(text, ''),
+  }),
 );
+const readSavedCaption = record<SavedCaption>({
+  id: (value) => (value !== '' ? text(value) : undefined),
+  requestId,
+  group: place,
+  index: place,
+  caption: withDefault(text, ''),
+  category: withDefault(text, ''),
+  type: withDefault(text, ''),
+  createdAt: withDefault(text, ''),
+});
+const readSavedCaptions = listOf(readSavedCaption);
 
 function requireSuccess(path: string, envelope: Envelope<unknown>): unknown {
   if (envelope.success !== true) throw new GenerationServiceError(`${path} did not succeed`);
@@ -88,9 +122,48 @@ export async function getCaptions(id: RequestId): Promise<CaptionGroup[]> {
   return readCaptionGroups(data) ?? [];
 }
 
-/** This device's earlier requests, in the service's order; a reply without a list has none. */
-export async function getHistory(): Promise<HistoryEntry[]> {
+/**
+ * One page of this device's earlier requests, in the service's order: the first page, or the one
+ * from `before` (the `next` of the page before). A reply without a list has none.
+ */
+export async function getHistoryPage(before?: string): Promise<HistoryEntries> {
+  const body: HistoryRequest = {
+    deviceId: await device.getDeviceId(),
+    limit: HISTORY_PAGE_SIZE,
+    ...(before === undefined ? {} : { before }),
+  };
+  const reply: Envelope<unknown> & HistoryPage = await postJson('/desc', body, READ_TIMEOUT_MS);
+  const entries = readHistory(reply.data) ?? [];
+  return typeof reply.next === 'string' && reply.next !== ''
+    ? { entries, next: reply.next }
+    : { entries };
+}
+
+/** Removes one of this device's requests, with its captions, from the service. */
+export async function deleteRequest(id: RequestId): Promise<void> {
+  const body: OwnedIdRequest = { deviceId: await device.getDeviceId(), id };
+  requireSuccess('/deleteRequest', await postJson('/deleteRequest', body, READ_TIMEOUT_MS));
+}
+
+/** Keeps a copy of one caption on the service for this device, and gives the copy. */
+export async function saveCaption(caption: CaptionPlace): Promise<SavedCaption> {
+  const body: SaveCaptionRequest = { deviceId: await device.getDeviceId(), ...caption };
+  const saved = readSavedCaption(
+    requireSuccess('/saveCaption', await postJson('/saveCaption', body, READ_TIMEOUT_MS)),
+  );
+  if (saved === undefined) throw new GenerationServiceError('/saveCaption gave no saved caption');
+  return saved;
+}
+
+/** Forgets one of this device's saved captions. */
+export async function unsaveCaption(id: string): Promise<void> {
+  const body: OwnedIdRequest = { deviceId: await device.getDeviceId(), id };
+  requireSuccess('/unsaveCaption', await postJson('/unsaveCaption', body, READ_TIMEOUT_MS));
+}
+
+/** This device's saved captions, newest first; a reply without a list has none. */
+export async function getSavedCaptions(): Promise<SavedCaption[]> {
   const body: HistoryRequest = { deviceId: await device.getDeviceId() };
-  const { data } = await postJson('/desc', body, READ_TIMEOUT_MS);
-  return readHistory(data) ?? [];
+  const { data } = await postJson('/savedCaptions', body, READ_TIMEOUT_MS);
+  return readSavedCaptions(data) ?? [];
 }

@@ -4,4 +4,7 @@ import type { RequestId } from '@wrenlo/domain';
 export const queryKeys = {
   history: ['prompts'] as const,
   captions: (id: RequestId) => [`prompts/${String(id)}`] as const,
+  /** What a request asked for, to ask again. */
+  request: (id: RequestId) => ['request', String(id)] as const,
+  saved: ['saved'] as const,
 };

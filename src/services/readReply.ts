@@ -11,6 +11,10 @@ export const text: Reader<string> = (value) => (typeof value === 'string' ? valu
 export const requestId: Reader<RequestId> = (value) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : undefined;
 
+/** A place in a list: a whole number from 0. */
+export const place: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+
 export function withDefault<T>(reader: Reader<T>, fallback: T): Reader<T> {
   return (value) => reader(value) ?? fallback;
 }

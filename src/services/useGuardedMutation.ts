@@ -18,7 +18,7 @@ interface Options<Input, Result> {
   /** Shortest description sent, in UTF-16 code units, blanks included. */
   minDescriptionLength: number;
   send: (input: Input, caller: Caller) => Promise<Result>;
-  onSuccess: (result: Result) => void;
+  onSuccess: (result: Result, input: Input) => void;
 }
 
 /**

@@ -1,9 +1,95 @@
-import { useQuery } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  type QueryClient,
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+} from '@tanstack/react-query';
+import type { RequestId } from '@wrenlo/domain';
 
-import { getHistory } from './generation';
+import { showWarning } from '../components/messageBar';
+import { FAILURE_MESSAGE } from '../constants/messages';
+import {
+  deleteRequest,
+  getHistoryPage,
+  type HistoryEntries,
+  type HistoryEntry,
+} from './generation';
 import { queryKeys } from './queryKeys';
+import { optionsOfHistoryEntry } from './requestOptions';
+import type { CaptionOptions } from './useGenerateCaptions';
 
-/** This device's earlier requests; a new caption request invalidates them. */
+type HistoryData = InfiniteData<HistoryEntries, string | undefined>;
+
+const sameId = (a: RequestId, b: RequestId) => String(a) === String(b);
+
+/** This device's requests, a page at a time as the list asks for more; a new caption request invalidates them. */
 export function useHistory() {
-  return useQuery({ queryKey: queryKeys.history, queryFn: getHistory });
+  return useInfiniteQuery({
+    queryKey: queryKeys.history,
+    queryFn: ({ pageParam }) => getHistoryPage(pageParam),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last) => last.next,
+  });
+}
+
+async function findHistoryEntry(
+  queryClient: QueryClient,
+  id: RequestId,
+): Promise<HistoryEntry | undefined> {
+  const cached = queryClient.getQueryData<HistoryData>(queryKeys.history);
+  const known = cached?.pages.flatMap((page) => page.entries).find((e) => sameId(e.id, id));
+  if (known) return known;
+  let page = await getHistoryPage();
+  for (;;) {
+    const found = page.entries.find((entry) => sameId(entry.id, id));
+    if (found || page.next === undefined) return found;
+    page = await getHistoryPage(page.next);
+  }
+}
+
+/**
+ * What a request asked for: kept by the composer for a request of this run, otherwise
+ * looked up in the history. Rejects when the history does not hold the request.
+ */
+export function loadRequestOptions(
+  queryClient: QueryClient,
+  id: RequestId,
+): Promise<CaptionOptions> {
+  return queryClient.fetchQuery({
+    queryKey: queryKeys.request(id),
+    queryFn: async () => {
+      const entry = await findHistoryEntry(queryClient, id);
+      if (!entry) throw new Error('The history holds no such request');
+      return optionsOfHistoryEntry(entry);
+    },
+    staleTime: Infinity,
+  });
+}
+
+/** Deletes one request on the service; on success it leaves the history at once. */
+export function useDeleteRequest() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: RequestId) => deleteRequest(id),
+    onSuccess: (_nothing, id) => {
+      queryClient.setQueryData<HistoryData>(queryKeys.history, (data) =>
+        data === undefined
+          ? data
+          : {
+              ...data,
+              pages: data.pages.map((page) => ({
+                ...page,
+                entries: page.entries.filter((entry) => !sameId(entry.id, id)),
+              })),
+            },
+      );
+      queryClient.removeQueries({ queryKey: queryKeys.captions(id), exact: true });
+      queryClient.removeQueries({ queryKey: queryKeys.request(id), exact: true });
+    },
+    onError: (error) => {
+      console.warn('The request could not be deleted', error);
+      showWarning(FAILURE_MESSAGE);
+    },
+  });
 }

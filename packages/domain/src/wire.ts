@@ -76,3 +76,32 @@ export interface CaptionGroup {
   category: string;
   captions: string[];
 }
+
+/** Which caption of a request: its group's place in the /captions reply and its place in the group. */
+export interface CaptionPlace {
+  requestId: RequestId;
+  group: number;
+  index: number;
+}
+
+/** POST /deleteRequest, /unsaveCaption: one of the device's own rows, by its id. */
+export interface OwnedIdRequest {
+  deviceId: string;
+  id: RequestId;
+}
+
+/** POST /saveCaption */
+export interface SaveCaptionRequest extends CaptionPlace {
+  deviceId: string;
+}
+
+/** A kept copy of one caption, as /saveCaption and /savedCaptions (POST `{ deviceId }`) give it. */
+export interface SavedCaption extends CaptionPlace {
+  id: string;
+  caption: string;
+  /** The group's label: the tone. */
+  category: string;
+  /** The request's writing style. */
+  type: string;
+  createdAt: string;
+}

@@ -12,6 +12,12 @@ export async function share({ title, message, url }: ShareContent): Promise<Shar
   return 'shared';
 }
 
+/** Opens the share sheet with a text alone; what the user then does with it is theirs. */
+export async function shareText(text: string): Promise<ShareOutcome> {
+  await Share.share({ message: text });
+  return 'shared';
+}
+
 /** Hands a link (web page or mailto:) to the system. */
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url);

@@ -4,7 +4,7 @@
 import { Share } from 'react-native';
 
 import { copyText } from '../clipboard';
-import { share } from './index.web';
+import { share, shareText } from './index.web';
 
 jest.mock('../clipboard', () => ({ copyText: jest.fn() }));
 
@@ -33,5 +33,41 @@ describe('share on the web', () => {
     await expect(share(CONTENT)).resolves.toBe('shared');
     expect(sheet).toHaveBeenCalledWith(CONTENT);
     expect(copyText).not.toHaveBeenCalled();
+  });
+});
+
+describe('shareText on the web', () => {
+  const sheet = (behaviour: () => Promise<void>) =>
+    Object.defineProperty(navigator, 'share', { value: jest.fn(behaviour), configurable: true });
+
+  test('hands the text alone to the share sheet and copies nothing', async () => {
+    sheet(async () => {});
+    await expect(shareText('Line one\nline two')).resolves.toBe('shared');
+    expect(navigator.share).toHaveBeenCalledWith({ text: 'Line one\nline two' });
+    expect(copyText).not.toHaveBeenCalled();
+  });
+
+  test('takes a closed sheet as done, not as a failure, and copies nothing', async () => {
+    sheet(async () => Promise.reject(new DOMException('closed', 'AbortError')));
+    await expect(shareText('x')).resolves.toBe('shared');
+    expect(copyText).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['there is no share sheet', () => {}],
+    [
+      'the browser refuses to share',
+      () => sheet(async () => Promise.reject(new DOMException('no', 'NotAllowedError'))),
+    ],
+  ])('copies the text when %s', async (_case, setUp) => {
+    setUp();
+    jest.mocked(copyText).mockResolvedValueOnce(true);
+    await expect(shareText('Line one\nline two')).resolves.toBe('copied');
+    expect(copyText).toHaveBeenCalledWith('Line one\nline two');
+  });
+
+  test('rejects when neither sharing nor copying works', async () => {
+    jest.mocked(copyText).mockResolvedValueOnce(false);
+    await expect(shareText('x')).rejects.toThrow();
   });
 });

@@ -19,6 +19,23 @@ export async function share({ title, message, url }: ShareContent): Promise<Shar
   return 'shared';
 }
 
+/**
+ * A text to the Web Share API where the browser has it; elsewhere, or when the browser refuses
+ * to share it, the text goes to the clipboard. Closing the sheet is no failure.
+ */
+export async function shareText(text: string): Promise<ShareOutcome> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
+    }
+  }
+  if (!(await copyText(text))) throw new Error('Could not copy the text');
+  return 'copied';
+}
+
 /** Hands a link (web page or mailto:) to the system. */
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url);

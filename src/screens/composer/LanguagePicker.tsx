@@ -2,8 +2,8 @@ import type { OutputLanguage } from '@wrenlo/domain';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { BottomSheet } from '../../components/BottomSheet';
 import { LANGUAGE_OPTIONS } from '../../constants/constants';
-import { BottomSheet } from './BottomSheet';
 import { OptionRow } from './OptionRow';
 
 interface Props {

@@ -2,11 +2,11 @@ import { MULTI_TONE_STYLE, type Tone, TONES, type WritingStyle } from '@wrenlo/d
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { BottomSheet } from '../../components/BottomSheet';
 import { showWarning } from '../../components/messageBar';
 import { TextButton } from '../../components/TextButton';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { toneKey } from '../../locales/optionKeys';
-import { BottomSheet } from './BottomSheet';
 import { nextToneList } from './nextToneList';
 import { OptionRow } from './OptionRow';
 

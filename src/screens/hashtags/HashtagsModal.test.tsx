@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { toggleHashtag } from '../../components/hashtagSelection';
 import { showSuccess, showWarning } from '../../components/messageBar';
 import { findHashtagCategory } from '../../data/hashtagCatalogue';
 import { logEvent } from '../../platform/analytics';
 import { copyText } from '../../platform/clipboard';
 import { impactHeavy } from '../../platform/haptics';
-import { toggleHashtag } from './hashtagSelection';
 import { HashtagsModal } from './HashtagsModal';
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));

@@ -4,16 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { CircleCloseButton } from '../../components/CircleCloseButton';
+import { toggleHashtag } from '../../components/hashtagSelection';
 import { MessageBarHost, showSuccess, showWarning } from '../../components/messageBar';
 import { TextButton } from '../../components/TextButton';
-import { MIN_TOUCH } from '../../constants/constants';
+import { INSTAGRAM_HASHTAG_LIMIT, MIN_TOUCH } from '../../constants/constants';
 import { FAILURE_MESSAGE } from '../../constants/messages';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { findHashtagCategory } from '../../data/hashtagCatalogue';
 import { logEvent } from '../../platform/analytics';
 import { copyText } from '../../platform/clipboard';
 import { impactHeavy } from '../../platform/haptics';
-import { toggleHashtag } from './hashtagSelection';
 
 interface Props {
   visible: boolean;
@@ -101,6 +101,16 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
             );
           })}
         </ScrollView>
+        <View style={styles.count} accessibilityLiveRegion="polite">
+          <Text style={styles.countText} testID="hashtag-count">
+            {t('hashtagLimits.selected', { count: selection.length })}
+          </Text>
+          {selection.length > INSTAGRAM_HASHTAG_LIMIT && (
+            <Text style={styles.limit} testID="hashtag-limit">
+              {t('hashtagLimits.instagramLimit')}
+            </Text>
+          )}
+        </View>
         <TextButton
           label={t('misc.copy')}
           onPress={handleHashtagsCopy}
@@ -162,4 +172,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   copyText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: typeScale.large },
+  count: { alignItems: 'center', gap: spacing.xs, marginBottom: spacing.sm },
+  countText: { fontSize: typeScale.body, color: colors.primary },
+  // Amber text would be unreadable on white: the line is dark on an amber band instead.
+  limit: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: typeScale.body,
+    fontWeight: '600',
+    color: colors.primary,
+    backgroundColor: colors.warning,
+    borderRadius: radii.field,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.xs,
+    overflow: 'hidden',
+  },
 });

@@ -7,9 +7,9 @@ import { InputBox } from '../../components/InputBox';
 import { NavBar } from '../../components/NavBar';
 import { colors, spacing } from '../../constants/theme';
 import { hashtagCatalogue, type HashtagCategory } from '../../data/hashtagCatalogue';
+import { extractHashtags } from '../../services/extractHashtags';
 import { useGenerateHashtags } from '../../services/useGenerateHashtags';
 import { CategoryCell } from './CategoryCell';
-import { extractHashtags } from './extractHashtags';
 import { HashtagsModal } from './HashtagsModal';
 import { PopularSeparator } from './PopularSeparator';
 

@@ -1,56 +1,75 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cellColorAt } from '../../components/cellColorAt';
+import { MIN_TOUCH } from '../../constants/constants';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import type { HistoryEntry } from '../../services/generation';
+import { describeRequest } from './describeRequest';
 
 interface Props {
   entry: HistoryEntry;
   index: number;
   onPress: (id: HistoryEntry['id']) => void;
+  onDelete: (entry: HistoryEntry) => void;
 }
 
 export const ROW_HEIGHT = 56;
 export const ROW_GAP = 8;
 
-export function HistoryRow({ entry, index, onPress }: Props) {
+/** One request: a bar that opens its captions, with its delete action over the bar's right end. */
+export function HistoryRow({ entry, index, onPress, onDelete }: Props) {
+  const { t, i18n } = useTranslation();
   const { desc } = entry;
-  const hasType = entry.type !== '';
+  const details = describeRequest(entry, t, i18n.language);
   return (
-    <Pressable
-      onPress={() => onPress(entry.id)}
-      accessibilityRole="button"
-      accessibilityLabel={hasType ? `${desc}, ${entry.type}` : desc}
-      accessibilityHint="Opens the captions of this request"
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: cellColorAt(index) },
-        pressed && styles.pressed,
-      ]}
-      testID={`prompt-${index}`}
-    >
-      <View style={styles.texts}>
-        <Text style={styles.desc} numberOfLines={2} ellipsizeMode="tail" testID="prompt-desc">
-          {desc}
-        </Text>
-        {hasType && (
-          <Text style={styles.type} numberOfLines={1} testID="prompt-type">
-            {entry.type}
+    <View style={styles.slot}>
+      <Pressable
+        onPress={() => onPress(entry.id)}
+        accessibilityRole="button"
+        accessibilityLabel={details === '' ? desc : `${desc}, ${details}`}
+        accessibilityHint="Opens the captions of this request"
+        style={({ pressed }) => [
+          styles.row,
+          { backgroundColor: cellColorAt(index) },
+          pressed && styles.pressed,
+        ]}
+        testID={`prompt-${index}`}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.desc} numberOfLines={2} ellipsizeMode="tail" testID="prompt-desc">
+            {desc}
           </Text>
-        )}
-      </View>
-      <Feather name="chevron-right" size={24} color={colors.cellText} />
-    </Pressable>
+          {details !== '' && (
+            <Text style={styles.details} numberOfLines={1} testID="prompt-type">
+              {details}
+            </Text>
+          )}
+        </View>
+        <Feather name="chevron-right" size={24} color={colors.cellText} />
+      </Pressable>
+      <Pressable
+        onPress={() => onDelete(entry)}
+        accessibilityRole="button"
+        accessibilityLabel={t('actions.delete')}
+        style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+        testID={`delete-${index}`}
+      >
+        <Feather name="trash-2" size={20} color={colors.cellText} />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  slot: { height: ROW_HEIGHT, marginBottom: ROW_GAP },
   row: {
     height: ROW_HEIGHT,
-    marginBottom: ROW_GAP,
     borderRadius: radii.card,
-    paddingHorizontal: spacing.sm,
+    paddingLeft: spacing.sm,
+    // Room for the delete action laid over the bar's right end.
+    paddingRight: MIN_TOUCH + 4,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
@@ -58,5 +77,19 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   texts: { flex: 1, marginRight: spacing.xs },
   desc: { fontSize: typeScale.body, lineHeight: 18, fontWeight: '500', color: colors.cellText },
-  type: { fontSize: typeScale.small, lineHeight: 16, fontStyle: 'italic', color: colors.cellText },
+  details: {
+    fontSize: typeScale.small,
+    lineHeight: 16,
+    fontStyle: 'italic',
+    color: colors.cellText,
+  },
+  delete: {
+    position: 'absolute',
+    right: 2,
+    top: (ROW_HEIGHT - MIN_TOUCH) / 2,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

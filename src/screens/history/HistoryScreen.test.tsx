@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen, renderWithProviders } from '../../../test/render';
@@ -8,20 +8,31 @@ import { queryClient } from '../../app/queryClient';
 import { colors } from '../../constants/theme';
 import { i18n } from '../../locales/i18n';
 import type { RootStackParamList } from '../../navigation/types';
-import { getHistory, type HistoryEntry } from '../../services/generation';
+import {
+  deleteRequest,
+  getHistoryPage,
+  type HistoryEntries,
+  type HistoryEntry,
+} from '../../services/generation';
 import { HistoryScreen } from './HistoryScreen';
 
-jest.mock('../../services/generation', () => ({ getHistory: jest.fn() }));
+jest.mock('../../services/generation', () => ({
+  getHistoryPage: jest.fn(),
+  deleteRequest: jest.fn(),
+}));
 
-const mockGetHistory = jest.mocked(getHistory);
+const mockGetHistory = jest.mocked(getHistoryPage);
+const mockDeleteRequest = jest.mocked(deleteRequest);
 
 const FAILURE = 'Something went wrong, please try again.';
 const EMPTY = 'You have not created any captions yet.';
 
+// As an older service sends them: no tones, language or time.
+const older = { tones: [], language: '', createdAt: '' };
 const entries: HistoryEntry[] = [
-  { id: 'b2', desc: 'Sunset at the pier', type: 'Poem' },
-  { id: 7, desc: 'Coffee and rain', type: '' },
-  { id: 'a1', desc: '', type: '' },
+  { id: 'b2', desc: 'Sunset at the pier', type: 'Poem', ...older },
+  { id: 7, desc: 'Coffee and rain', type: '', ...older },
+  { id: 'a1', desc: '', type: '', ...older },
 ];
 
 function deferred<T>() {
@@ -55,7 +66,8 @@ describe('HistoryScreen', () => {
   });
 
   beforeEach(async () => {
-    mockGetHistory.mockReset().mockResolvedValue(entries);
+    mockGetHistory.mockReset().mockResolvedValue({ entries });
+    mockDeleteRequest.mockReset().mockResolvedValue();
     await act(() => i18n.changeLanguage('en'));
   });
 
@@ -63,12 +75,12 @@ describe('HistoryScreen', () => {
   afterEach(() => cleanup());
 
   it('shows the loading animation, then the rows in the order received', async () => {
-    const reply = deferred<HistoryEntry[]>();
+    const reply = deferred<HistoryEntries>();
     mockGetHistory.mockReturnValueOnce(reply.promise);
     renderScreen('prevPrompts', HistoryScreen);
     expect(await screen.findByTestId('prompts-loading')).toBeTruthy();
     expect(screen.queryByText(EMPTY)).toBeNull();
-    await act(async () => reply.resolve(entries));
+    await act(async () => reply.resolve({ entries }));
 
     const rows = await screen.findAllByTestId(/^prompt-\d+$/);
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
@@ -108,7 +120,7 @@ describe('HistoryScreen', () => {
   });
 
   it('shows the empty state for an empty list, whose "here" goes back', async () => {
-    mockGetHistory.mockResolvedValueOnce([]);
+    mockGetHistory.mockResolvedValueOnce({ entries: [] });
     renderOverComposer();
     expect(await screen.findByText(new RegExp(EMPTY))).toBeTruthy();
     expect(screen.getByText(/Start creating artistic captions/)).toBeTruthy();
@@ -119,7 +131,7 @@ describe('HistoryScreen', () => {
 
   it('keeps the link word "here" in another interface language', async () => {
     await act(() => i18n.changeLanguage('fr'));
-    mockGetHistory.mockResolvedValueOnce([]);
+    mockGetHistory.mockResolvedValueOnce({ entries: [] });
     renderScreen('prevPrompts', HistoryScreen);
     expect(await screen.findByRole('link', { name: 'here' })).toBeTruthy();
     expect(screen.queryByText(new RegExp(EMPTY))).toBeNull();
@@ -136,13 +148,14 @@ describe('HistoryScreen', () => {
     expect(mockGetHistory).toHaveBeenCalledTimes(2);
   });
 
-  it('renders a window of 5,000 rows, not all of them, and asks for no more on scrolling', async () => {
+  it('renders a window of a 5,000-row page, not all of them, and without a cursor asks for no more', async () => {
     const many = Array.from({ length: 5000 }, (_, index) => ({
       id: index,
       desc: `Post ${index}`,
       type: '',
+      ...older,
     }));
-    mockGetHistory.mockResolvedValueOnce(many);
+    mockGetHistory.mockResolvedValueOnce({ entries: many });
     renderScreen('prevPrompts', HistoryScreen);
     expect(await screen.findByText('Post 0')).toBeTruthy();
     const list = screen.getByTestId('prompt-list');
@@ -157,5 +170,84 @@ describe('HistoryScreen', () => {
     expect(rendered).toBeGreaterThan(0);
     expect(rendered).toBeLessThan(200);
     expect(mockGetHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the next page when the list nears its end, from the cursor the service gave', async () => {
+    const page = (from: number) =>
+      Array.from({ length: 30 }, (_, index) => ({
+        id: from + index,
+        desc: `Post ${from + index}`,
+        type: '',
+        ...older,
+      }));
+    mockGetHistory
+      .mockResolvedValueOnce({ entries: page(0), next: 'cursor-30' })
+      .mockResolvedValueOnce({ entries: page(30) });
+    renderScreen('prevPrompts', HistoryScreen);
+    expect(await screen.findByText('Post 0')).toBeTruthy();
+    expect(mockGetHistory).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('prompt-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(mockGetHistory).toHaveBeenCalledTimes(2));
+    expect(mockGetHistory).toHaveBeenLastCalledWith('cursor-30');
+    // The second page has no cursor: the end of the list asks for nothing more.
+    fireEvent(screen.getByTestId('prompt-list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(mockGetHistory).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells rows apart by style, tones and a short date under the description', async () => {
+    const createdAt = '2026-03-14T09:05:00.000Z';
+    mockGetHistory.mockResolvedValueOnce({
+      entries: [
+        {
+          id: 'x1',
+          desc: 'Sunset at the pier',
+          type: 'Marketing Copy',
+          tones: ['Funny', 'Gen z'],
+          language: 'French',
+          createdAt,
+        },
+      ],
+    });
+    renderScreen('prevPrompts', HistoryScreen);
+    const line = await screen.findByTestId('prompt-type');
+    const date = new Intl.DateTimeFormat('en', {
+      day: 'numeric',
+      month: 'short',
+      hour: '2-digit',
+      minute: '2-digit',
+    }).format(Date.parse(createdAt));
+    expect(date).toMatch(/Mar/);
+    expect(line.props.children).toBe(`Marketing Copy · Funny, Gen z · ${date}`);
+
+    await act(() => i18n.changeLanguage('de'));
+    expect(screen.getByTestId('prompt-type').props.children).toMatch(/^Werbetext · Lustig, /);
+  });
+
+  it('deletes a row only once "Delete" is confirmed, and the list loses it', async () => {
+    renderScreen('prevPrompts', HistoryScreen);
+    fireEvent.press(await screen.findByTestId('delete-0'));
+    expect(screen.getByText('Delete this request?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Delete this request?')).toBeNull());
+    expect(mockDeleteRequest).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('delete-0'));
+    const dialog = screen.getByTestId('delete-dialog');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(mockDeleteRequest).toHaveBeenCalledWith('b2'));
+    await waitFor(() => expect(screen.queryByText('Sunset at the pier')).toBeNull());
+    expect(screen.getByText('Coffee and rain')).toBeTruthy();
+  });
+
+  it('keeps the row and says so when the service refuses the deletion', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockDeleteRequest.mockRejectedValueOnce(new Error('404'));
+    renderScreen('prevPrompts', HistoryScreen);
+    fireEvent.press(await screen.findByTestId('delete-1'));
+    const dialog = screen.getByTestId('delete-dialog');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(screen.getByText('Coffee and rain')).toBeTruthy();
+    warn.mockRestore();
   });
 });

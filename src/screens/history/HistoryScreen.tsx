@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { RequestId } from '@wrenlo/domain';
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,8 @@ import { RetryNotice } from '../../components/RetryNotice';
 import { FAILURE_MESSAGE } from '../../constants/messages';
 import { colors, spacing, typeScale } from '../../constants/theme';
 import type { HistoryEntry } from '../../services/generation';
-import { useHistory } from '../../services/useHistory';
+import { useDeleteRequest, useHistory } from '../../services/useHistory';
+import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
 import { EmptyHistory } from './EmptyHistory';
 import { HistoryRow, ROW_GAP, ROW_HEIGHT } from './HistoryRow';
 
@@ -30,7 +31,12 @@ export function HistoryScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const query = useHistory();
-  const entries = query.data ?? [];
+  const entries = useMemo(
+    () => query.data?.pages.flatMap((page) => page.entries) ?? [],
+    [query.data],
+  );
+  const deletion = useDeleteRequest();
+  const [toDelete, setToDelete] = useState<HistoryEntry>();
 
   const handleViewCaption = useCallback(
     (id: RequestId) => navigation.navigate('captions', { id }),
@@ -38,16 +44,24 @@ export function HistoryScreen() {
   );
   const handleStartCreating = () => navigation.goBack();
   const handleRetry = () => void query.refetch();
+  const handleEndReached = () => {
+    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+  };
+  const handleCancelDelete = () => setToDelete(undefined);
+  const handleConfirmDelete = () => {
+    if (!toDelete || deletion.isPending) return;
+    deletion.mutate(toDelete.id, { onSettled: () => setToDelete(undefined) });
+  };
 
   const renderPrompt = useCallback(
     ({ item, index }: ListRenderItemInfo<HistoryEntry>) => (
-      <HistoryRow entry={item} index={index} onPress={handleViewCaption} />
+      <HistoryRow entry={item} index={index} onPress={handleViewCaption} onDelete={setToDelete} />
     ),
     [handleViewCaption],
   );
 
   let placeholder;
-  if (query.isPending || query.isFetching) {
+  if (query.isPending || (query.isFetching && !query.isFetchingNextPage)) {
     placeholder = <LoadingAnimation color={colors.primary} width="35%" testID="prompts-loading" />;
   } else if (query.isError) {
     placeholder = <RetryNotice message={FAILURE_MESSAGE} onRetry={handleRetry} />;
@@ -71,8 +85,23 @@ export function HistoryScreen() {
         maxToRenderPerBatch={20}
         windowSize={11}
         ListEmptyComponent={placeholder}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          query.isFetchingNextPage ? (
+            <LoadingAnimation color={colors.primary} width="20%" testID="prompts-loading-more" />
+          ) : query.isFetchNextPageError ? (
+            <RetryNotice message={FAILURE_MESSAGE} onRetry={handleEndReached} />
+          ) : null
+        }
         contentContainerStyle={entries.length === 0 ? styles.emptyContent : styles.content}
         testID="prompt-list"
+      />
+      <ConfirmDeleteDialog
+        visible={toDelete !== undefined}
+        deleting={deletion.isPending}
+        onDelete={handleConfirmDelete}
+        onCancel={handleCancelDelete}
       />
     </>
   );

@@ -1,37 +1,96 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cellColorAt } from '../../components/cellColorAt';
+import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { MIN_TOUCH } from '../../constants/constants';
 import { colors, spacing, typeScale } from '../../constants/theme';
-import type { CaptionRow } from './captionText';
-import { formatCopyText, formatShownText } from './captionText';
+import { type CaptionRow, formatShownText } from '../../services/captionText';
 
 interface Props {
   row: CaptionRow;
-  onCopy: (copy: string) => void;
+  saved: boolean;
+  onCopy: (row: CaptionRow) => void;
+  onEdit: (row: CaptionRow) => void;
+  onShare: (row: CaptionRow) => void;
+  onToggleSave: (row: CaptionRow) => void;
 }
 
-/** One caption over its group's category, drawn as a single card. */
-export function CaptionCard({ row, onCopy }: Props) {
+type IconName = ComponentProps<typeof Feather>['name'];
+
+interface ActionProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  on?: boolean;
+  testID: string;
+}
+
+function CardAction({ icon, label, onPress, on, testID }: ActionProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityLabel={label}
+      {...(on === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(on))}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <View style={[styles.actionFace, on && styles.actionFaceOn]}>
+        <Feather name={icon} size={18} color={on ? colors.onPrimary : colors.cellText} />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * One caption over its group's category, drawn as a single card. The actions sit over the
+ * caption area's lower left, beside it rather than inside it, so a tap anywhere else still copies.
+ */
+export function CaptionCard({ row, saved, onCopy, onEdit, onShare, onToggleSave }: Props) {
+  const { t } = useTranslation();
   const shown = formatShownText(row.caption);
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={() => onCopy(formatCopyText(row.caption))}
-        accessibilityRole="button"
-        accessibilityLabel={shown}
-        accessibilityHint="Copies the caption"
-        style={({ pressed }) => [
-          styles.caption,
-          { backgroundColor: cellColorAt(row.index) },
-          pressed && styles.pressed,
-        ]}
-        testID={`caption-${row.index}`}
-      >
-        <Text style={styles.text}>{shown}</Text>
-        <Feather name="copy" size={24} color={colors.cellText} style={styles.icon} />
-      </Pressable>
+      <View>
+        <Pressable
+          onPress={() => onCopy(row)}
+          accessibilityRole="button"
+          accessibilityLabel={shown}
+          accessibilityHint="Copies the caption"
+          style={({ pressed }) => [
+            styles.caption,
+            { backgroundColor: cellColorAt(row.index) },
+            pressed && styles.pressed,
+          ]}
+          testID={`caption-${row.index}`}
+        >
+          <Text style={styles.text}>{shown}</Text>
+          <Feather name="copy" size={24} color={colors.cellText} style={styles.icon} />
+        </Pressable>
+        <View style={styles.actions}>
+          <CardAction
+            icon="edit-2"
+            label={t('actions.edit')}
+            onPress={() => onEdit(row)}
+            testID={`edit-${row.index}`}
+          />
+          <CardAction
+            icon="share-2"
+            label={t('actions.share')}
+            onPress={() => onShare(row)}
+            testID={`share-${row.index}`}
+          />
+          <CardAction
+            icon="bookmark"
+            label={saved ? t('actions.saved') : t('actions.save')}
+            onPress={() => onToggleSave(row)}
+            on={saved}
+            testID={`save-${row.index}`}
+          />
+        </View>
+      </View>
       <View style={styles.strip}>
         <Text style={styles.category}>{row.category}</Text>
       </View>
@@ -40,6 +99,7 @@ export function CaptionCard({ row, onCopy }: Props) {
 }
 
 const RADIUS = 8;
+const ACTION_FACE = 32;
 
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.md },
@@ -57,7 +117,19 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: colors.cellText,
   },
-  icon: { alignSelf: 'flex-end', marginTop: spacing.xs },
+  // As tall as an action, so the actions' row and the copy icon line up.
+  icon: { alignSelf: 'flex-end', marginTop: spacing.xs, paddingVertical: (MIN_TOUCH - 24) / 2 - 6 },
+  actions: { position: 'absolute', left: 4, bottom: 2, flexDirection: 'row' },
+  action: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  actionFace: {
+    width: ACTION_FACE,
+    height: ACTION_FACE,
+    borderRadius: ACTION_FACE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.actionIdle,
+  },
+  actionFaceOn: { backgroundColor: colors.accent },
   strip: {
     minHeight: 32,
     justifyContent: 'center',

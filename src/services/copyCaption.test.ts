@@ -1,18 +1,22 @@
-import { logEvent } from '../../platform/analytics';
-import { copyText } from '../../platform/clipboard';
-import { impactHeavy } from '../../platform/haptics';
-import { readCaptionCount } from '../../services/usage';
+import { showSuccess, showWarning } from '../components/messageBar';
+import { logEvent } from '../platform/analytics';
+import { copyText } from '../platform/clipboard';
+import { impactHeavy } from '../platform/haptics';
 import { copyCaption } from './copyCaption';
+import { readCaptionCount } from './usage';
 
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('../../platform/haptics', () => ({ impactHeavy: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../services/usage', () => ({ readCaptionCount: jest.fn() }));
+jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../platform/haptics', () => ({ impactHeavy: jest.fn() }));
+jest.mock('../platform/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('./usage', () => ({ readCaptionCount: jest.fn() }));
+jest.mock('../components/messageBar', () => ({ showSuccess: jest.fn(), showWarning: jest.fn() }));
 
 const mockCopyText = jest.mocked(copyText);
 const mockImpactHeavy = jest.mocked(impactHeavy);
 const mockLogEvent = jest.mocked(logEvent);
 const mockReadCaptionCount = jest.mocked(readCaptionCount);
+const mockShowSuccess = jest.mocked(showSuccess);
+const mockShowWarning = jest.mocked(showWarning);
 
 // Lets the promise chain after the copy run to its end.
 const settle = () =>
@@ -25,6 +29,8 @@ describe('copyCaption', () => {
     mockImpactHeavy.mockReset();
     mockLogEvent.mockReset().mockResolvedValue();
     mockReadCaptionCount.mockReset().mockResolvedValue('7');
+    mockShowSuccess.mockReset();
+    mockShowWarning.mockReset();
   });
 
   afterEach(() => {
@@ -64,6 +70,27 @@ describe('copyCaption', () => {
     await settle();
     jest.advanceTimersByTime(100);
     expect(mockImpactHeavy).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('says "Caption copied" on the positive colour once the clipboard has the text', async () => {
+    copyCaption('x');
+    expect(mockShowSuccess).not.toHaveBeenCalled();
+    await settle();
+    expect(mockShowSuccess).toHaveBeenCalledWith('Caption copied');
+    expect(mockShowWarning).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refuses the text', () => mockCopyText.mockResolvedValue(false)],
+    ['throws', () => mockCopyText.mockRejectedValue(new Error('no clipboard'))],
+  ])('reports a failure, never a copy, when the clipboard %s', async (_case, fail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fail();
+    copyCaption('x');
+    await settle();
+    expect(mockShowWarning).toHaveBeenCalledWith('Something went wrong, please try again.');
+    expect(mockShowSuccess).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MessageBarHost } from '../../components/messageBar';
-import { colors, radii, spacing, typeScale } from '../../constants/theme';
+import { colors, radii, spacing, typeScale } from '../constants/theme';
+import { MessageBarHost } from './messageBar';
 
 interface Props {
   visible: boolean;
@@ -13,11 +13,13 @@ interface Props {
   title: string;
   children: ReactNode;
   testID?: string;
+  /** The sheet's height; 80% of the screen unless given. */
+  height?: DimensionValue;
 }
 
 const MIN_BOTTOM_SPACE = 16;
 
-export function BottomSheet({ visible, onClose, title, children, testID }: Props) {
+export function BottomSheet({ visible, onClose, title, children, testID, height }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <Modal
@@ -30,7 +32,13 @@ export function BottomSheet({ visible, onClose, title, children, testID }: Props
     >
       <View
         testID={testID}
-        style={[styles.sheet, { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE }]}
+        role="dialog"
+        aria-label={title}
+        style={[
+          styles.sheet,
+          height !== undefined && { height },
+          { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE },
+        ]}
       >
         <View style={styles.grabBar} />
         <Text accessibilityRole="header" style={styles.title}>

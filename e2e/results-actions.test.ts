@@ -1,0 +1,265 @@
+// Journey: on a request's captions, copying with a sign, editing before copying, sharing, saving, picking hashtags for every copy, and asking for more captions.
+import { randomUUID } from 'node:crypto';
+
+import type { Route } from '@playwright/test';
+
+import { copyTextOf, openHistory } from './appSteps';
+import { expect, type Page, test } from './fixtures';
+import { type CaptionGroup, seedRequest, useDevice } from './serviceSeed';
+
+const WARNING_AMBER = 'rgb(255, 183, 3)';
+const copied = (page: Page) =>
+  page.getByTestId('message-bar').filter({ hasText: 'Caption copied' });
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+const shownTextOf = (caption: string) => caption.trim().replace(/"/g, '');
+
+interface Opened {
+  deviceId: string;
+  groups: CaptionGroup[];
+  captions: string[];
+}
+
+/** A device with one stored request, whose captions are open from the history. */
+async function openSeededResults(
+  page: Page,
+  request: Parameters<typeof seedRequest>[0],
+  openTabs: () => Promise<void>,
+  desc = 'Sunset over the harbour with friends',
+): Promise<Opened> {
+  const deviceId = randomUUID();
+  const groups = await seedRequest(request, deviceId, desc, ['Funny', 'Romantic'], 'Poem');
+  await useDevice(page, deviceId);
+  await openTabs();
+  await openHistory(page);
+  await page.getByTestId('prompt-0').click();
+  const captions = groups.flatMap((group) => group.captions);
+  await expect(page.getByTestId(/^caption-\d+$/)).toHaveCount(captions.length);
+  return { deviceId, groups, captions };
+}
+
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+});
+
+test('a tap copies the caption as before and now says "Caption copied"', async ({
+  page,
+  request,
+  openTabs,
+}) => {
+  const { captions } = await openSeededResults(page, request, openTabs);
+  const index = Math.max(
+    0,
+    captions.findIndex((caption) => caption.includes('\n')),
+  );
+  await page.getByTestId(`caption-${index}`).click();
+  await expect(copied(page)).toBeVisible();
+  expect(await clipboard(page)).toBe(copyTextOf(captions[index]!));
+});
+
+test('Edit opens the caption in a sheet whose Copy copies the text as written, line breaks kept', async ({
+  page,
+  request,
+  openTabs,
+  saveScreenshot,
+}) => {
+  const { captions } = await openSeededResults(page, request, openTabs);
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  const sheet = page.getByRole('dialog', { name: 'Edit' });
+  await expect(sheet).toBeVisible();
+  const field = sheet.getByRole('textbox', { name: 'Edit' });
+  await expect(field).toHaveValue(shownTextOf(captions[0]!));
+  const count = sheet.getByTestId('edit-count');
+  await expect(count).toHaveText(`${[...shownTextOf(captions[0]!)].length}/2200`);
+  await saveScreenshot('results-edit-sheet');
+
+  const edited = 'First line of mine\n\nand a "quoted" second 🎉';
+  await field.fill(edited);
+  await expect(count).toHaveText(`${[...edited].length}/2200`);
+  await expect(count).not.toHaveCSS('background-color', WARNING_AMBER);
+  await sheet.getByRole('button', { name: 'Copy' }).click();
+  await expect(copied(page)).toBeVisible();
+  expect(await clipboard(page)).toBe(edited);
+  await expect(sheet).toBeHidden();
+
+  // Nothing of the edit is kept: the card and a new sheet show the caption as it was.
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await expect(field).toHaveValue(shownTextOf(captions[0]!));
+  await field.fill('x'.repeat(2200));
+  await expect(count).toHaveText('2200/2200');
+  await expect(count).not.toHaveCSS('background-color', WARNING_AMBER);
+  await field.press('End');
+  await field.pressSequentially('y');
+  await expect(count).toHaveText('2201/2200');
+  await expect(count).toHaveCSS('background-color', WARNING_AMBER);
+  await saveScreenshot('results-edit-sheet-over-limit');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toBeHidden();
+  expect(await clipboard(page)).toBe(edited);
+});
+
+test('Share copies the caption where the browser cannot share, and says so', async ({
+  page,
+  request,
+  openTabs,
+}) => {
+  const { captions } = await openSeededResults(page, request, openTabs);
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await page.getByRole('button', { name: 'Share' }).nth(1).click();
+  await expect(copied(page)).toBeVisible();
+  expect(await clipboard(page)).toBe(shownTextOf(captions[1]!));
+});
+
+test('Share hands the caption to the Web Share API where the browser has it', async ({
+  page,
+  request,
+  openTabs,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedData: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+    });
+  });
+  const { captions } = await openSeededResults(page, request, openTabs);
+  await page.getByRole('button', { name: 'Share' }).first().click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedData: unknown[] }).sharedData))
+    .toEqual([{ text: shownTextOf(captions[0]!) }]);
+  await expect(copied(page)).toHaveCount(0);
+});
+
+test('Save keeps a caption on the service, reads "Saved" after a reload, and a second tap removes it', async ({
+  page,
+  request,
+  openTabs,
+}) => {
+  const { deviceId, captions } = await openSeededResults(page, request, openTabs);
+  const save = page.getByTestId('save-1');
+  await expect(save).toHaveAccessibleName('Save');
+  await expect(save).toHaveAttribute('aria-pressed', 'false');
+  await save.click();
+  await expect(save).toHaveAccessibleName('Saved');
+  await expect(save).toHaveAttribute('aria-pressed', 'true');
+
+  // The results keep their address across a reload, and the service remembers the save.
+  await page.reload();
+  await expect(page.getByTestId('save-1')).toHaveAccessibleName('Saved');
+  await expect(page.getByTestId('save-0')).toHaveAccessibleName('Save');
+  const listed = await request.post('/savedCaptions', { data: { deviceId } });
+  const saved = ((await listed.json()) as { data: { id: string; caption: string }[] }).data;
+  expect(saved.map((entry) => entry.caption)).toEqual([captions[1]]);
+
+  // Another device's id for this saved caption is refused, and it stays saved.
+  const foreign = await request.post('/unsaveCaption', {
+    data: { deviceId: randomUUID(), id: saved[0]!.id },
+  });
+  expect(foreign.status()).toBe(404);
+
+  await page.getByTestId('save-1').click();
+  await expect(page.getByTestId('save-1')).toHaveAccessibleName('Save');
+  const after = await request.post('/savedCaptions', { data: { deviceId } });
+  expect(((await after.json()) as { data: unknown[] }).data).toEqual([]);
+});
+
+test('chosen hashtags ride along on every copy from the screen until unchosen', async ({
+  page,
+  request,
+  openTabs,
+  saveScreenshot,
+}) => {
+  const { captions } = await openSeededResults(page, request, openTabs);
+  // Nothing is chosen by default: the copy stays exactly as before.
+  await page.getByRole('button', { name: 'Add hashtags' }).click();
+  const chips = page.getByTestId('suggested-hashtag');
+  await expect(chips).toHaveCount(5);
+  await expect(page.locator('[data-testid="suggested-hashtag"][aria-pressed="true"]')).toHaveCount(
+    0,
+  );
+  await page.getByTestId('caption-0').click();
+  await expect.poll(() => clipboard(page)).toBe(copyTextOf(captions[0]!));
+
+  const [first, third] = [await chips.nth(0).innerText(), await chips.nth(2).innerText()];
+  expect(first).toMatch(/^#\S+$/);
+  await chips.nth(2).click();
+  await chips.nth(0).click();
+  await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Save' }).first().click();
+  await expect(page.getByRole('button', { name: 'Saved' })).toHaveCount(1);
+  await saveScreenshot('results-actions');
+
+  await page.getByTestId('caption-1').click();
+  await expect.poll(() => clipboard(page)).toBe(`${copyTextOf(captions[1]!)} ${third} ${first}`);
+  await page.getByRole('button', { name: 'Edit' }).nth(1).click();
+  const sheet = page.getByRole('dialog', { name: 'Edit' });
+  const tail = ` ${third} ${first}`;
+  await expect(sheet.getByTestId('edit-count')).toHaveText(
+    `${[...shownTextOf(captions[1]!)].length + tail.length}/2200`,
+  );
+  await sheet.getByRole('button', { name: 'Copy' }).click();
+  await expect.poll(() => clipboard(page)).toBe(`${shownTextOf(captions[1]!)}${tail}`);
+
+  await chips.nth(2).click();
+  await chips.nth(0).click();
+  await page.getByTestId('caption-1').click();
+  await expect.poll(() => clipboard(page)).toBe(copyTextOf(captions[1]!));
+});
+
+test.describe('More captions', () => {
+  test('asks again with the request on screen, opens the new results in place, and the history shows them first', async ({
+    page,
+    request,
+    openTabs,
+  }) => {
+    const desc = 'A quiet cabin in the snowy woods';
+    const { deviceId } = await openSeededResults(page, request, openTabs, desc);
+    let sent: unknown;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/generate', async (route: Route) => {
+      sent = route.request().postDataJSON();
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'More captions' }).click();
+    await expect(page.getByTestId('button-loading')).toBeVisible();
+    release();
+    await expect(page.getByTestId('button-loading')).toHaveCount(0);
+
+    expect(sent).toEqual({
+      deviceId,
+      desc,
+      tones: ['Funny', 'Romantic'],
+      type: 'Poem',
+      source: '',
+      token: '',
+      language: 'English',
+      inputType: 'text',
+    });
+    const history = await request.post('/desc', { data: { deviceId } });
+    const rows = ((await history.json()) as { data: { id: string }[] }).data;
+    expect(rows).toHaveLength(2);
+    const newest = await request.post('/captions', { data: { id: rows[0]!.id } });
+    const groups = ((await newest.json()) as { data: CaptionGroup[] }).data;
+    await expect(page.getByTestId('caption-0')).toContainText(
+      shownTextOf(groups[0]!.captions[0]!).split('\n')[0]!,
+    );
+
+    // In place of the old results: going back leads to the history, which lists the new one first.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByTestId('prompt-1')).toContainText(desc);
+    await page.getByTestId('prompt-0').click();
+    await expect(page.getByTestId('caption-0')).toContainText(
+      shownTextOf(groups[0]!.captions[0]!).split('\n')[0]!,
+    );
+  });
+
+  test('a failure says so and keeps the list', async ({ page, request, openTabs }) => {
+    await openSeededResults(page, request, openTabs);
+    await page.route('**/generate', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.getByRole('button', { name: 'More captions' }).click();
+    await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
+    await expect(page.getByTestId('caption-0')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'More captions' })).toBeVisible();
+  });
+});

@@ -1,0 +1,77 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { buttonStyles } from '../../components/buttonStyles';
+import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { TextButton } from '../../components/TextButton';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
+
+interface Props {
+  visible: boolean;
+  deleting: boolean;
+  onDelete: () => void;
+  onCancel: () => void;
+}
+
+/** "Delete this request?" with its two ways out; the dots while the service deletes. */
+export function ConfirmDeleteDialog({ visible, deleting, onDelete, onCancel }: Props) {
+  const { t } = useTranslation();
+  const question = t('history.deleteConfirm');
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onCancel}
+      onBackButtonPress={onCancel}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropOpacity={0.5}
+    >
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={question}
+        style={styles.card}
+        testID="delete-dialog"
+      >
+        <Text style={styles.question}>{question}</Text>
+        {deleting ? (
+          <View style={styles.buttons}>
+            <LoadingAnimation color={colors.primary} width={64} testID="delete-loading" />
+          </View>
+        ) : (
+          <View style={styles.buttons}>
+            <TextButton
+              label={t('actions.cancel')}
+              onPress={onCancel}
+              style={buttonStyles.outlined}
+              labelStyle={buttonStyles.outlinedLabel}
+              dimWhenPressed
+            />
+            <TextButton
+              label={t('actions.delete')}
+              onPress={onDelete}
+              style={buttonStyles.filled}
+              labelStyle={buttonStyles.filledLabel}
+              dimWhenPressed
+            />
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 400,
+    padding: spacing.lg,
+    borderRadius: radii.sheet,
+    backgroundColor: colors.background,
+    gap: spacing.lg,
+  },
+  question: { fontSize: typeScale.large, fontWeight: '600', color: colors.primary },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
+});

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BottomSheet } from '../../components/BottomSheet';
+import { buttonStyles } from '../../components/buttonStyles';
+import { TextButton } from '../../components/TextButton';
+import { INSTAGRAM_CAPTION_LIMIT } from '../../constants/constants';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
+import { appendHashtags, countCharacters } from '../../services/captionText';
+
+interface Props {
+  /** The caption to edit as it is shown; undefined while the sheet is closed. */
+  caption: string | undefined;
+  /** Hashtags chosen on the results screen, which every copy from it carries. */
+  hashtags: readonly string[];
+  onCopy: (text: string) => void;
+  onClose: () => void;
+}
+
+/** A caption in a field to change before copying; nothing of the change is kept. */
+export function EditCaptionSheet({ caption, hashtags, onCopy, onClose }: Props) {
+  const { t } = useTranslation();
+  const [opened, setOpened] = useState(caption);
+  const [draft, setDraft] = useState(caption ?? '');
+  // Each opening starts from the caption; the closing sheet keeps its text while it slides away.
+  if (caption !== undefined && caption !== opened) {
+    setOpened(caption);
+    setDraft(caption);
+  }
+
+  const copied = appendHashtags(draft, hashtags);
+  const count = countCharacters(copied);
+  const tooLong = count > INSTAGRAM_CAPTION_LIMIT;
+
+  const handleClose = () => {
+    setOpened(undefined);
+    onClose();
+  };
+  const handleCopy = () => {
+    onCopy(copied);
+    handleClose();
+  };
+
+  return (
+    <BottomSheet
+      visible={caption !== undefined}
+      onClose={handleClose}
+      title={t('actions.edit')}
+      height="auto"
+      testID="edit-sheet"
+    >
+      <TextInput
+        value={draft}
+        onChangeText={setDraft}
+        multiline
+        textAlignVertical="top"
+        accessibilityLabel={t('actions.edit')}
+        style={styles.field}
+        testID="edit-field"
+      />
+      <View style={styles.countRow}>
+        <Text
+          style={[styles.count, tooLong && styles.countOver]}
+          accessibilityLiveRegion="polite"
+          testID="edit-count"
+        >
+          {`${count}/${INSTAGRAM_CAPTION_LIMIT}`}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <TextButton
+          label={t('actions.cancel')}
+          onPress={handleClose}
+          style={buttonStyles.outlined}
+          labelStyle={buttonStyles.outlinedLabel}
+          dimWhenPressed
+        />
+        <TextButton
+          label={t('misc.copy')}
+          onPress={handleCopy}
+          style={buttonStyles.filled}
+          labelStyle={buttonStyles.filledLabel}
+          dimWhenPressed
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 160,
+    maxHeight: 320,
+    padding: 10,
+    borderWidth: 0.5,
+    borderColor: colors.primary,
+    borderRadius: radii.card,
+    fontSize: typeScale.emphasis,
+    lineHeight: 22,
+    color: colors.primary,
+  },
+  countRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xs },
+  count: {
+    fontSize: 13,
+    color: colors.quiet,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 2,
+    borderRadius: radii.button,
+    overflow: 'hidden',
+  },
+  // Amber text would be unreadable on white, so the count goes dark on an amber badge.
+  countOver: { color: colors.primary, backgroundColor: colors.warning, fontWeight: '600' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+    marginTop: spacing.md,
+  },
+});

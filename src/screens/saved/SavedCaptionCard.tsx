@@ -1,0 +1,91 @@
+import type { SavedCaption } from '@wrenlo/domain';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { buttonStyles } from '../../components/buttonStyles';
+import { cellColorAt } from '../../components/cellColorAt';
+import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { TextButton } from '../../components/TextButton';
+import { MIN_TOUCH } from '../../constants/constants';
+import { colors, spacing, typeScale } from '../../constants/theme';
+import { toneKey, writingStyleKey } from '../../locales/optionKeys';
+import { formatShownText } from '../../services/captionText';
+
+interface Props {
+  saved: SavedCaption;
+  index: number;
+  removing: boolean;
+  onCopy: (saved: SavedCaption) => void;
+  onRemove: (saved: SavedCaption) => void;
+}
+
+/** A saved caption with its style and tone; a tap copies it. */
+export function SavedCaptionCard({ saved, index, removing, onCopy, onRemove }: Props) {
+  const { t } = useTranslation();
+  const shown = formatShownText(saved.caption);
+  const labels = [
+    saved.type ? t(writingStyleKey(saved.type), { defaultValue: saved.type }) : '',
+    saved.category ? t(toneKey(saved.category), { defaultValue: saved.category }) : '',
+  ].filter((label) => label !== '');
+  return (
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => onCopy(saved)}
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        accessibilityHint="Copies the caption"
+        style={({ pressed }) => [
+          styles.caption,
+          { backgroundColor: cellColorAt(index) },
+          pressed && styles.pressed,
+        ]}
+        testID={`saved-${index}`}
+      >
+        <Text style={styles.text}>{shown}</Text>
+      </Pressable>
+      <View style={styles.strip}>
+        <Text style={styles.labels} numberOfLines={2}>
+          {labels.join(' · ')}
+        </Text>
+        {removing ? (
+          <LoadingAnimation color={colors.primary} width={64} testID={`removing-${index}`} />
+        ) : (
+          <TextButton
+            label={t('actions.remove')}
+            onPress={() => onRemove(saved)}
+            style={buttonStyles.outlined}
+            labelStyle={buttonStyles.outlinedLabel}
+            dimWhenPressed
+            testID={`remove-${index}`}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const RADIUS = 8;
+
+const styles = StyleSheet.create({
+  card: { marginBottom: spacing.md },
+  caption: {
+    minHeight: MIN_TOUCH,
+    padding: spacing.sm,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  pressed: { opacity: 0.8 },
+  text: { fontSize: typeScale.emphasis, lineHeight: 22, fontWeight: '500', color: colors.cellText },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.xs,
+    paddingVertical: 6,
+    backgroundColor: colors.captionStrip,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+  labels: { flex: 1, fontStyle: 'italic', color: colors.captionCategory, opacity: 0.7 },
+});

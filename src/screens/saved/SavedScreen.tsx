@@ -1,0 +1,83 @@
+import type { SavedCaption } from '@wrenlo/domain';
+import { useTranslation } from 'react-i18next';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text } from 'react-native';
+
+import { Heading } from '../../components/Heading';
+import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { NavBar } from '../../components/NavBar';
+import { RetryNotice } from '../../components/RetryNotice';
+import { FAILURE_MESSAGE } from '../../constants/messages';
+import { colors, spacing, typeScale } from '../../constants/theme';
+import { formatCopyText } from '../../services/captionText';
+import { copyCaption } from '../../services/copyCaption';
+import { useSavedCaptionChanges, useSavedCaptions } from '../../services/useSavedCaptions';
+import { SavedCaptionCard } from './SavedCaptionCard';
+
+const keyExtractor = (saved: SavedCaption) => saved.id;
+
+const handleCopy = (saved: SavedCaption) => copyCaption(formatCopyText(saved.caption));
+
+/** The captions this device saved, newest first. */
+export function SavedScreen() {
+  const { t } = useTranslation();
+  const query = useSavedCaptions();
+  const { unsave } = useSavedCaptionChanges();
+  const list = query.data ?? [];
+
+  const handleRemove = (saved: SavedCaption) => {
+    if (!unsave.isPending) unsave.mutate(saved.id);
+  };
+  const handleRetry = () => void query.refetch();
+
+  const renderSaved = ({ item, index }: ListRenderItemInfo<SavedCaption>) => (
+    <SavedCaptionCard
+      saved={item}
+      index={index}
+      removing={unsave.isPending && unsave.variables === item.id}
+      onCopy={handleCopy}
+      onRemove={handleRemove}
+    />
+  );
+
+  let placeholder;
+  if (query.isPending || query.isFetching) {
+    placeholder = <LoadingAnimation color={colors.primary} width="35%" testID="saved-loading" />;
+  } else if (query.isError) {
+    placeholder = <RetryNotice message={FAILURE_MESSAGE} onRetry={handleRetry} />;
+  } else {
+    placeholder = <Text style={styles.empty}>{t('saved.empty')}</Text>;
+  }
+
+  return (
+    <>
+      <NavBar />
+      <Heading style={styles.heading}>{t('saved.title')}</Heading>
+      <FlatList
+        data={list}
+        keyExtractor={keyExtractor}
+        renderItem={renderSaved}
+        ListEmptyComponent={placeholder}
+        contentContainerStyle={styles.content}
+        testID="saved-list"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+    color: colors.primary,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+  },
+  content: { padding: spacing.md },
+  empty: {
+    marginTop: spacing.xxl,
+    textAlign: 'center',
+    fontSize: typeScale.large,
+    color: colors.primary,
+  },
+});
