@@ -22,8 +22,9 @@ const externalPackages = {
 
 export async function buildService() {
   await build({
-    entryPoints: [path.join(serverDir, 'src', 'main.ts')],
-    outfile: bundlePath,
+    entryPoints: ['main', 'migrate', 'backup'].map((name) => path.join(serverDir, 'src', `${name}.ts`)),
+    outdir: path.join(serverDir, 'dist'),
+    outExtension: { '.js': '.mjs' },
     bundle: true,
     platform: 'node',
     target: 'node20',

@@ -12,7 +12,7 @@ import { registerStopping } from './http/registerStopping';
 import { checkWebDir, registerWebApp } from './http/registerWebApp';
 import { clientErrorHandler, registerJsonParser } from './http/wireHygiene';
 import type { Settings } from './settings';
-import { createStore } from './store/createStore';
+import { createStore, storeOptions } from './store/createStore';
 import type { Store } from './store/Store';
 import { createWriter } from './writers/createWriter';
 import type { Writer } from './writers/types';
@@ -85,13 +85,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
     const store =
       parts.store ??
       (await createStore({
-        databaseUrl: settings.databaseUrl,
-        dataDir: settings.dataDir,
-        poolMax: settings.databasePoolMax,
-        groupCommit: settings.sqliteGroupCommit,
-        busyTimeoutMs: settings.sqliteBusyTimeoutMs,
-        connectTimeoutMs: settings.databaseConnectTimeoutMs,
-        statementTimeoutMs: settings.databaseStatementTimeoutMs,
+        ...storeOptions(settings),
         onPoolError: (error) => app.log.error({ err: error }, 'database pool error'),
       }));
     if (parts.store === undefined) app.addHook('onClose', () => store.close());

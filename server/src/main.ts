@@ -1,17 +1,6 @@
 import { buildApp } from './app';
-import { loadSettings, type Settings, SettingsError } from './settings';
-
-function readSettings(): Settings {
-  try {
-    return loadSettings();
-  } catch (error) {
-    if (error instanceof SettingsError) {
-      console.error(`Invalid setting: ${error.message}`);
-      process.exit(2);
-    }
-    throw error;
-  }
-}
+import { readSettingsOrExit } from './readSettingsOrExit';
+import type { Settings } from './settings';
 
 async function startApp(settings: Settings) {
   try {
@@ -23,7 +12,7 @@ async function startApp(settings: Settings) {
   }
 }
 
-const settings = readSettings();
+const settings = readSettingsOrExit();
 const app = await startApp(settings);
 
 let closing = false;

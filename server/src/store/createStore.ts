@@ -6,6 +6,7 @@ import { Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 
 import { hashId } from '../hashId';
+import type { Settings } from '../settings';
 import type { CaptionGroup } from '../writers/types';
 import { createGroupCommit } from './createGroupCommit';
 import { createSavedCaptions } from './createSavedCaptions';
@@ -29,6 +30,19 @@ export interface StoreOptions {
   /** PostgreSQL: the longest wait for a connection, and for one statement. */
   connectTimeoutMs?: number;
   statementTimeoutMs?: number;
+}
+
+/** The store's options as the settings give them. */
+export function storeOptions(settings: Settings): StoreOptions {
+  return {
+    databaseUrl: settings.databaseUrl,
+    dataDir: settings.dataDir,
+    poolMax: settings.databasePoolMax,
+    groupCommit: settings.sqliteGroupCommit,
+    busyTimeoutMs: settings.sqliteBusyTimeoutMs,
+    connectTimeoutMs: settings.databaseConnectTimeoutMs,
+    statementTimeoutMs: settings.databaseStatementTimeoutMs,
+  };
 }
 
 export class DataDirInUseError extends Error {
@@ -101,6 +115,15 @@ function lockDataDir(dataDir: string): SqliteDatabase.Database {
     throw error;
   }
   return lock;
+}
+
+/** Each migration's name and when it ran, undefined for one still to run. */
+export async function migrationState(
+  db: Kysely<Database>,
+  dialect: DialectName,
+): Promise<{ name: string; executedAt: Date | undefined }[]> {
+  const migrations = await new Migrator({ db, provider: new Migrations(dialect) }).getMigrations();
+  return migrations.map(({ name, executedAt }) => ({ name, executedAt }));
 }
 
 async function migrate(db: Kysely<Database>, dialect: DialectName): Promise<void> {
