@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 import { afterEach, describe, test } from 'node:test';
 
+import { MAX_HASHTAGS, MIN_HASHTAGS, normaliseHashtags } from '../../hashtags';
 import {
   completion,
   type FakeChatServer,
@@ -10,7 +11,9 @@ import {
   type SeenRequest,
   startFakeChatServer,
 } from '../../test/startFakeChatServer';
+import { createOfflineWriter } from '../offline';
 import type { CaptionRequest } from '../types';
+import { withHashtagTopUp } from '../withHashtagTopUp';
 import { WriterError } from '../WriterError';
 import type { ChatClientOptions } from './createChatClient';
 import { createLlmWriter, DEFAULT_TONES } from './createLlmWriter';
@@ -384,5 +387,108 @@ describe('LLM writer: faults and retries', () => {
       seen.map((sent) => (sent.body.response_format as { type: string }).type),
       ['json_schema', 'json_object', 'json_schema', 'json_object'],
     );
+  });
+});
+
+describe('LLM writer: the prompt and realistic replies', () => {
+  const launch: CaptionRequest = {
+    desc: 'Six months with Sarah today',
+    tones: ['Romantic', 'Funny'],
+    type: 'Marketing Copy',
+    language: 'French',
+    requestId: 'request-2',
+  };
+
+  test('asks for the subject and its facts, the output language only, and the strongest hashtags first', async () => {
+    const { writer, seen } = await writerFor((_, index) =>
+      index === 0
+        ? completion(
+            JSON.stringify({
+              groups: [
+                { tone: 'Romantic', captions: ['a'] },
+                { tone: 'Funny', captions: ['b'] },
+              ],
+            }),
+          )
+        : completion(JSON.stringify({ hashtags: ['#a'] })),
+    );
+    await writer.writeCaptions(launch);
+    await writer.writeHashtags(launch.desc);
+    const captionRules = messages(seen[0]!)[0]?.content ?? '';
+    for (const rule of [
+      /keep the names of people, pets,\s+products, businesses and places exactly as written/,
+      /keep numbers and amounts/,
+      /Write every caption in French only\. Write nothing in another language/,
+      /never copy it untranslated/,
+      /call to action that fits it/,
+      /Never put an article before a name/,
+      /one or two\s+emoji at most/,
+    ])
+      assert.match(captionRules, rule);
+    const tagRules = messages(seen[1]!)[0]?.content ?? '';
+    assert.match(tagRules, /Write 10 to 15 Instagram hashtags for the post, best first/);
+    assert.match(tagRules, /The first five are the strongest/);
+  });
+
+  test('keeps a realistic French reply for an English description as the model wrote it', async () => {
+    const reply = {
+      groups: [
+        {
+          tone: 'Romantic',
+          captions: [
+            'Six mois avec Sarah, et chaque jour ressemble à une première fois. ❤️\n👉 Partage ce moment avec ta personne préférée.',
+            'Six mois de rires et de rendez-vous avec Sarah.\n👉 Identifie quelqu’un qui croit encore à l’amour.',
+          ],
+        },
+        {
+          tone: 'Funny',
+          captions: [
+            'Six mois avec Sarah : record battu, trophée mérité. 🏆\n👉 Partage si tu comptes aussi.',
+          ],
+        },
+      ],
+    };
+    const { writer } = await writerFor(() => completion(JSON.stringify(reply)));
+    const groups = await writer.writeCaptions(launch);
+    assert.deepEqual(
+      groups,
+      reply.groups.map(({ tone, captions }) => ({ category: tone, captions })),
+    );
+  });
+
+  test('takes realistic hashtags in the order written; the service keeps the first 15', async () => {
+    const written = [
+      '#sixmonths',
+      '#anniversary',
+      '#couplegoals',
+      '#love',
+      '#instagood',
+      '#sixmois',
+      '#amour',
+      '#relationshipgoals',
+      '#together',
+      '#datenight',
+      '#lovestory',
+      '#happycouple',
+      '#forever',
+      '#romance',
+      '#bae',
+      '#inlove',
+      '#soulmate',
+      '#heart',
+    ];
+    const { writer } = await writerFor(() => completion(JSON.stringify({ hashtags: written })));
+    const tags = normaliseHashtags(await writer.writeHashtags(launch.desc));
+    assert.deepEqual(tags, written.slice(0, MAX_HASHTAGS));
+  });
+
+  test('tops up a short realistic list with the offline writer’s tags after the model’s', async () => {
+    const written = ['#sixmonths', '#anniversary', '#couplegoals', '#love', '#sarah'];
+    const { writer } = await writerFor(() => completion(JSON.stringify({ hashtags: written })));
+    const tags = normaliseHashtags(
+      await withHashtagTopUp(writer, createOfflineWriter()).writeHashtags(launch.desc),
+    );
+    assert.deepEqual(tags.slice(0, written.length), written);
+    assert.ok(tags.length >= MIN_HASHTAGS && tags.length <= MAX_HASHTAGS, tags.join(' '));
   });
 });

@@ -1,4 +1,5 @@
 import type { OutputLanguage, Tone, WritingStyle } from '../../domain';
+import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
 import type { ChatMessage, JsonReplyFormat } from './createChatClient';
 
 export const CAPTIONS_PER_GROUP = 3;
@@ -11,15 +12,32 @@ const DATA_RULE =
   'given below, with no text before or after it.';
 
 const STYLE_GUIDES: Record<WritingStyle, string> = {
-  Caption:
-    'Each caption is an Instagram caption of one to three sentences; one or two fitting emoji are welcome.',
-  Poem: 'Each caption is a short poem of four to eight lines, the lines separated by "\\n".',
-  Rap: 'Each caption is a rap verse of four lines with end rhymes, the lines separated by "\\n".',
-  Song: 'Each caption is a short song verse or chorus of four lines, the lines separated by "\\n".',
-  Speech: 'Each caption is a short speech of two to four sentences, addressing an audience.',
+  Caption: 'Each caption is an Instagram caption of one to three sentences.',
+  Poem:
+    'Each caption is a short poem of four to eight lines about the subject, the lines separated by "\\n", ' +
+    'each line starting with a capital letter, the lines rhyming in pairs where the language allows.',
+  Rap: 'Each caption is a rap verse of four lines about the subject with end rhymes, the lines separated by "\\n".',
+  Song:
+    'Each caption is a short song about the subject: a verse, then a chorus that is labelled as the chorus ' +
+    'in the output language and sung twice, the lines separated by "\\n".',
+  Speech:
+    'Each caption is a short speech: it opens by addressing the audience, names the occasion in the middle, ' +
+    'and ends with a closing line.',
   'Marketing Copy':
-    'Each caption is marketing copy that sells what the post shows and ends with a clear call to action.',
+    'Each caption is marketing copy that names the product or business of the description and ends with a ' +
+    'call to action that fits it: a café or restaurant invites people in, a shop asks them to order, an ' +
+    'event asks them to book; a personal post asks them to share.',
 };
+
+const CONTENT_RULES = [
+  "Build every caption around the user's own subject and its facts: keep the names of people, pets, " +
+    'products, businesses and places exactly as written, and keep numbers and amounts (ages, dates, ' +
+    'durations, prices, discounts).',
+  'Never put an article before a name, and never treat a verb or an adjective as a noun.',
+  'Use one or two emoji at most, matching the subject and the tone.',
+  'Every caption differs from the others. Do not put hashtags in the captions.',
+  'If the description is empty, write general captions that suit any everyday post.',
+].join(' ');
 
 const TONE_HINTS: Partial<Record<Tone, string>> = {
   'Very Short': 'under ten words',
@@ -28,11 +46,20 @@ const TONE_HINTS: Partial<Record<Tone, string>> = {
   Rhyming: 'with rhymes',
 };
 
+// Only the names stay as typed; every other word of a description in another language is translated.
+const TRANSLATE_RULE =
+  'Write nothing in another language: translate every word of the description that is not a name, ' +
+  'and never copy it untranslated.';
+
 function languageGuide(language: OutputLanguage): string {
-  if (language === 'Hindi') return 'Write every caption in Hindi, in Devanagari script.';
+  if (language === 'Hindi')
+    return `Write every caption in Hindi, in Devanagari script only. ${TRANSLATE_RULE}`;
   if (language === 'Hinglish')
-    return 'Write every caption in Hinglish: Hindi mixed with English, in Latin script only.';
-  return `Write every caption in ${language}.`;
+    return (
+      'Write every caption in Hinglish: Hindi mixed with everyday English, in Latin script only. ' +
+      TRANSLATE_RULE
+    );
+  return `Write every caption in ${language} only. ${TRANSLATE_RULE}`;
 }
 
 export function captionMessages(
@@ -52,7 +79,7 @@ export function captionMessages(
     `Write ${CAPTIONS_PER_GROUP} different captions for each of these tones, in this order: ${toneList}.`,
     STYLE_GUIDES[type],
     languageGuide(language),
-    'Use the details of the description. Do not put hashtags in the captions.',
+    CONTENT_RULES,
     'Shape: {"groups": [{"tone": "<tone name exactly as listed>", "captions": ["...", "...", "..."]}]}, one group per tone.',
   ].join('\n');
   return [
@@ -90,8 +117,11 @@ export function hashtagMessages(desc: string): ChatMessage[] {
   const system = [
     'You write Instagram hashtags.',
     DATA_RULE,
-    'Write 20 to 30 relevant, popular Instagram hashtags for the post: each in lower case, starting with "#", ' +
-      'with no spaces inside, no duplicates.',
+    `Write ${MIN_HASHTAGS} to ${MAX_HASHTAGS} Instagram hashtags for the post, best first. The first five are the ` +
+      'strongest, as only five may be used: tags specific to the subject, then its topic, then at most one ' +
+      'broad tag. No adjectives, bare numbers, pairs of small words or invented compounds. Each in lower case, ' +
+      'starting with "#", with no spaces inside, no duplicates. Tags in the language of the description are ' +
+      'welcome beside English ones. If the description is empty, write tags for an everyday post.',
     'Shape: {"hashtags": ["#...", "#..."]}',
   ].join('\n');
   return [
