@@ -22,7 +22,9 @@ const externalPackages = {
 
 export async function buildService() {
   await build({
-    entryPoints: ['main', 'migrate', 'backup'].map((name) => path.join(serverDir, 'src', `${name}.ts`)),
+    entryPoints: ['main', 'migrate', 'backup'].map((name) =>
+      path.join(serverDir, 'src', `${name}.ts`),
+    ),
     outdir: path.join(serverDir, 'dist'),
     outExtension: { '.js': '.mjs' },
     bundle: true,

@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { Redis } from 'ioredis';
 
 import { createRateLimits } from './http/createRateLimits';
@@ -7,6 +7,7 @@ import { registerAccessLog } from './http/registerAccessLog';
 import { registerDeviceDataRoutes } from './http/registerDeviceDataRoutes';
 import { registerErrorHandler } from './http/registerErrorHandler';
 import { registerNotFound } from './http/registerNotFound';
+import { registerOpenApi } from './http/registerOpenApi';
 import { registerRoutes } from './http/registerRoutes';
 import { registerStopping } from './http/registerStopping';
 import { checkWebDir, registerWebApp } from './http/registerWebApp';
@@ -73,7 +74,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
     // Requests arriving while stopping get our own 503 in the usual shape (registerStopping).
     return503OnClosing: false,
     // Fastify's two lines per request hold the whole URL; registerAccessLog writes one without it.
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     clientErrorHandler,
   });
   registerJsonParser(app);
@@ -92,6 +93,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
     const writer = parts.writer ?? createWriter(settings, app.log.child({ module: 'llm' }));
 
     registerErrorHandler(app);
+    await registerOpenApi(app);
     if (settings.corsOrigins.length > 0) {
       await app.register(cors, {
         origin: settings.corsOrigins.includes('*') ? '*' : settings.corsOrigins,
