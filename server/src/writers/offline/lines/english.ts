@@ -109,7 +109,7 @@ export const english: LanguageLines = {
         '{Phrase}. This is only the beginning',
         '{Phrase}: proof that big things start with one step',
         '{Phrase}. Dream it, plan it, live it',
-        'Chase the moments that feel like {the}',
+        'Less waiting, more {bare}',
         'Show up, go all in, and let {the} remind you why',
         'Big energy {at}, bigger plans ahead',
       ],
