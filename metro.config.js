@@ -2,9 +2,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The web Lottie player's renderer is shipped with the app instead of loaded from a CDN.
+// The browser's picture labeller ships its WASM runtime and model weights with the app.
 config.resolver.assetExts.push('wasm');
-// The browser's picture labeller ships its model weights the same way.
 config.resolver.assetExts.push('bin');
 
 // Modules run when first used rather than all at start: the first screen needs far fewer of them.

@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { compressWebDir } from '../scripts/compressWeb.mjs';
 import { buildWebIfStale, distDir, root } from '../scripts/webBuild.mjs';
 import { launchChromium, startService } from './webAppHarness.mjs';
 
@@ -61,7 +62,7 @@ const BLANK_PACKAGES = [
   '@expo/metro-runtime',
 ];
 
-function buildBlankApp(folder) {
+async function buildBlankApp(folder) {
   const version = (name) =>
     JSON.parse(fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'))
       .version;
@@ -84,6 +85,8 @@ function buildBlankApp(folder) {
     env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) throw new Error('The blank web build failed');
+  // Delivered like ours, so that the comparison is of the apps alone.
+  await compressWebDir(path.join(folder, 'dist'));
   return path.join(folder, 'dist');
 }
 
@@ -150,13 +153,13 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-buildWebIfStale();
+await buildWebIfStale();
 const blankFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'wrenlo-blank-'));
 const services = [];
 let browser;
 try {
   const apps = {
-    blank: { webDir: buildBlankApp(blankFolder), text: BLANK_TEXT },
+    blank: { webDir: await buildBlankApp(blankFolder), text: BLANK_TEXT },
     wrenlo: { webDir: distDir, text: 'Generate Captions' },
   };
   let port = PORT;

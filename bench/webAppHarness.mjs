@@ -76,7 +76,7 @@ export async function launchChromium() {
 
 /** Gives `{ origin, browser, stop }` for our own web build; call `stop()` in a `finally`. */
 export async function startWebApp(port) {
-  buildWebIfStale();
+  await buildWebIfStale();
   const service = await startService(port, distDir);
   let browser;
   try {

@@ -8,6 +8,8 @@ const SCREENSHOTS = path.join(__dirname, 'screenshots');
 interface Fixtures {
   /** Requests to any other origin, which are blocked: the app must work offline. */
   foreignRequests: string[];
+  /** What the page's Content Security Policy refused: nothing, or the policy breaks the app. */
+  policyViolations: string[];
   /** Starts the app as a returning user (onboarding already seen). */
   openTabs: () => Promise<void>;
   /** Saves a screenshot of the page. (`screenshot` is Playwright's own worker option.) */
@@ -29,6 +31,19 @@ export const test = base.extend<Fixtures>({
       });
       await use(blocked);
       expect(blocked, 'requests to other origins').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+          refused.push(message.text());
+        }
+      });
+      await use(refused);
+      expect(refused, 'refused by the Content Security Policy').toEqual([]);
     },
     { auto: true },
   ],

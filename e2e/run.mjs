@@ -11,7 +11,7 @@ if (!chromium) {
   process.exit(0);
 }
 
-buildWebIfStale();
+await buildWebIfStale();
 const result = spawnSync(
   'npx',
   ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

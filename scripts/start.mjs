@@ -5,7 +5,7 @@ import { buildService, bundlePath } from '../server/scripts/build.mjs';
 import { buildWebIfStale, distDir, root } from './webBuild.mjs';
 
 // A WEB_DIR of one's own is served as it is.
-if (process.env.WEB_DIR === undefined) buildWebIfStale();
+if (process.env.WEB_DIR === undefined) await buildWebIfStale();
 await buildService();
 
 const port = process.env.PORT ?? '8080';

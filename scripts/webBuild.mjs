@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressWebDir } from './compressWeb.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST_DIR lets parallel runs build into folders of their own.
 export const distDir = path.resolve(root, process.env.WEB_DIST_DIR ?? 'dist');
@@ -36,8 +38,8 @@ export function webBuildIsStale() {
   return SOURCES.some((source) => newestMtime(path.join(root, source)) > builtAt);
 }
 
-export function buildWebIfStale() {
-  if (!webBuildIsStale()) return;
+/** Exports the web app into dist and writes the compressed copies the service sends. */
+export async function buildWeb() {
   console.log('Building the web app (expo export)…');
   const result = spawnSync(
     'npx',
@@ -49,4 +51,18 @@ export function buildWebIfStale() {
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');
+  const compressed = await compressWebDir(distDir);
+  console.log(`Compressed ${compressed.length} files (brotli and gzip).`);
+}
+
+export async function buildWebIfStale() {
+  if (webBuildIsStale()) await buildWeb();
+}
+
+// Run directly (npm run build:web), it always builds.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildWeb().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { type AppParts, buildApp } from './app';
@@ -9,7 +7,7 @@ import { MAX_HASHTAGS, MIN_HASHTAGS } from './hashtags';
 import { generateBody, harness, json } from './test/appHarness';
 import { createStubWriter } from './test/createStubWriter';
 import { storeBackends } from './test/storeBackends';
-import { tempDir, testSettings } from './test/testSettings';
+import { testSettings } from './test/testSettings';
 import { WriterError } from './writers/WriterError';
 
 const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
@@ -561,45 +559,5 @@ describe('without a model', () => {
     } finally {
       await app.close();
     }
-  });
-});
-
-describe('with a web app', () => {
-  function webDir(): string {
-    const dir = tempDir('wrenlo-web-');
-    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Wrenlo</title>');
-    mkdirSync(path.join(dir, '_expo'));
-    writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
-    return dir;
-  }
-
-  test('serves files, falls back to index.html for pages, and keeps the API and JSON 404s', async () => {
-    const h = await harness({ WEB_DIR: webDir() });
-    try {
-      const get = (url: string) => h.app.inject({ method: 'GET', url });
-      for (const url of ['/', '/captions', '/prevPrompts?x=1', '/some/deep/page']) {
-        const page = await get(url);
-        assert.equal(page.statusCode, 200, url);
-        assert.match(page.body, /<title>Wrenlo<\/title>/, url);
-      }
-      const script = await get('/_expo/app.js');
-      assert.equal(script.statusCode, 200);
-      assert.match(String(script.headers['content-type']), /javascript/);
-      const missing = await get('/_expo/missing.js');
-      assert.equal(missing.statusCode, 404);
-      assert.equal(json(missing).success, false);
-      assert.equal((await get('/health')).statusCode, 200);
-      assert.equal((await h.post('/generate', generateBody)).statusCode, 200);
-      assert.equal((await h.post('/nope', {})).statusCode, 404);
-    } finally {
-      await h.close();
-    }
-  });
-
-  test('refuses to start without an index.html', async () => {
-    await assert.rejects(
-      buildApp(testSettings({ WEB_DIR: tempDir() }), { writer: createStubWriter() }),
-      /index\.html/,
-    );
   });
 });

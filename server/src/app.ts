@@ -111,7 +111,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
       historyPageMax: settings.historyPageMax,
     });
     registerDeviceDataRoutes(app, store);
-    if (settings.webDir !== undefined) await registerWebApp(app, settings.webDir);
+    await registerWebApp(app, settings.webDir);
     registerNotFound(app, settings.webDir);
     app.log.debug({ writer: writer.name, database: store.dialect }, 'app built');
   } catch (error) {

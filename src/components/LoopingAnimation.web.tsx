@@ -2,8 +2,8 @@ import { lazy, Suspense } from 'react';
 
 import type { LoopingAnimationProps } from './loopingAnimationProps';
 
-// The web player is a large module (and fetches a WASM renderer), needed only once something
-// loads: it stays out of the main bundle and is fetched when the page is idle after start.
+// The web player is a large module, needed only once something loads: it stays out of the main
+// bundle and is fetched when the page is idle after start.
 const loadPlayer = () => import('./WebLottiePlayer');
 const WebLottiePlayer = lazy(() =>
   loadPlayer().then((module) => ({ default: module.WebLottiePlayer })),
@@ -12,7 +12,7 @@ const WebLottiePlayer = lazy(() =>
 if (typeof window !== 'undefined') {
   window.addEventListener('load', () => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-    idle(() => void loadPlayer().then((module) => module.preloadRenderer()));
+    idle(() => void loadPlayer());
   });
 }
 

@@ -1,23 +1,30 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoopingAnimationProps } from './loopingAnimationProps';
 
-// The player fetches its WASM renderer from a public CDN unless told otherwise; ours ships
-// with the web build (Metro serves .wasm as an asset, whose module on the web is its URL).
-const wasmUrl: string = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-setWasmUrl(wasmUrl);
-
-/** Puts the renderer in the browser's cache before the first animation asks for it. */
-export function preloadRenderer(): void {
-  void fetch(wasmUrl).catch(() => {});
-}
-
+/**
+ * The web's player: lottie-web's SVG renderer without expressions, which needs neither eval
+ * nor WebAssembly, so it runs under the page's Content Security Policy.
+ */
 export function WebLottiePlayer({ source }: LoopingAnimationProps) {
-  return <LottieView source={source} autoPlay loop style={styles.fill} webStyle={webStyle} />;
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // On the web a View is its DOM element.
+    const container = box.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      // The player writes into the data it is given; the shared tinted copies must stay as they are.
+      animationData: structuredClone(source),
+    });
+    return () => animation.destroy();
+  }, [source]);
+  return <View ref={box} style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
-// On the web the player takes its size from webStyle.
-const webStyle = { width: '100%', height: '100%' };

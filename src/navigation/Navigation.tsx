@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hideSplash } from '../app/hideSplash';
 import { MessageBarHost } from '../components/messageBar';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
@@ -35,7 +36,7 @@ export function Navigation() {
   if (!firstRoute) return null;
   return (
     <SafeAreaProvider>
-      <NavigationContainer documentTitle={documentTitle} linking={linking}>
+      <NavigationContainer documentTitle={documentTitle} linking={linking} onReady={hideSplash}>
         <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="onboarding" component={SafeOnboarding} />
           <Stack.Screen name="tabs" component={TabNavigator} />

@@ -1,8 +1,11 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { EXAMPLES_PAGE } from './examplesPage';
 
 /** Throws at start when the folder is not an exported web app, rather than failing every page load. */
 export function checkWebDir(webDir: string): void {
@@ -11,7 +14,72 @@ export function checkWebDir(webDir: string): void {
   }
 }
 
-/** Serves the exported web app at "/"; the not-found handler falls back to its index.html. */
-export async function registerWebApp(app: FastifyInstance, webDir: string): Promise<void> {
-  await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+// The export names every script and asset after its content's hash, so a name never changes
+// content and browsers may keep it; everything else (index.html above all) is checked each time.
+const HASHED_FILE = /^\/(?:_expo\/static|assets)\/.*[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+export function cacheControlFor(pathname: string): string {
+  return HASHED_FILE.test(pathname) ? IMMUTABLE : REVALIDATE;
+}
+
+function setCacheControl(reply: FastifyReply): void {
+  const pathname = reply.request.url.split('?')[0] ?? '';
+  reply.header('cache-control', cacheControlFor(pathname));
+}
+
+/**
+ * Security headers on every reply. The page runs only its own scripts; the two WASM runtimes (the
+ * Lottie player and the picture labeller) need 'wasm-unsafe-eval'; react-native-web writes inline
+ * styles; picked pictures are blob: and data: URLs; the examples page is framed by the app alone.
+ */
+async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'", 'data:', 'blob:'],
+        workerSrc: ["'self'", 'blob:'],
+        frameSrc: ["'self'"],
+        frameAncestors: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+      },
+    },
+    // Same-origin framing, for the examples page inside the app.
+    frameguard: { action: 'sameorigin' },
+    referrerPolicy: { policy: 'no-referrer' },
+    // HTTPS is the business of the proxy in front, which also decides about HSTS; over plain HTTP
+    // (a phone on the local network) the header would be ignored anyway.
+    strictTransportSecurity: false,
+  });
+}
+
+/**
+ * Security headers, the examples page, and with `webDir` the exported web app at "/": its
+ * brotli or gzip copies when the browser takes them (written at export), hashed files cached for
+ * a year. Dotfiles are refused; the not-found handler falls back to index.html for pages.
+ */
+export async function registerWebApp(app: FastifyInstance, webDir: string | undefined) {
+  await registerSecurityHeaders(app);
+  app.get('/examples.html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATE).send(EXAMPLES_PAGE),
+  );
+  if (webDir === undefined) return;
+  await app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    wildcard: true,
+    preCompressed: true,
+    dotfiles: 'deny',
+    cacheControl: false,
+    setHeaders: setCacheControl,
+  });
 }

@@ -1,4 +1,6 @@
-<!doctype html>
+// The examples page the app shows in its page screen. The service serves it itself, with or
+// without a web app, so phones pointed at the bare service can open it too.
+export const EXAMPLES_PAGE = `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
@@ -145,3 +147,4 @@
     </main>
   </body>
 </html>
+`;
