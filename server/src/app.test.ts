@@ -443,10 +443,11 @@ describe('reading calls and the rest', () => {
   test('an unknown path gets a JSON 404', async () => {
     const h = await harness();
     try {
+      // A call's own path asked with another method is a 405 (registerWebApp.test.ts).
       for (const [method, url] of [
         ['GET', '/nope'],
         ['POST', '/nope'],
-        ['GET', '/generate'],
+        ['DELETE', '/some/thing'],
       ] as const) {
         const reply = await h.app.inject({ method, url });
         assert.equal(reply.statusCode, 404, `${method} ${url}`);
