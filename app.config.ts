@@ -34,6 +34,7 @@ const config: ExpoConfig = {
     adaptiveIcon: {
       foregroundImage: './src/assets/adaptive-icon-foreground.png',
       backgroundImage: './src/assets/adaptive-icon-background.png',
+      monochromeImage: './src/assets/adaptive-icon-monochrome.png',
     },
     // The system photo picker needs no permission; the template and libraries ask for more.
     permissions: [],

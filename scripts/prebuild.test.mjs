@@ -241,7 +241,7 @@ for (const firebase of CASES) {
         for (const density of DENSITIES) {
           const logo = `${res}/drawable-${density}/splashscreen_logo.png`;
           assert.notDeepEqual(fs.readFileSync(path.join(dir, logo)), templateFile(logo), density);
-          for (const layer of ['foreground', 'background']) {
+          for (const layer of ['foreground', 'background', 'monochrome']) {
             assert.ok(
               exists(`${res}/mipmap-${density}/ic_launcher_${layer}.webp`),
               `${density} ${layer}`,
@@ -251,6 +251,7 @@ for (const firebase of CASES) {
         const adaptive = read(`${res}/mipmap-anydpi-v26/ic_launcher.xml`);
         assert.match(adaptive, /<background android:drawable="@mipmap\/ic_launcher_background"\/>/);
         assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+        assert.match(adaptive, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
         assert.match(
           read(`${res}/values/strings.xml`),
           /expo_system_ui_user_interface_style[^>]*>light</,
