@@ -1,15 +1,13 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store/Store';
 import { HttpError } from './HttpError';
 import { replies } from './registerRoutes';
 import {
-  type DescBody,
   descBodySchema,
   idReplySchema,
-  type OwnedIdBody,
   ownedIdBodySchema,
-  type SaveCaptionBody,
   saveCaptionBodySchema,
   savedCaptionReplySchema,
   savedCaptionsReplySchema,
@@ -20,7 +18,9 @@ import {
  * device's own rows: an id of another device is answered like an unknown one.
  */
 export function registerDeviceDataRoutes(app: FastifyInstance, store: Store): void {
-  app.post<{ Body: OwnedIdBody }>(
+  // Body types come from the route schemas.
+  const typed = app.withTypeProvider<JsonSchemaToTsProvider>();
+  typed.post(
     '/deleteRequest',
     { schema: { body: ownedIdBodySchema, response: replies(idReplySchema) } },
     async (request) => {
@@ -31,7 +31,7 @@ export function registerDeviceDataRoutes(app: FastifyInstance, store: Store): vo
     },
   );
 
-  app.post<{ Body: SaveCaptionBody }>(
+  typed.post(
     '/saveCaption',
     { schema: { body: saveCaptionBodySchema, response: replies(savedCaptionReplySchema) } },
     async (request) => {
@@ -42,7 +42,7 @@ export function registerDeviceDataRoutes(app: FastifyInstance, store: Store): vo
     },
   );
 
-  app.post<{ Body: OwnedIdBody }>(
+  typed.post(
     '/unsaveCaption',
     { schema: { body: ownedIdBodySchema, response: replies(idReplySchema) } },
     async (request) => {
@@ -53,7 +53,7 @@ export function registerDeviceDataRoutes(app: FastifyInstance, store: Store): vo
     },
   );
 
-  app.post<{ Body: DescBody }>(
+  typed.post(
     '/savedCaptions',
     { schema: { body: descBodySchema, response: replies(savedCaptionsReplySchema) } },
     async (request) => ({

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { logId } from '../hashId';
@@ -14,18 +15,14 @@ import type { RateLimits } from './createRateLimits';
 import { HttpError } from './HttpError';
 import { requestSignal } from './requestSignal';
 import {
-  type CaptionsBody,
   captionsBodySchema,
   captionsReplySchema,
   descReplySchema,
   errorReplySchema,
-  type GenerateBody,
   generateBodySchema,
   generateReplySchema,
-  type HashtagsBody,
   hashtagsBodySchema,
   hashtagsReplySchema,
-  type HistoryBody,
   historyBodySchema,
   MAX_DESC_LENGTH,
 } from './schemas';
@@ -89,6 +86,8 @@ export function registerRoutes(
   app: FastifyInstance,
   { writer, store, limits, stopping, historyPageMax }: RouteParts,
 ): void {
+  // Body types come from the route schemas.
+  const typed = app.withTypeProvider<JsonSchemaToTsProvider>();
   const generating = {
     onRequest: limits.perAddress,
     preHandler: limits.perDevice,
@@ -112,7 +111,7 @@ export function registerRoutes(
     return { success: true, data: { status: 'ok' } };
   });
 
-  app.post<{ Body: GenerateBody }>(
+  typed.post(
     '/generate',
     { ...generating, schema: { body: generateBodySchema, response: replies(generateReplySchema) } },
     async (request, reply) => {
@@ -154,7 +153,7 @@ export function registerRoutes(
     },
   );
 
-  app.post<{ Body: HashtagsBody }>(
+  typed.post(
     '/generateHashtags',
     { ...generating, schema: { body: hashtagsBodySchema, response: replies(hashtagsReplySchema) } },
     async (request, reply) => {
@@ -172,7 +171,7 @@ export function registerRoutes(
     },
   );
 
-  app.post<{ Body: HistoryBody }>(
+  typed.post(
     '/desc',
     { schema: { body: historyBodySchema, response: replies(descReplySchema) } },
     async (request) => {
@@ -194,7 +193,7 @@ export function registerRoutes(
     },
   );
 
-  app.post<{ Body: CaptionsBody }>(
+  typed.post(
     '/captions',
     { schema: { body: captionsBodySchema, response: replies(captionsReplySchema) } },
     async (request) => {

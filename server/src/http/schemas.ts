@@ -1,4 +1,5 @@
-import type { InputType, OutputLanguage, Tone, WritingStyle } from '../domain';
+import type { FromSchema } from 'json-schema-to-ts';
+
 import { INPUT_TYPES, MAX_TONES, OUTPUT_LANGUAGES, TONES, WRITING_STYLES } from '../domain';
 
 export const MAX_DESC_LENGTH = 1000;
@@ -22,53 +23,6 @@ const desc = { type: 'string', maxLength: MAX_RAW_DESC_LENGTH } as const;
 const source = { type: 'string', maxLength: MAX_SOURCE_LENGTH, pattern: STORABLE } as const;
 const token = { type: 'string', maxLength: MAX_TOKEN_LENGTH, pattern: STORABLE } as const;
 const inputType = { type: 'string', enum: INPUT_TYPES } as const;
-
-export interface GenerateBody {
-  deviceId: string;
-  desc: string;
-  tones: Tone[];
-  type: WritingStyle;
-  source?: string;
-  token?: string;
-  language: OutputLanguage;
-  inputType: InputType;
-}
-
-export interface HashtagsBody {
-  deviceId: string;
-  desc: string;
-  source?: string;
-  token?: string;
-  inputType: InputType;
-}
-
-export interface DescBody {
-  deviceId: string;
-}
-
-export interface HistoryBody {
-  deviceId: string;
-  limit?: number;
-  before?: string;
-}
-
-export interface CaptionsBody {
-  id: string;
-}
-
-/** A request or a saved caption of one device, named by its id. */
-export interface OwnedIdBody {
-  deviceId: string;
-  id: string;
-}
-
-/** One caption of a stored request: its group's place and its place in the group, from 0. */
-export interface SaveCaptionBody {
-  deviceId: string;
-  requestId: string;
-  group: number;
-  index: number;
-}
 
 export const generateBodySchema = {
   type: 'object',
@@ -244,3 +198,12 @@ export const errorReplySchema = {
   required: ['success', 'message'],
   properties: { success: { type: 'boolean' }, message: { type: 'string' } },
 } as const;
+
+// Body types come from the schemas themselves, so the two cannot drift apart.
+export type GenerateBody = FromSchema<typeof generateBodySchema>;
+export type HashtagsBody = FromSchema<typeof hashtagsBodySchema>;
+export type DescBody = FromSchema<typeof descBodySchema>;
+export type HistoryBody = FromSchema<typeof historyBodySchema>;
+export type CaptionsBody = FromSchema<typeof captionsBodySchema>;
+export type OwnedIdBody = FromSchema<typeof ownedIdBodySchema>;
+export type SaveCaptionBody = FromSchema<typeof saveCaptionBodySchema>;
