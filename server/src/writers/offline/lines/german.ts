@@ -76,7 +76,7 @@ export const german: LanguageLines = {
         'Kleine Dinge machen die besten Tage, heute zum Beispiel: {the}',
       ],
       chorus: [
-        'Ein Hoch auf uns und alles hier: {the}',
+        'Ein Hoch auf uns, und heute im Mittelpunkt: {the}',
         'Bleib noch ein bisschen, schöne Zeit {at}',
       ],
       rap: [
@@ -396,7 +396,7 @@ export const german: LanguageLines = {
     'erlaubt mir ein paar Worte {for}',
     'ich möchte mein Glas erheben, {for}',
     'wir haben uns {at} versammelt, und das aus gutem Grund',
-    'heute dreht sich alles um eines: {the}',
+    'heute zählt nur eines: {the}',
   ],
   colon: ':',
   chorus: 'Refrain',

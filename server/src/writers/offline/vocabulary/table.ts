@@ -60,7 +60,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   [
     'lake; nature; place; 🏞️; #lake #lakeview #lakeside',
     'lake lakes lakeside | lac lacs | see seen seeufer | lago lagos | lago laghi | озеро озера озере | झील | jheel lake',
-    'lake @by | m lac @=au_bord_du_lac | m See @an | m lago | m lago @su | n озеро @на | f झील @किनारे | f jheel @kinare',
+    'lake @by | m lac @=au_bord_du_lac | m See @an | m lago @junto_a | m lago @su | n озеро @на | f झील @किनारे | f jheel @kinare',
   ],
   [
     'river; nature; place; 🏞️; #river #riverside #riverview',
