@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import type { LightMyRequestResponse } from 'fastify';
@@ -200,6 +201,8 @@ for (const [name, env] of [
         assert.equal(page.statusCode, 200);
         assert.match(String(page.headers['content-type']), /^text\/html; charset=utf-8/);
         assert.match(page.body, /<h1>What to write in the description<\/h1>/);
+        const shipped = new URL('../../../public/examples.html', import.meta.url);
+        assert.equal(page.body, readFileSync(fileURLToPath(shipped), 'utf8'));
       });
     });
 

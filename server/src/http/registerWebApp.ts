@@ -5,7 +5,8 @@ import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { EXAMPLES_PAGE } from './examplesPage';
+import { EXAMPLES_SEED, renderExamplesPage } from '../examplesPage';
+import { createOfflineWriter } from '../writers/offline';
 
 /** Throws at start when the folder is not an exported web app, rather than failing every page load. */
 export function checkWebDir(webDir: string): void {
@@ -69,8 +70,10 @@ async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
  */
 export async function registerWebApp(app: FastifyInstance, webDir: string | undefined) {
   await registerSecurityHeaders(app);
+  // The same page as public/examples.html, rendered here so that no file has to be found at run time.
+  const examplesPage = await renderExamplesPage(createOfflineWriter({ seed: EXAMPLES_SEED }));
   app.get('/examples.html', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATE).send(EXAMPLES_PAGE),
+    reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATE).send(examplesPage),
   );
   if (webDir === undefined) return;
   await app.register(fastifyStatic, {
