@@ -38,9 +38,8 @@ test('the document lists every call the service answers, with its body and repli
   const reply = await h.app.inject({ method: 'GET', url: '/openapi.json' });
   assert.equal(reply.statusCode, 200);
   const paths = (reply.json() as { paths: Record<string, Record<string, object>> }).paths;
-  // Pages (a path with an extension, such as the examples page) are no calls.
   const routes = listRoutes(h.app.printRoutes({ commonPrefix: false })).filter(
-    (route) => path.posix.extname(route) === '',
+    (route) => route !== 'GET /openapi.json',
   );
   assert.ok(routes.includes('POST /generate'), routes.join('\n'));
   for (const route of routes) {

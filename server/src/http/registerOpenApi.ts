@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import swagger from '@fastify/swagger';
 import type { FastifyInstance } from 'fastify';
 
@@ -19,14 +17,11 @@ export async function registerOpenApi(app: FastifyInstance): Promise<void> {
           'Every reply is { success: true, data } or { success: false, message }. Bodies are JSON in UTF-8.',
       },
     },
-    // Only the service's own calls: not pages and files (a path with an extension or a wildcard)
-    // or the browsers' preflight requests.
+    // Only the service's own calls: not the web app's files or the browsers' preflight requests.
     transform: ({ schema, url, route }) => ({
       schema: {
         ...schema,
-        hide:
-          schema?.hide ??
-          (route.method === 'OPTIONS' || url.includes('*') || path.posix.extname(url) !== ''),
+        hide: schema?.hide ?? (route.method === 'OPTIONS' || url.includes('*')),
       },
       url,
     }),
