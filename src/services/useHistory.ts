@@ -71,6 +71,8 @@ export function loadRequestOptions(
 export function useDeleteRequest() {
   const queryClient = useQueryClient();
   return useMutation({
+    // Offline, a paused deletion would keep the dialog busy; it should fail and say so instead.
+    networkMode: 'always',
     mutationFn: (id: RequestId) => deleteRequest(id),
     onSuccess: (_nothing, id) => {
       queryClient.setQueryData<HistoryData>(queryKeys.history, (data) =>

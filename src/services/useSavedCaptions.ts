@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { CaptionPlace, SavedCaption } from '@wrenlo/domain';
+import { useRef, useState } from 'react';
 
 import { showWarning } from '../components/messageBar';
 import { FAILURE_MESSAGE } from '../constants/messages';
@@ -23,23 +24,47 @@ const showFailure = (error: unknown) => {
 
 /**
  * Saving and unsaving. Each success updates the cached list at once, so every screen shows the
- * change without reading the whole list again.
+ * change without reading the whole list again. One caption has one change under way at a time
+ * (a second tap meanwhile is ignored); different captions change side by side. Offline, a
+ * change fails and says so rather than waiting paused.
  */
 export function useSavedCaptionChanges() {
   const queryClient = useQueryClient();
+  // A ref, so two taps in one tick both see the first; the state only redraws.
+  const pending = useRef(new Set<string>());
+  const [, redraw] = useState(0);
   const update = (change: (list: SavedCaption[]) => SavedCaption[]) =>
     queryClient.setQueryData<SavedCaption[]>(queryKeys.saved, (list) => change(list ?? []));
 
-  const save = useMutation({
+  const saving = useMutation({
+    networkMode: 'always',
     mutationFn: (place: CaptionPlace) => saveCaption(place),
     onSuccess: (saved) =>
       update((list) => [saved, ...list.filter((other) => other.id !== saved.id)]),
-    onError: showFailure,
   });
-  const unsave = useMutation({
+  const unsaving = useMutation({
+    networkMode: 'always',
     mutationFn: (id: string) => unsaveCaption(id),
     onSuccess: (_nothing, id) => update((list) => list.filter((other) => other.id !== id)),
-    onError: showFailure,
   });
-  return { save, unsave };
+
+  const run = (place: CaptionPlace, change: () => Promise<unknown>) => {
+    const key = placeKey(place);
+    if (pending.current.has(key)) return;
+    pending.current.add(key);
+    redraw((count) => count + 1);
+    change()
+      .catch(showFailure)
+      .finally(() => {
+        pending.current.delete(key);
+        redraw((count) => count + 1);
+      });
+  };
+
+  return {
+    save: (place: CaptionPlace) => run(place, () => saving.mutateAsync(place)),
+    unsave: (saved: SavedCaption) => run(saved, () => unsaving.mutateAsync(saved.id)),
+    /** Whether a change of this caption is under way. */
+    isChanging: (place: CaptionPlace) => pending.current.has(placeKey(place)),
+  };
 }

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { toggleHashtag } from '../../components/hashtagSelection';
 import { showSuccess, showWarning } from '../../components/messageBar';
+import { colors } from '../../constants/theme';
 import { findHashtagCategory } from '../../data/hashtagCatalogue';
 import { logEvent } from '../../platform/analytics';
 import { copyText } from '../../platform/clipboard';
@@ -246,5 +247,23 @@ describe('HashtagsModal', () => {
     expect(selectedChips()).toEqual([travel[1]]);
     copy();
     await waitFor(() => expect(copyText).toHaveBeenCalledWith(`${travel[0]} ${travel[1]}`));
+  });
+
+  it('counts the selection and names Instagram’s limit only above five, copying every one', async () => {
+    renderWithProviders(<Harness initial="travel" />);
+    const count = () => screen.getByTestId('hashtag-count').props.children;
+    const limit = () => screen.queryByText('Instagram allows up to 5 hashtags per post.');
+    expect(count()).toBe('0 selected');
+    for (let index = 0; index < 5; index += 1) tapChip(index);
+    expect(count()).toBe('5 selected');
+    expect(limit()).toBeNull();
+    tapChip(5);
+    expect(count()).toBe('6 selected');
+    expect(StyleSheet.flatten(limit()!.props.style).backgroundColor).toBe(colors.warning);
+    copy();
+    await waitFor(() => expect(copyText).toHaveBeenCalledWith(travel.slice(0, 6).join(' ')));
+    tapChip(0);
+    expect(count()).toBe('5 selected');
+    expect(limit()).toBeNull();
   });
 });

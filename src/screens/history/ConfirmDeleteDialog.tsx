@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { buttonStyles } from '../../components/buttonStyles';
-import { LoadingAnimation } from '../../components/LoadingAnimation';
-import { TextButton } from '../../components/TextButton';
+import { DialogActions } from '../../components/DialogActions';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
@@ -35,28 +33,12 @@ export function ConfirmDeleteDialog({ visible, deleting, onDelete, onCancel }: P
         testID="delete-dialog"
       >
         <Text style={styles.question}>{question}</Text>
-        {deleting ? (
-          <View style={styles.buttons}>
-            <LoadingAnimation color={colors.primary} width={64} testID="delete-loading" />
-          </View>
-        ) : (
-          <View style={styles.buttons}>
-            <TextButton
-              label={t('actions.cancel')}
-              onPress={onCancel}
-              style={buttonStyles.outlined}
-              labelStyle={buttonStyles.outlinedLabel}
-              dimWhenPressed
-            />
-            <TextButton
-              label={t('actions.delete')}
-              onPress={onDelete}
-              style={buttonStyles.filled}
-              labelStyle={buttonStyles.filledLabel}
-              dimWhenPressed
-            />
-          </View>
-        )}
+        <DialogActions
+          label={t('actions.delete')}
+          onPress={onDelete}
+          onCancel={onCancel}
+          busy={deleting}
+        />
       </View>
     </Modal>
   );
@@ -73,5 +55,4 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
   },
   question: { fontSize: typeScale.large, fontWeight: '600', color: colors.primary },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
 });

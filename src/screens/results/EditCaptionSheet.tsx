@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
-import { buttonStyles } from '../../components/buttonStyles';
-import { TextButton } from '../../components/TextButton';
+import { DialogActions } from '../../components/DialogActions';
 import { INSTAGRAM_CAPTION_LIMIT } from '../../constants/constants';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { appendHashtags, countCharacters } from '../../services/captionText';
@@ -68,21 +67,8 @@ export function EditCaptionSheet({ caption, hashtags, onCopy, onClose }: Props) 
           {`${count}/${INSTAGRAM_CAPTION_LIMIT}`}
         </Text>
       </View>
-      <View style={styles.buttons}>
-        <TextButton
-          label={t('actions.cancel')}
-          onPress={handleClose}
-          style={buttonStyles.outlined}
-          labelStyle={buttonStyles.outlinedLabel}
-          dimWhenPressed
-        />
-        <TextButton
-          label={t('misc.copy')}
-          onPress={handleCopy}
-          style={buttonStyles.filled}
-          labelStyle={buttonStyles.filledLabel}
-          dimWhenPressed
-        />
+      <View style={styles.actions}>
+        <DialogActions label={t('misc.copy')} onPress={handleCopy} onCancel={handleClose} />
       </View>
     </BottomSheet>
   );
@@ -111,10 +97,5 @@ const styles = StyleSheet.create({
   },
   // Amber text would be unreadable on white, so the count goes dark on an amber badge.
   countOver: { color: colors.primary, backgroundColor: colors.warning, fontWeight: '600' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.sm,
-    marginTop: spacing.md,
-  },
+  actions: { marginTop: spacing.md },
 });

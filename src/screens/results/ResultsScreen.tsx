@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
@@ -59,7 +59,7 @@ export function ResultsScreen({ route, navigation }: Props) {
   const rows = useMemo(() => flattenCaptionGroups(query.data ?? []), [query.data]);
 
   const savedQuery = useSavedCaptions();
-  const { save, unsave } = useSavedCaptionChanges();
+  const changes = useSavedCaptionChanges();
   const savedByPlace = useMemo(
     () => new Map((savedQuery.data ?? []).map((saved) => [placeKey(saved), saved])),
     [savedQuery.data],
@@ -88,34 +88,23 @@ export function ResultsScreen({ route, navigation }: Props) {
 
   const handleRetry = () => void query.refetch();
 
-  const handleCopy = useCallback(
-    (row: CaptionRow) => copyCaption(appendHashtags(formatCopyText(row.caption), chosenHashtags)),
-    [chosenHashtags],
-  );
-  const handleEdit = useCallback((row: CaptionRow) => setEditing(formatShownText(row.caption)), []);
-  const handleShare = useCallback(
-    async (row: CaptionRow) => {
-      try {
-        const text = appendHashtags(formatShownText(row.caption), chosenHashtags);
-        if ((await shareText(text)) === 'copied') {
-          showSuccess(t('results.captionCopied'));
-        }
-      } catch (error) {
-        showFailure(error);
-      }
-    },
-    [chosenHashtags, t],
-  );
-  const handleToggleSave = useCallback(
-    (row: CaptionRow) => {
-      if (save.isPending || unsave.isPending) return;
-      const place = { requestId: id, group: row.group, index: row.place };
-      const saved = savedByPlace.get(placeKey(place));
-      if (saved) unsave.mutate(saved.id);
-      else save.mutate(place);
-    },
-    [id, save, unsave, savedByPlace],
-  );
+  const handleCopy = (row: CaptionRow) =>
+    copyCaption(appendHashtags(formatCopyText(row.caption), chosenHashtags));
+  const handleEdit = (row: CaptionRow) => setEditing(formatShownText(row.caption));
+  const handleShare = async (row: CaptionRow) => {
+    try {
+      const text = appendHashtags(formatShownText(row.caption), chosenHashtags);
+      if ((await shareText(text)) === 'copied') showSuccess(t('results.captionCopied'));
+    } catch (error) {
+      showFailure(error);
+    }
+  };
+  const handleToggleSave = (row: CaptionRow) => {
+    const place = { requestId: id, group: row.group, index: row.place };
+    const saved = savedByPlace.get(placeKey(place));
+    if (saved) changes.unsave(saved);
+    else changes.save(place);
+  };
 
   /** Looks up what this request asked for, then hands it on; a failed lookup says so. */
   const withOptions = async (

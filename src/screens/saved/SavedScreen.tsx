@@ -21,19 +21,17 @@ const handleCopy = (saved: SavedCaption) => copyCaption(formatCopyText(saved.cap
 export function SavedScreen() {
   const { t } = useTranslation();
   const query = useSavedCaptions();
-  const { unsave } = useSavedCaptionChanges();
+  const changes = useSavedCaptionChanges();
   const list = query.data ?? [];
 
-  const handleRemove = (saved: SavedCaption) => {
-    if (!unsave.isPending) unsave.mutate(saved.id);
-  };
+  const handleRemove = (saved: SavedCaption) => changes.unsave(saved);
   const handleRetry = () => void query.refetch();
 
   const renderSaved = ({ item, index }: ListRenderItemInfo<SavedCaption>) => (
     <SavedCaptionCard
       saved={item}
       index={index}
-      removing={unsave.isPending && unsave.variables === item.id}
+      removing={changes.isChanging(item)}
       onCopy={handleCopy}
       onRemove={handleRemove}
     />

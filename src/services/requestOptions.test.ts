@@ -1,0 +1,31 @@
+import type { HistoryEntry } from './generation';
+import { optionsOfHistoryEntry } from './requestOptions';
+
+const entry: HistoryEntry = {
+  id: 'r1',
+  desc: '  Exactly as sent  ',
+  type: 'Rap',
+  tones: ['Funny', 'Gen z'],
+  language: 'Hindi',
+  createdAt: '2026-12-23T10:00:00.000Z',
+};
+
+describe('optionsOfHistoryEntry', () => {
+  it('asks again with the description as stored and the options as sent', () => {
+    expect(optionsOfHistoryEntry(entry)).toEqual({
+      desc: '  Exactly as sent  ',
+      tones: ['Funny', 'Gen z'],
+      type: 'Rap',
+      language: 'Hindi',
+      inputType: 'text',
+    });
+  });
+
+  it.each([
+    ['an older service that sends no tones or language', { tones: [], language: '' }],
+    ['values this app does not know', { type: 'Essay', tones: ['Loud'], language: 'Klingon' }],
+  ])("takes the composer's defaults from %s", (_case, fields) => {
+    const options = optionsOfHistoryEntry({ ...entry, type: '', ...fields });
+    expect(options).toMatchObject({ tones: [], type: 'Caption', language: 'English' });
+  });
+});
