@@ -79,7 +79,7 @@ export const english: LanguageLines = {
         'Nothing fancy, just good times {with}',
         'Little things like {the} make the best days',
       ],
-      chorus: ['Here’s to {the}, here’s to us', 'Stay a while, {the}, stay a while'],
+      chorus: ['Here’s to {the}, here’s to us', 'One more day like this, with {the}'],
       rap: [
         ['Nothing too loud, nothing too grand', 'Just the good stuff, right here in my hand'],
         ['Slow it down, let the good days last', 'Make a little memory, it goes by fast'],

@@ -394,7 +394,7 @@ export const german: LanguageLines = {
   speech: [
     'heute sind wir aus einem Grund hier: {the}',
     'erlaubt mir ein paar Worte {for}',
-    'ich möchte mein Glas erheben, {for}',
+    'ich möchte Danke sagen {for}',
     'wir haben uns {at} versammelt, und das aus gutem Grund',
     'heute zählt nur eines: {the}',
   ],

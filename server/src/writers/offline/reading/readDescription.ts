@@ -77,7 +77,10 @@ const ORDINAL = /^(\d+)(?:st|nd|rd|th|er|e|ème|º|ª|°|\.º|\.|-?й|-?лети
 const PERCENT = /^(\d+)%$/;
 const PLAIN_NUMBER = /^\d+$/;
 const MAX_PHRASE = 60;
-const SENTENCE = /[.!?\n]/;
+// Tickets are for something: the concert they are for is the subject.
+const SECONDARY = new Set(['ticket']);
+// Spanish opens a question or an exclamation with its own mark, which starts a new piece too.
+const SENTENCE = /[.!?¡¿\n]/;
 const EMOJI = /[\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D]/gu;
 const MAX_LABEL_WORDS = 4;
 
@@ -128,8 +131,12 @@ function unique(concepts: readonly Concept[]): Concept[] {
 
 // The first thing the post is about; a pet counts as one, since a pet post is about the pet.
 function pickMain(concepts: readonly Concept[]): Concept | undefined {
+  const things = concepts.filter(
+    (concept) => concept.role === 'thing' || concept.family === 'pets',
+  );
   return (
-    concepts.find((concept) => concept.role === 'thing' || concept.family === 'pets') ??
+    things.find((concept) => !SECONDARY.has(concept.id)) ??
+    things[0] ??
     concepts.find((concept) => concept.role === 'place') ??
     concepts.find((concept) => concept.role === 'time')
   );
