@@ -6,6 +6,9 @@ import type { CaptionRequest } from '../server/src/writers/types';
 
 const MIN_RUN_MS = 1000;
 
+/** The entry at `index`, counted round the list. */
+const at = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
+
 const DESCRIPTIONS = [
   'Me sitting under the tree',
   'Feeling pumped after the gym',
@@ -24,10 +27,7 @@ function requests(): CaptionRequest[] {
       OUTPUT_LANGUAGES.forEach((language, l) => {
         const start = (d * 7 + s * 3 + l) % TONES.length;
         const count = type === 'Caption' ? (d + l) % 6 : 1;
-        const tones: Tone[] = Array.from(
-          { length: count },
-          (_, i) => TONES[(start + i * 5) % TONES.length],
-        );
+        const tones: Tone[] = Array.from({ length: count }, (_, i) => at(TONES, start + i * 5));
         all.push({ desc, tones, type, language, requestId: `request-${all.length}` });
       });
     });
@@ -56,9 +56,9 @@ async function main() {
   const writer = createOfflineWriter();
   const captionRequests = requests();
   await measure('captions', captionRequests.length, (i) =>
-    writer.writeCaptions(captionRequests[i]),
+    writer.writeCaptions(at(captionRequests, i)),
   );
-  await measure('hashtags', DESCRIPTIONS.length, (i) => writer.writeHashtags(DESCRIPTIONS[i]));
+  await measure('hashtags', DESCRIPTIONS.length, (i) => writer.writeHashtags(at(DESCRIPTIONS, i)));
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
@@ -63,4 +63,4 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
-export type { Page };
+export type { Locator, Page };

@@ -89,7 +89,8 @@ test('choosing Français switches every text at once and survives a reload', asy
   await page.getByRole('radio', { name: 'Français' }).click();
   await expect(page.getByRole('radio', { name: 'Français' })).toBeChecked();
   await saveScreenshot('language-fr');
-  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  // Controls are named in the interface language too.
+  await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
   await expect(page.getByRole('tab', { name: /Légendes/ })).toBeVisible();
   await expect(page.getByText('Options avancées', { exact: false })).toBeVisible();
 

@@ -18,6 +18,7 @@ interface Texts {
   deleteQuestion: string;
   delete: string;
   savedTitle: string;
+  openMenu: string;
   remove: string;
   selected: (count: number) => string;
   limit: string;
@@ -38,6 +39,7 @@ const languages: Texts[] = [
     deleteQuestion: 'Diese Anfrage löschen?',
     delete: 'Löschen',
     savedTitle: 'Gespeicherte Bildunterschriften',
+    openMenu: 'Menü öffnen',
     remove: 'Entfernen',
     selected: (count) => `${count} ausgewählt`,
     limit: 'Instagram erlaubt höchstens 5 Hashtags pro Beitrag.',
@@ -56,6 +58,7 @@ const languages: Texts[] = [
     deleteQuestion: 'Удалить этот запрос?',
     delete: 'Удалить',
     savedTitle: 'Сохранённые подписи',
+    openMenu: 'Открыть меню',
     remove: 'Убрать',
     selected: (count) => `Выбрано: ${count}`,
     limit: 'Instagram разрешает не больше 5\u00a0хештегов в публикации.',
@@ -136,7 +139,7 @@ for (const texts of languages) {
         .getByRole('button', { name: /Go back|Назад|Zurück/ })
         .first()
         .click();
-      await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: texts.openMenu }).filter({ visible: true }).click();
       const entry = page.getByRole('button', { name: texts.savedTitle }).filter({ visible: true });
       await expectWhole(entry.getByText(texts.savedTitle));
       await saveScreenshot(`drawer-${texts.code}`);

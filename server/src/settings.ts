@@ -2,11 +2,11 @@ import { isIP } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const TOKEN_LIMIT_FIELDS = ['max_tokens', 'max_completion_tokens'] as const;
-export type TokenLimitField = (typeof TOKEN_LIMIT_FIELDS)[number];
+const TOKEN_LIMIT_FIELDS = ['max_tokens', 'max_completion_tokens'] as const;
+type TokenLimitField = (typeof TOKEN_LIMIT_FIELDS)[number];
 
-export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
-export type LogLevel = (typeof LOG_LEVELS)[number];
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+type LogLevel = (typeof LOG_LEVELS)[number];
 
 export interface LlmSettings {
   baseUrl: string;

@@ -1,6 +1,6 @@
 import { remoteConfig, type RemoteFlags } from '../platform/remoteConfig';
 
-export const REMOTE_DEFAULTS: RemoteFlags = { enable_in_app_rating: true };
+const REMOTE_DEFAULTS: RemoteFlags = { enable_in_app_rating: true };
 
 /** Sets the local defaults, then fetches and activates the remote values; never fails outward. */
 export async function configureRemoteConfig(): Promise<void> {

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, Text } from 'react-native';
 
 import { PICKER_FAILURE_MESSAGE } from '../constants/messages';
@@ -13,6 +14,7 @@ interface Props {
 }
 
 export function ImagePicker({ onSuccess }: Props) {
+  const { t } = useTranslation();
   const [labelling, setLabelling] = useState(false);
   const runningRef = useRef(false);
 
@@ -57,7 +59,7 @@ export function ImagePicker({ onSuccess }: Props) {
       style={styles.button}
     >
       {labelling ? (
-        <ActivityIndicator color={colors.quiet} accessibilityLabel="Reading the picture" />
+        <ActivityIndicator color={colors.quiet} accessibilityLabel={t('a11y.readingPicture')} />
       ) : (
         <>
           <Feather name="upload" size={16} color={colors.quiet} />

@@ -64,11 +64,11 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
                 resizeMode="contain"
                 style={styles.picture}
                 accessibilityIgnoresInvertColors
-                accessibilityLabel="Picked picture"
+                accessibilityLabel={t('a11y.pickedPicture')}
               />
               <CircleCloseButton
                 onPress={handleRemoveImage}
-                accessibilityLabel="Remove picture"
+                accessibilityLabel={t('a11y.removePicture')}
                 overhang={5}
               />
             </View>

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import loadingDots from '../data/animations/loadingDots.json';
@@ -14,12 +15,13 @@ interface Props {
 
 /** The three bouncing dots, looping, tinted by recolouring the animation data. */
 export function LoadingAnimation({ color, width, testID }: Props) {
+  const { t } = useTranslation();
   const source = useMemo(() => tintAnimation(loadingDots, color), [color]);
   return (
     <View
       style={[styles.box, { width }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('a11y.loading')}
       testID={testID}
     >
       <LoopingAnimation source={source} />

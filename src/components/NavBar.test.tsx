@@ -1,9 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../../test/render';
 import { Divider } from './Divider';
 import { NavBar } from './NavBar';
 
@@ -32,7 +33,7 @@ function Details() {
 }
 
 function renderStack() {
-  return render(
+  return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="tabs" component={Tabs} />
@@ -60,7 +61,7 @@ describe('NavBar', () => {
 
 describe('Divider', () => {
   it('reads OR whatever the interface language', () => {
-    render(<Divider />);
+    renderWithProviders(<Divider />);
     expect(screen.getByText('OR')).toBeTruthy();
   });
 });

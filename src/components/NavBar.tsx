@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../constants/theme';
@@ -13,6 +14,7 @@ interface Props {
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 0 };
 
 export function NavBar({ title }: Props) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
   const onTabScreen = route.name === 'tabDrawer';
@@ -26,7 +28,7 @@ export function NavBar({ title }: Props) {
         onPress={onTabScreen ? handleOpenDrawer : handleGoBack}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={onTabScreen ? 'Open menu' : 'Go back'}
+        accessibilityLabel={onTabScreen ? t('a11y.openMenu') : t('a11y.goBack')}
         style={styles.control}
         testID={onTabScreen ? 'nav-menu' : 'nav-back'}
       >

@@ -157,4 +157,17 @@ export const de = {
     selected: '{{count}} ausgewählt',
     instagramLimit: 'Instagram erlaubt höchstens 5 Hashtags pro Beitrag.',
   },
+  a11y: {
+    openMenu: 'Menü öffnen',
+    goBack: 'Zurück',
+    readingPicture: 'Bild wird gelesen',
+    pickedPicture: 'Ausgewähltes Bild',
+    removePicture: 'Bild entfernen',
+    loading: 'Wird geladen',
+    close: 'Schließen',
+    opensCaptions: 'Öffnet die Bildunterschriften dieser Anfrage',
+    copiesCaption: 'Kopiert die Bildunterschrift',
+    previous: 'Zurück',
+    next: 'Weiter',
+  },
 } satisfies LocaleTable;

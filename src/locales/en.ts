@@ -156,4 +156,17 @@ export const en = {
     selected: '{{count}} selected',
     instagramLimit: 'Instagram allows up to 5 hashtags per post.',
   },
+  a11y: {
+    openMenu: 'Open menu',
+    goBack: 'Go back',
+    readingPicture: 'Reading the picture',
+    pickedPicture: 'Picked picture',
+    removePicture: 'Remove picture',
+    loading: 'Loading',
+    close: 'Close',
+    opensCaptions: 'Opens the captions of this request',
+    copiesCaption: 'Copies the caption',
+    previous: 'Previous',
+    next: 'Next',
+  },
 } as const;

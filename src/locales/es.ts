@@ -157,4 +157,17 @@ export const es = {
     selected: 'Seleccionados: {{count}}',
     instagramLimit: 'Instagram permite como máximo 5 hashtags por publicación.',
   },
+  a11y: {
+    openMenu: 'Abrir el menú',
+    goBack: 'Volver',
+    readingPicture: 'Leyendo la imagen',
+    pickedPicture: 'Imagen elegida',
+    removePicture: 'Quitar la imagen',
+    loading: 'Cargando',
+    close: 'Cerrar',
+    opensCaptions: 'Abre los pies de foto de esta solicitud',
+    copiesCaption: 'Copia el pie de foto',
+    previous: 'Anterior',
+    next: 'Siguiente',
+  },
 } satisfies LocaleTable;

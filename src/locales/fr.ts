@@ -158,4 +158,17 @@ export const fr = {
     selected: 'Sélectionnés\u00a0: {{count}}',
     instagramLimit: 'Instagram autorise au maximum 5\u00a0hashtags par publication.',
   },
+  a11y: {
+    openMenu: 'Ouvrir le menu',
+    goBack: 'Retour',
+    readingPicture: "Lecture de l'image",
+    pickedPicture: 'Image choisie',
+    removePicture: "Retirer l'image",
+    loading: 'Chargement',
+    close: 'Fermer',
+    opensCaptions: 'Ouvre les légendes de cette demande',
+    copiesCaption: 'Copie la légende',
+    previous: 'Précédent',
+    next: 'Suivant',
+  },
 } satisfies LocaleTable;

@@ -156,4 +156,17 @@ export const it = {
     selected: 'Selezionati: {{count}}',
     instagramLimit: 'Instagram consente al massimo 5 hashtag per post.',
   },
+  a11y: {
+    openMenu: 'Apri il menu',
+    goBack: 'Indietro',
+    readingPicture: "Lettura dell'immagine",
+    pickedPicture: 'Immagine scelta',
+    removePicture: "Rimuovi l'immagine",
+    loading: 'Caricamento',
+    close: 'Chiudi',
+    opensCaptions: 'Apre le didascalie di questa richiesta',
+    copiesCaption: 'Copia la didascalia',
+    previous: 'Indietro',
+    next: 'Avanti',
+  },
 } satisfies LocaleTable;

@@ -61,6 +61,19 @@ const ADDED_KEYS = [
   'saved.empty',
   'hashtagLimits.selected',
   'hashtagLimits.instagramLimit',
+  ...[
+    'openMenu',
+    'goBack',
+    'readingPicture',
+    'pickedPicture',
+    'removePicture',
+    'loading',
+    'close',
+    'opensCaptions',
+    'copiesCaption',
+    'previous',
+    'next',
+  ].map((name) => `a11y.${name}`),
 ];
 
 describe('English table', () => {

@@ -156,4 +156,17 @@ export const ru = {
     selected: 'Выбрано: {{count}}',
     instagramLimit: 'Instagram разрешает не больше 5\u00a0хештегов в публикации.',
   },
+  a11y: {
+    openMenu: 'Открыть меню',
+    goBack: 'Назад',
+    readingPicture: 'Чтение изображения',
+    pickedPicture: 'Выбранное изображение',
+    removePicture: 'Удалить изображение',
+    loading: 'Загрузка',
+    close: 'Закрыть',
+    opensCaptions: 'Открывает подписи этого запроса',
+    copiesCaption: 'Копирует подпись',
+    previous: 'Назад',
+    next: 'Далее',
+  },
 } satisfies LocaleTable;

@@ -1,6 +1,6 @@
 import type { en } from './en';
 
-export type EnglishTable = typeof en;
+type EnglishTable = typeof en;
 
 // Partial on purpose: a missing text falls back to English; the locale test decides which gaps are allowed.
 export type LocaleTable = {

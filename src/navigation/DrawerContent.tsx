@@ -4,10 +4,11 @@ import {
 } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radii, spacing, typeScale } from '../constants/theme';
+import { linksTermsOfUse } from '../platform/system';
 import {
   openInstagramProfile,
   openPrivacyPolicy,
@@ -96,7 +97,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
           label={t('drawer.privacyPolicy')}
           onPress={closeThen(openPrivacyPolicy)}
         />
-        {Platform.OS === 'ios' && (
+        {linksTermsOfUse && (
           <DrawerItem
             variant="link"
             label={t('drawer.termsOfUse')}

@@ -28,7 +28,7 @@ import { listOf, place, record, requestId, text, withDefault } from './readReply
 export type CaptionRequest = Omit<GenerateRequest, 'source'>;
 
 /** What the hashtags tab asks for: a description, always sent as text. */
-export type HashtagRequest = Pick<GenerateHashtagsRequest, 'deviceId' | 'desc' | 'token'>;
+type HashtagRequest = Pick<GenerateHashtagsRequest, 'deviceId' | 'desc' | 'token'>;
 
 /**
  * A history row. A missing description, type or language reads as empty, missing tones as none

@@ -4,7 +4,7 @@ import type { RequestId } from '@wrenlo/domain';
  * Reads one value of a reply from outside the app: the value in the shape `T`, or undefined when
  * it does not fit. Lists keep the entries that fit, so one odd entry costs that entry only.
  */
-export type Reader<T> = (value: unknown) => T | undefined;
+type Reader<T> = (value: unknown) => T | undefined;
 
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 

@@ -7,7 +7,7 @@ import { device } from '../platform/device';
 import { pushMessaging } from '../platform/push';
 
 /** Who is asking: read afresh for every generating request. */
-export interface Caller {
+interface Caller {
   deviceId: string;
   token: string;
 }

@@ -4,7 +4,7 @@ import { storageTrouble } from '../store/storageErrors';
 import { WriterError } from '../writers/WriterError';
 import { HttpError } from './HttpError';
 
-export const STORAGE_MESSAGE = 'Storage is unavailable, please try again later.';
+const STORAGE_MESSAGE = 'Storage is unavailable, please try again later.';
 
 const WRITER_MESSAGES = {
   502: 'The writer gave an unusable reply, please try again.',

@@ -27,7 +27,7 @@ import {
   MAX_DESC_LENGTH,
 } from './schemas';
 
-export interface RouteParts {
+interface RouteParts {
   writer: Writer;
   store: Store;
   limits: RateLimits;

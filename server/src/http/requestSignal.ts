@@ -4,7 +4,7 @@ import { HttpError } from './HttpError';
 
 export const STOPPING_MESSAGE = 'The service is stopping, please try again.';
 
-export interface RequestSignal {
+interface RequestSignal {
   /** Aborts when the client leaves before its reply or when the service starts stopping. */
   signal: AbortSignal;
   /** Throws a 503 once the signal has aborted, so that nothing is stored for a call given up. */

@@ -1,10 +1,8 @@
-import type { FromSchema } from 'json-schema-to-ts';
-
 import { INPUT_TYPES, MAX_TONES, OUTPUT_LANGUAGES, TONES, WRITING_STYLES } from '../domain';
 
 export const MAX_DESC_LENGTH = 1000;
-export const MAX_DEVICE_ID_LENGTH = 128;
-export const MAX_REQUEST_ID_LENGTH = 64;
+const MAX_DEVICE_ID_LENGTH = 128;
+const MAX_REQUEST_ID_LENGTH = 64;
 const MAX_TOKEN_LENGTH = 4096;
 const MAX_SOURCE_LENGTH = 64;
 // Room for surrounding white space: the length that counts is checked after trimming.
@@ -198,12 +196,3 @@ export const errorReplySchema = {
   required: ['success', 'message'],
   properties: { success: { type: 'boolean' }, message: { type: 'string' } },
 } as const;
-
-// Body types come from the schemas themselves, so the two cannot drift apart.
-export type GenerateBody = FromSchema<typeof generateBodySchema>;
-export type HashtagsBody = FromSchema<typeof hashtagsBodySchema>;
-export type DescBody = FromSchema<typeof descBodySchema>;
-export type HistoryBody = FromSchema<typeof historyBodySchema>;
-export type CaptionsBody = FromSchema<typeof captionsBodySchema>;
-export type OwnedIdBody = FromSchema<typeof ownedIdBodySchema>;
-export type SaveCaptionBody = FromSchema<typeof saveCaptionBodySchema>;

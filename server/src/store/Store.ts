@@ -37,7 +37,7 @@ export interface RequestPage {
 }
 
 /** Which caption of a stored request: its group's place and its place in the group, from 0. */
-export interface CaptionPlace {
+interface CaptionPlace {
   requestId: string;
   group: number;
   index: number;

@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 
 import type { Database } from './schema';
 
-export interface RequestRow {
+interface RequestRow {
   id: string;
   device_hash: string;
   description: string;
@@ -15,7 +15,7 @@ export interface RequestRow {
   created_at: string;
 }
 
-export interface GroupRow {
+interface GroupRow {
   position: number;
   category: string;
   captions: string;

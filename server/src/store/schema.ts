@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
 
-export interface RequestsTable {
+interface RequestsTable {
   /** Insertion order; breaks ties between requests stored in the same millisecond. */
   seq: Generated<number>;
   id: string;
@@ -16,7 +16,7 @@ export interface RequestsTable {
   created_at: string;
 }
 
-export interface CaptionGroupsTable {
+interface CaptionGroupsTable {
   request_id: string;
   position: number;
   category: string;
@@ -40,7 +40,7 @@ export interface SavedCaptionsTable {
 }
 
 /** One row rewritten by each health check. */
-export interface HealthCheckTable {
+interface HealthCheckTable {
   name: string;
   checked_at: string;
 }

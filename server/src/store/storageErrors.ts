@@ -3,7 +3,7 @@
  * answered with 503 and Retry-After. SQLite's busy and locked errors clear within moments; full
  * disks, I/O errors and lost PostgreSQL connections take longer.
  */
-export interface StorageTrouble {
+interface StorageTrouble {
   retryAfterSeconds: number;
 }
 

@@ -1,6 +1,6 @@
 import type { CaptionGroup, CaptionRequest, Writer } from '../writers/types';
 
-export interface StubWriter extends Writer {
+interface StubWriter extends Writer {
   readonly captionCalls: CaptionRequest[];
   readonly hashtagCalls: string[];
 }

@@ -1,6 +1,6 @@
 import { type AddressInfo, connect, createServer, type Socket } from 'node:net';
 
-export interface FreezableProxy {
+interface FreezableProxy {
   port: number;
   /** Stops passing bytes either way, as a database host that hangs would; connections stay open. */
   freeze(): void;

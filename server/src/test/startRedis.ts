@@ -3,7 +3,7 @@ import { once } from 'node:events';
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 
-export interface RunningRedis {
+interface RunningRedis {
   url: string;
   stop(): Promise<void>;
 }

@@ -2,7 +2,7 @@ import { createStore, type StoreOptions } from '../store/createStore';
 import type { Store } from '../store/Store';
 import { tempDir } from './testSettings';
 
-export interface StoreBackend {
+interface StoreBackend {
   name: 'sqlite' | 'postgres';
   /** Options for an empty database of this kind; opening them twice reaches the same database. */
   freshOptions(): Promise<StoreOptions>;

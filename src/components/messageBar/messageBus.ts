@@ -3,7 +3,7 @@ import type { Message, MessageDuration } from './types';
 
 export const MESSAGE_DURATION_MS: Record<MessageDuration, number> = { short: 2000, long: 3500 };
 
-export interface HostHandle {
+interface HostHandle {
   show(message: Message): void;
   /** Whether this host is the one on screen: the newest open sheet's, else the root's. */
   setOnTop(onTop: boolean): void;

@@ -3,8 +3,6 @@ import { getAnalytics, logEvent as firebaseLogEvent } from '@react-native-fireba
 import { isFirebaseConfigured } from '../firebase';
 import type { LogEvent } from './types';
 
-export type { AnalyticsEventName, AnalyticsEvents } from './types';
-
 export const logEvent: LogEvent = async (name, params?: object) => {
   if (!isFirebaseConfigured()) {
     console.debug('[analytics]', name, params ?? {});

@@ -1,5 +1,5 @@
 /** Every analytics event the app logs, with its parameters. */
-export interface AnalyticsEvents {
+interface AnalyticsEvents {
   second_caption_created: undefined;
   second_caption_rating_popup_fired: undefined;
   rating_popup_fired: { captionCount: string };
@@ -7,7 +7,7 @@ export interface AnalyticsEvents {
   hashtag_copied: undefined;
 }
 
-export type AnalyticsEventName = keyof AnalyticsEvents;
+type AnalyticsEventName = keyof AnalyticsEvents;
 
 export type LogEvent = <E extends AnalyticsEventName>(
   ...args: AnalyticsEvents[E] extends undefined ? [name: E] : [name: E, params: AnalyticsEvents[E]]

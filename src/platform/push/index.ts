@@ -12,7 +12,7 @@ import { isFirebaseConfigured } from '../firebase';
 import { noPush } from './noPush';
 import type { PushAuthorizationStatus, PushMessaging } from './types';
 
-export type { PushAuthorizationStatus, PushMessaging } from './types';
+export type { PushAuthorizationStatus } from './types';
 
 function toStatus(status: number): PushAuthorizationStatus {
   switch (status) {

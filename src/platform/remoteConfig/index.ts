@@ -8,7 +8,7 @@ import { isFirebaseConfigured } from '../firebase';
 import { createLocalRemoteConfig } from './localDefaults';
 import type { RemoteConfigService, RemoteFlags } from './types';
 
-export type { RemoteFlag, RemoteFlags } from './types';
+export type { RemoteFlags } from './types';
 
 interface DefaultsSetter {
   setDefaults(defaults: RemoteFlags): Promise<unknown>;

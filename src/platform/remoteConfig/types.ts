@@ -2,7 +2,7 @@ export interface RemoteFlags {
   enable_in_app_rating: boolean;
 }
 
-export type RemoteFlag = keyof RemoteFlags;
+type RemoteFlag = keyof RemoteFlags;
 
 export interface RemoteConfigService {
   setDefaults(defaults: RemoteFlags): Promise<void>;

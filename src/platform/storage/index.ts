@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './types';
 
-export type { StorageKey } from './types';
-
 // AsyncStorage is backed by localStorage on the web, so one implementation serves all platforms.
 export const storage: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),

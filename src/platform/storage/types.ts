@@ -1,5 +1,5 @@
 /** Every key the app persists, and nothing else. */
-export type StorageKey = 'FIRST_OPEN' | 'PREFERRED_LANGUAGE' | 'CAPTION_GENERATION_TRY_COUNT';
+type StorageKey = 'FIRST_OPEN' | 'PREFERRED_LANGUAGE' | 'CAPTION_GENERATION_TRY_COUNT';
 
 export interface KeyValueStore {
   /** The stored text, or null when the key is absent. Rejects when the store fails. */

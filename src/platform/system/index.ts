@@ -22,3 +22,6 @@ export async function shareText(text: string): Promise<ShareOutcome> {
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+/** Only Apple's stores ask the app to link its terms of use. */
+export const linksTermsOfUse = Platform.OS === 'ios';

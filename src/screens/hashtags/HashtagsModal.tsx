@@ -71,7 +71,11 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
       onBackButtonPress={handleClose}
     >
       <View style={styles.card} testID="hashtags-sheet">
-        <CircleCloseButton onPress={handleClose} accessibilityLabel="Close" overhang={8} />
+        <CircleCloseButton
+          onPress={handleClose}
+          accessibilityLabel={t('a11y.close')}
+          overhang={8}
+        />
         <Text style={styles.title} accessibilityRole="header">
           {t('hashtags.tapToSelect')}
         </Text>

@@ -29,7 +29,7 @@ export function HistoryRow({ entry, index, onPress, onDelete }: Props) {
         onPress={() => onPress(entry.id)}
         accessibilityRole="button"
         accessibilityLabel={details === '' ? desc : `${desc}, ${details}`}
-        accessibilityHint="Opens the captions of this request"
+        accessibilityHint={t('a11y.opensCaptions')}
         style={({ pressed }) => [
           styles.row,
           { backgroundColor: cellColorAt(index) },

@@ -6,7 +6,7 @@ import type { HistoryEntry } from '../../services/generation';
 const SEPARATOR = ' · ';
 
 /** Day, month and time of day, in the interface language; nothing for a missing or bad time. */
-export function formatShortDate(iso: string, language: string): string {
+function formatShortDate(iso: string, language: string): string {
   const time = Date.parse(iso);
   if (Number.isNaN(time)) return '';
   return new Intl.DateTimeFormat(language, {

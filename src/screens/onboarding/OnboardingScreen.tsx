@@ -68,7 +68,7 @@ export function OnboardingScreen({ navigation }: Props) {
           <Pressable
             onPress={handleMoveBack}
             accessibilityRole="button"
-            accessibilityLabel="Previous"
+            accessibilityLabel={t('a11y.previous')}
             style={styles.circle}
             testID="onboarding-back"
           >
@@ -78,7 +78,7 @@ export function OnboardingScreen({ navigation }: Props) {
         <Pressable
           onPress={handleMoveForward}
           accessibilityRole="button"
-          accessibilityLabel="Next"
+          accessibilityLabel={t('a11y.next')}
           style={styles.circle}
           testID="onboarding-forward"
         >

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     color: colors.primary,
     fontFamily: fonts.gillSansUltraBold,
     fontWeight: fonts.gillSansUltraBoldWeight,
-    fontSize: Platform.OS === 'android' ? 22 : 18,
+    fontSize: Platform.select({ android: 22, default: 18 }),
     marginBottom: spacing.xs,
   },
   description: { fontFamily: fonts.gillSans, fontSize: typeScale.large, color: colors.soft },

@@ -58,7 +58,7 @@ export function CaptionCard({ row, saved, onCopy, onEdit, onShare, onToggleSave 
           onPress={() => onCopy(row)}
           accessibilityRole="button"
           accessibilityLabel={shown}
-          accessibilityHint="Copies the caption"
+          accessibilityHint={t('a11y.copiesCaption')}
           style={({ pressed }) => [
             styles.caption,
             { backgroundColor: cellColorAt(row.index) },

@@ -33,7 +33,7 @@ export function SavedCaptionCard({ saved, index, removing, onCopy, onRemove }: P
         onPress={() => onCopy(saved)}
         accessibilityRole="button"
         accessibilityLabel={shown}
-        accessibilityHint="Copies the caption"
+        accessibilityHint={t('a11y.copiesCaption')}
         style={({ pressed }) => [
           styles.caption,
           { backgroundColor: cellColorAt(index) },

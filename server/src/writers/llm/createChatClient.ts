@@ -23,7 +23,7 @@ export interface ChatClientOptions extends LlmSettings {
   random?: () => number;
 }
 
-export interface ChatClient {
+interface ChatClient {
   /** Sends the messages and returns the parsed JSON object of the reply, not yet validated. */
   completeJson(
     messages: readonly ChatMessage[],
@@ -50,7 +50,7 @@ export function parseRetryAfter(value: string | null, nowMs = Date.now()): numbe
 }
 
 /** retry-after-ms (OpenAI's, in milliseconds) wins over the standard Retry-After. */
-export function retryDelayMs(headers: Headers, nowMs = Date.now()): number | undefined {
+function retryDelayMs(headers: Headers, nowMs = Date.now()): number | undefined {
   const ms = headers.get('retry-after-ms')?.trim();
   if (ms !== undefined && /^\d+(\.\d+)?$/.test(ms)) return Math.min(Number(ms), MAX_RETRY_AFTER_MS);
   return parseRetryAfter(headers.get('retry-after'), nowMs);
@@ -60,7 +60,7 @@ export function retryDelayMs(headers: Headers, nowMs = Date.now()): number | und
  * Some local servers wrap JSON mode replies in a Markdown fence. Done with slices, not a regular
  * expression: the reply is outside text, and a backtracking pattern stalls on long blank runs.
  */
-export function stripFence(content: string): string {
+function stripFence(content: string): string {
   const text = content.trim();
   if (text.length < 6 || !text.startsWith('```') || !text.endsWith('```')) return content;
   const inner = text.slice(3, -3);

@@ -1,4 +1,4 @@
-export interface LinkedTimeout {
+interface LinkedTimeout {
   signal: AbortSignal;
   /** Stops the timer and detaches from the parent; call once the guarded work is over. */
   clear(): void;

@@ -3,7 +3,7 @@ import { hashText } from './hashText';
 import { writeCaptions } from './writeCaptions';
 import { writeHashtags } from './writeHashtags';
 
-export interface OfflineWriterOptions {
+interface OfflineWriterOptions {
   /** Draws every request from this seed instead of its id, so tests read the same captions. */
   seed?: number;
 }

@@ -20,7 +20,7 @@ const UNITS: Record<Unit, readonly [string, string]> = {
   day: ['day', 'days'],
 };
 
-export function spellNumber(value: number, words: readonly string[]): string {
+function spellNumber(value: number, words: readonly string[]): string {
   return words[value] ?? String(value);
 }
 

@@ -5,11 +5,11 @@ import type { Noun } from './Noun';
 const VOWEL_START = /^[aeiouhâàäéèêëîïôöûùüœæ]/i;
 
 /** Elides before a vowel or a mute h; "h" marks an aspirated h ("le héros"). */
-export function elides(noun: Noun): boolean {
+function elides(noun: Noun): boolean {
   return VOWEL_START.test(noun.text) && !noun.flags.has('h');
 }
 
-export function frenchArticle(noun: Noun): string {
+function frenchArticle(noun: Noun): string {
   if (noun.plural) return 'les ';
   if (elides(noun)) return "l'";
   return noun.gender === 'f' ? 'la ' : 'le ';

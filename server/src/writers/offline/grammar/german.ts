@@ -27,7 +27,7 @@ const MERGED: Record<string, string> = {
 const slot = (noun: Noun): Slot => (noun.plural ? 'p' : noun.gender);
 
 /** The noun's own form in a case: only the dative plural adds an -n ("Freunde" → "Freunden"). */
-export function germanNounForm(noun: Noun, grammaticalCase: Case): string {
+function germanNounForm(noun: Noun, grammaticalCase: Case): string {
   const own = noun.forms[grammaticalCase];
   if (own !== undefined) return own;
   if (grammaticalCase === 'dat' && noun.plural && !/[ns]$/.test(noun.text)) return `${noun.text}n`;

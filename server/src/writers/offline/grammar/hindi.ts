@@ -5,7 +5,7 @@ import type { Noun } from './Noun';
  * The oblique form that postpositions take: a masculine noun in -ा turns it to -े ("कमरा" →
  * "कमरे में"); plurals end in -ों, feminine -ी plurals in -ियों; other singulars stay as they are.
  */
-export function hindiOblique(noun: Noun): string {
+function hindiOblique(noun: Noun): string {
   const own = noun.forms.obl;
   if (own !== undefined) return own;
   const { text } = noun;

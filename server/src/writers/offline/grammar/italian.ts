@@ -6,7 +6,7 @@ const VOWEL_START = /^[aeiouàèéìòóùh]/i;
 const LO_START = /^(s[^aeiouàèéìòù]|z|gn|ps|x|y|i[aeiou])/i;
 const MERGING: Record<string, string> = { a: 'a', di: 'de', da: 'da', in: 'ne', su: 'su' };
 
-export function italianArticle(noun: Noun): string {
+function italianArticle(noun: Noun): string {
   const vowel = VOWEL_START.test(noun.text) && !LO_START.test(noun.text);
   if (noun.gender === 'f') {
     if (noun.plural) return 'le ';

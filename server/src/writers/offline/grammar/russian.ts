@@ -1,7 +1,7 @@
 import type { Grammar, Unit } from './Grammar';
 import type { Noun } from './Noun';
 
-export type RussianCase = 'gen' | 'acc' | 'ins' | 'loc';
+type RussianCase = 'gen' | 'acc' | 'ins' | 'loc';
 
 const HISSING = /[жшщчц]$/;
 const VELAR_OR_HISSING = /[гкхжшщч]$/;
@@ -93,7 +93,7 @@ export function russianCase(noun: Noun, grammaticalCase: RussianCase): string {
 }
 
 /** "в" and "с" take an "о" before a cluster that starts like them: "во время", "со строки". */
-export function russianPreposition(preposition: string, next: string): string {
+function russianPreposition(preposition: string, next: string): string {
   const lower = next.toLowerCase();
   if (preposition === 'в' && /^[вф][бвгджзклмнпрстфхцчшщ]/.test(lower)) return 'во';
   if (preposition === 'с' && /^[сзшж][бвгджзклмнпрстфхцчшщ]/.test(lower)) return 'со';

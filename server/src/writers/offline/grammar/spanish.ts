@@ -2,7 +2,7 @@ import type { Grammar, Unit } from './Grammar';
 import type { Noun } from './Noun';
 
 /** el, la, los, las; "elf" marks a feminine noun with a stressed a that takes "el" (el agua). */
-export function spanishArticle(noun: Noun): string {
+function spanishArticle(noun: Noun): string {
   if (noun.plural) return noun.gender === 'f' ? 'las' : 'los';
   return noun.gender === 'f' && !noun.flags.has('elf') ? 'la' : 'el';
 }

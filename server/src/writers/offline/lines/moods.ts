@@ -1,17 +1,8 @@
 import type { Tone } from '../../../domain';
 
 /** Tones that share lines; each tone keeps its own label, and the special tones their own form. */
-export const MOODS = [
-  'playful',
-  'sarcastic',
-  'genz',
-  'warm',
-  'romantic',
-  'bold',
-  'deep',
-  'dark',
-] as const;
-export type Mood = (typeof MOODS)[number];
+export type Mood =
+  'playful' | 'sarcastic' | 'genz' | 'warm' | 'romantic' | 'bold' | 'deep' | 'dark';
 
 export const TONE_MOOD: Record<Tone, Mood> = {
   Funny: 'playful',

@@ -39,7 +39,7 @@ function splitKeys(column: string): string[] {
 
 export const CONCEPTS: readonly Concept[] = TABLE.map(readRow);
 
-export const CONCEPT_BY_ID: ReadonlyMap<string, Concept> = new Map(
+const CONCEPT_BY_ID: ReadonlyMap<string, Concept> = new Map(
   CONCEPTS.map((concept) => [concept.id, concept]),
 );
 
