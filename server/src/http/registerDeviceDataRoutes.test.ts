@@ -23,71 +23,62 @@ async function generate(h: Harness, deviceId = 'device-1'): Promise<string> {
 
 for (const backend of storeBackends) {
   describe(`a device's own data on ${backend.name}`, () => {
-    test('deleting a request removes it and its captions; another device gets 404', async () => {
+    test('deleting a request removes it and its captions; another device gets 404', async (t) => {
       const h = await harness({}, {}, backend);
-      try {
-        const id = await generate(h);
-        const foreign = await h.post('/deleteRequest', { deviceId: 'device-2', id });
-        assert.equal(foreign.statusCode, 404);
-        assert.deepEqual(json(foreign), { success: false, message: 'No request with this id.' });
-        assert.equal((await h.post('/captions', { id })).statusCode, 200);
+      t.after(() => h.close());
+      const id = await generate(h);
+      const foreign = await h.post('/deleteRequest', { deviceId: 'device-2', id });
+      assert.equal(foreign.statusCode, 404);
+      assert.deepEqual(json(foreign), { success: false, message: 'No request with this id.' });
+      assert.equal((await h.post('/captions', { id })).statusCode, 200);
 
-        const reply = await h.post('/deleteRequest', { deviceId: 'device-1', id });
-        assert.deepEqual(json(reply), { success: true, data: { id } });
-        assert.deepEqual(json(await h.post('/desc', { deviceId: 'device-1' })).data, []);
-        assert.equal((await h.post('/captions', { id })).statusCode, 404);
-        assert.equal(
-          (await h.post('/deleteRequest', { deviceId: 'device-1', id })).statusCode,
-          404,
-        );
-      } finally {
-        await h.close();
-      }
+      const reply = await h.post('/deleteRequest', { deviceId: 'device-1', id });
+      assert.deepEqual(json(reply), { success: true, data: { id } });
+      assert.deepEqual(json(await h.post('/desc', { deviceId: 'device-1' })).data, []);
+      assert.equal((await h.post('/captions', { id })).statusCode, 404);
+      assert.equal((await h.post('/deleteRequest', { deviceId: 'device-1', id })).statusCode, 404);
     });
 
-    test('saving, listing and unsaving act on the calling device alone', async () => {
+    test('saving, listing and unsaving act on the calling device alone', async (t) => {
       const h = await harness({}, {}, backend);
-      try {
-        const requestId = await generate(h);
-        const place = { requestId, group: 1, index: 0 };
-        const foreign = await h.post('/saveCaption', { deviceId: 'device-2', ...place });
-        assert.equal(foreign.statusCode, 404);
-        assert.equal(json(foreign).success, false);
+      t.after(() => h.close());
+      const requestId = await generate(h);
+      const place = { requestId, group: 1, index: 0 };
+      const foreign = await h.post('/saveCaption', { deviceId: 'device-2', ...place });
+      assert.equal(foreign.statusCode, 404);
+      assert.equal(json(foreign).success, false);
 
-        const reply = await h.post('/saveCaption', { deviceId: 'device-1', ...place });
-        assert.equal(reply.statusCode, 200, reply.body);
-        const saved = json(reply).data as Saved;
-        assert.deepEqual(
-          { ...saved, id: undefined, createdAt: undefined },
-          {
-            id: undefined,
-            requestId,
-            group: 1,
-            index: 0,
-            caption: `Romantic Caption: ${generateBody.desc}`,
-            category: 'Romantic',
-            type: 'Caption',
-            createdAt: undefined,
-          },
-        );
-        assert.deepEqual(json(await h.post('/savedCaptions', { deviceId: 'device-2' })).data, []);
-        const other = await h.post('/unsaveCaption', { deviceId: 'device-2', id: saved.id });
-        assert.equal(other.statusCode, 404);
+      const reply = await h.post('/saveCaption', { deviceId: 'device-1', ...place });
+      assert.equal(reply.statusCode, 200, reply.body);
+      const saved = json(reply).data as Saved;
+      assert.deepEqual(
+        { ...saved, id: undefined, createdAt: undefined },
+        {
+          id: undefined,
+          requestId,
+          group: 1,
+          index: 0,
+          caption: `Romantic Caption: ${generateBody.desc}`,
+          category: 'Romantic',
+          type: 'Caption',
+          createdAt: undefined,
+        },
+      );
+      assert.deepEqual(json(await h.post('/savedCaptions', { deviceId: 'device-2' })).data, []);
+      const other = await h.post('/unsaveCaption', { deviceId: 'device-2', id: saved.id });
+      assert.equal(other.statusCode, 404);
 
-        await h.post('/deleteRequest', { deviceId: 'device-1', id: requestId });
-        const listed = json(await h.post('/savedCaptions', { deviceId: 'device-1' }));
-        assert.deepEqual(listed, { success: true, data: [saved] });
+      await h.post('/deleteRequest', { deviceId: 'device-1', id: requestId });
+      const listed = json(await h.post('/savedCaptions', { deviceId: 'device-1' }));
+      assert.deepEqual(listed, { success: true, data: [saved] });
 
-        const unsaved = await h.post('/unsaveCaption', { deviceId: 'device-1', id: saved.id });
-        assert.deepEqual(json(unsaved), { success: true, data: { id: saved.id } });
-        assert.deepEqual(json(await h.post('/savedCaptions', { deviceId: 'device-1' })).data, []);
-        assert.equal(
-          (await h.post('/unsaveCaption', { deviceId: 'device-1', id: saved.id })).statusCode,
-          404,
-        );
-      } finally {
-        await h.close();
-      }
+      const unsaved = await h.post('/unsaveCaption', { deviceId: 'device-1', id: saved.id });
+      assert.deepEqual(json(unsaved), { success: true, data: { id: saved.id } });
+      assert.deepEqual(json(await h.post('/savedCaptions', { deviceId: 'device-1' })).data, []);
+      assert.equal(
+        (await h.post('/unsaveCaption', { deviceId: 'device-1', id: saved.id })).statusCode,
+        404,
+      );
     });
   });
 }
@@ -116,47 +107,38 @@ describe('the calls on a device’s own data', () => {
     ['/savedCaptions', 'a list instead of an object', [{ deviceId: 'device-1' }]],
   ];
 
-  test('refuse bad bodies with 400 in the envelope and change nothing', async () => {
+  test('refuse bad bodies with 400 in the envelope and change nothing', async (t) => {
     const h = await harness();
-    try {
-      const requestId = await generate(h);
-      for (const [url, name, body] of cases) {
-        const reply = await h.post(url, body);
-        assert.equal(reply.statusCode, 400, `${url} with ${name}: ${reply.body}`);
-        assert.equal(json(reply).success, false, name);
-      }
-      assert.equal((await h.store.listRequests('device-1'))[0]?.id, requestId);
-      assert.deepEqual(await h.store.listSavedCaptions('device-1'), []);
-    } finally {
-      await h.close();
+    t.after(() => h.close());
+    const requestId = await generate(h);
+    for (const [url, name, body] of cases) {
+      const reply = await h.post(url, body);
+      assert.equal(reply.statusCode, 400, `${url} with ${name}: ${reply.body}`);
+      assert.equal(json(reply).success, false, name);
     }
+    assert.equal((await h.store.listRequests('device-1'))[0]?.id, requestId);
+    assert.deepEqual(await h.store.listSavedCaptions('device-1'), []);
   });
 
-  test('answer a saved caption only once it is committed', async () => {
+  test('answer a saved caption only once it is committed', async (t) => {
     const options = await storeBackends[0]!.freshOptions();
     const h = await harness({}, { store: await createStore(options) });
-    try {
-      const requestId = await generate(h);
-      const saved = json(
-        await h.post('/saveCaption', { deviceId: 'device-1', requestId, group: 0, index: 1 }),
-      ).data as Saved;
-      // A connection of its own: the store holds the folder, so this reads the file directly.
-      const reader = new SqliteDatabase(path.join(options.dataDir, SQLITE_FILE_NAME), {
-        readonly: true,
-      });
-      try {
-        assert.deepEqual(
-          reader
-            .prepare('select id from saved_captions')
-            .all()
-            .map((row) => (row as { id: string }).id),
-          [saved.id],
-        );
-      } finally {
-        reader.close();
-      }
-    } finally {
-      await h.close();
-    }
+    t.after(() => h.close());
+    const requestId = await generate(h);
+    const saved = json(
+      await h.post('/saveCaption', { deviceId: 'device-1', requestId, group: 0, index: 1 }),
+    ).data as Saved;
+    // A connection of its own: the store holds the folder, so this reads the file directly.
+    const reader = new SqliteDatabase(path.join(options.dataDir, SQLITE_FILE_NAME), {
+      readonly: true,
+    });
+    t.after(() => reader.close());
+    assert.deepEqual(
+      reader
+        .prepare('select id from saved_captions')
+        .all()
+        .map((row) => (row as { id: string }).id),
+      [saved.id],
+    );
   });
 });
