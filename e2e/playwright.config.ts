@@ -6,7 +6,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 18080);
-const dataDir = path.join(os.tmpdir(), `wrenlo-e2e-${process.pid}`);
+// e2e/run.mjs makes the service's data folder and removes it after the run.
+const dataDir = process.env.E2E_DATA_DIR ?? path.join(os.tmpdir(), `wrenlo-e2e-${process.pid}`);
 const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
