@@ -47,14 +47,14 @@ async function chooseOptions(page: Page, saveScreenshot?: (name: string) => Prom
   await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
   await foldAtRest(page);
   await saveScreenshot?.('compose-fold-open');
-  await page.getByRole('button', { name: 'Poem' }).click();
-  await expect(page.getByRole('button', { name: 'Poem' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('radio', { name: 'Poem' }).click();
+  await expect(page.getByRole('radio', { name: 'Poem' })).toBeChecked();
 
   await page.getByRole('button', { name: 'Select Styles' }).click();
   await expect(toneSheet(page).getByText('Select any 1 writing style')).toBeVisible();
   await toneSheet(page).getByRole('button', { name: 'Funny' }).click();
   await expect(toneSheet(page).getByRole('button', { name: 'Funny' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await sheetAtRest(page, 'tone-sheet');
@@ -63,11 +63,10 @@ async function chooseOptions(page: Page, saveScreenshot?: (name: string) => Prom
   await expect(toneSheet(page)).toBeHidden();
 
   await page.getByRole('button', { name: 'Select Language' }).click();
-  await expect(
-    languageSheet(page).getByRole('button', { name: 'French (Français)' }),
-  ).toBeVisible();
+  await expect(languageSheet(page).getByRole('radio', { name: 'French (Français)' })).toBeVisible();
+  await expect(languageSheet(page).getByRole('radio', { name: 'English' })).toBeChecked();
   await saveScreenshot?.('compose-language-sheet');
-  await languageSheet(page).getByRole('button', { name: 'French (Français)' }).click();
+  await languageSheet(page).getByRole('radio', { name: 'French (Français)' }).click();
   await expect(languageSheet(page)).toBeHidden();
   await expect(page.getByRole('button', { name: 'Select Styles' })).toContainText('Funny');
   await expect(page.getByRole('button', { name: 'Select Language' })).toContainText('French');
@@ -150,9 +149,9 @@ test.describe('caption composer', () => {
       page.getByRole('alert').filter({ hasText: 'Maximum 5 tones can be selected.' }).last(),
     ).toBeVisible();
     await saveScreenshot('compose-tone-limit');
-    await expect(toneSheet(page).getByRole('button', { name: 'Joyful' })).not.toHaveAttribute(
-      'aria-selected',
-      'true',
+    await expect(toneSheet(page).getByRole('button', { name: 'Joyful' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
     );
     // A tap on the dimmed backdrop above the sheet closes it too.
     await page.mouse.click(195, 60);
@@ -234,10 +233,7 @@ test.describe('caption composer', () => {
     await saveScreenshot('compose-failure');
 
     await expect(description(page)).toHaveValue('Feeling pumped after the gym');
-    await expect(page.getByRole('button', { name: 'Poem' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('radio', { name: 'Poem' })).toBeChecked();
     await expect(page.getByRole('button', { name: 'Select Styles' })).toContainText('Funny');
     await expect(page.getByRole('button', { name: 'Select Language' })).toContainText('French');
     await expect(generateButton(page)).toContainText('Generate Captions');

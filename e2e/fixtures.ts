@@ -5,7 +5,21 @@ import { expect, type Locator, type Page, test as base } from '@playwright/test'
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { html: string; failureSummary?: string }[];
+}
+
 interface Fixtures {
+  /**
+   * Runs axe-core on the page as it is (every frame included) and fails on any critical or
+   * serious violation, naming the rule and the elements.
+   */
+  expectAccessible: (where: string) => Promise<void>;
   /** Requests to any other origin, which are blocked: the app must work offline. */
   foreignRequests: string[];
   /** What the page's Content Security Policy refused: nothing, or the policy breaks the app. */
@@ -52,6 +66,28 @@ export const test = base.extend<Fixtures>({
       await page.addInitScript(() => window.localStorage.setItem('FIRST_OPEN', '1'));
       await page.goto('/');
       await expect(page.getByRole('tab', { name: /Captions/ })).toBeVisible();
+    });
+  },
+  expectAccessible: async ({ page }, use) => {
+    await use(async (where) => {
+      // Evaluated rather than added as a script tag, which the page's CSP would refuse.
+      for (const frame of page.frames()) await frame.evaluate(AXE_SOURCE);
+      const violations = await page.evaluate(async () => {
+        const axe = (
+          window as unknown as {
+            axe: { run: (options: object) => Promise<{ violations: AxeViolation[] }> };
+          }
+        ).axe;
+        const results = await axe.run({ resultTypes: ['violations'] });
+        return results.violations;
+      });
+      const severe = violations
+        .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+        .map(({ id, impact, help, nodes }) => ({
+          rule: `${id} (${impact}): ${help}`,
+          elements: nodes.map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`),
+        }));
+      expect(severe, `axe on ${where}`).toEqual([]);
     });
   },
   saveScreenshot: async ({ page }, use) => {

@@ -4,7 +4,7 @@ import { expect, type Page, test } from './fixtures';
 const cells = (page: Page) => page.getByTestId(/^hashtag-cell-/);
 const chips = (page: Page) => page.getByTestId('hashtag-chip');
 const selectedChips = (page: Page) =>
-  page.locator('[data-testid="hashtag-chip"][aria-selected="true"]');
+  page.locator('[data-testid="hashtag-chip"][aria-pressed="true"]');
 const sheet = (page: Page) => page.getByTestId('hashtags-sheet');
 
 async function openHashtagsTab(page: Page) {

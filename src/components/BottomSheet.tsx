@@ -4,6 +4,8 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radii, spacing, typeScale } from '../constants/theme';
+import { dialogNameRef } from './dialogNameRef';
+import { headingProps } from './headingProps';
 import { MessageBarHost } from './messageBar';
 
 interface Props {
@@ -31,9 +33,8 @@ export function BottomSheet({ visible, onClose, title, children, testID, height 
       style={styles.modal}
     >
       <View
+        ref={dialogNameRef(title)}
         testID={testID}
-        role="dialog"
-        aria-label={title}
         style={[
           styles.sheet,
           height !== undefined && { height },
@@ -41,7 +42,7 @@ export function BottomSheet({ visible, onClose, title, children, testID, height 
         ]}
       >
         <View style={styles.grabBar} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {title}
         </Text>
         {children}

@@ -15,6 +15,6 @@ describe('GradientButton', () => {
     render(<GradientButton label="Generate Captions" onPress={() => {}} loading />);
     expect(screen.queryByText('Generate Captions')).toBeNull();
     expect(screen.getByTestId('button-loading')).toBeTruthy();
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
   });
 });

@@ -18,7 +18,7 @@ export function GradientButton({ label, onPress, loading }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <LinearGradient

@@ -85,7 +85,7 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
             onFocus={handleFocus}
             onBlur={handleBlur}
             placeholder={placeholder}
-            placeholderTextColor="grey"
+            placeholderTextColor={colors.quiet}
             maxLength={MAX_DESCRIPTION_LIMIT}
             multiline
             numberOfLines={4}

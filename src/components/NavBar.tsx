@@ -34,7 +34,7 @@ export function NavBar({ title }: Props) {
       >
         <Feather name={onTabScreen ? 'menu' : 'arrow-left'} size={24} color={colors.primary} />
       </Pressable>
-      <Heading>{title ?? ''}</Heading>
+      {title !== undefined && <Heading level={1}>{title}</Heading>}
     </View>
   );
 }

@@ -6,6 +6,10 @@ const palette = {
   black: 'rgb(0,0,0)',
   white: 'white',
   grey: 'grey',
+  // The darkest greys that keep WCAG AA contrast (4.5:1) for small text where they are used:
+  // on white, and on the composer's note box (#eee at 70% opacity).
+  ash: '#767676',
+  soot: '#303030',
   violet: '#8338ec',
   pink: '#ff006e',
   blue: '#3a86ff',
@@ -20,6 +24,7 @@ const palette = {
   mintTint: 'rgb(241,252,240)',
   skyTint: 'rgb(233,244,250)',
   black90: 'rgba(0,0,0,0.9)',
+  black80: 'rgba(0,0,0,0.8)',
   black60: 'rgba(0,0,0,0.6)',
   black10: 'rgba(0,0,0,0.1)',
   black09: 'rgba(0,0,0,0.09)',
@@ -50,8 +55,13 @@ export const colors = {
   /** Unselected hashtag chips, over the white card. */
   chipIdle: palette.black09,
   pressed: palette.black10,
-  /** Grey labels and the onboarding's inactive dots. */
-  quiet: palette.grey,
+  /** Grey texts on white: hints, placeholders, the counter, "OR", "Upload image". */
+  quiet: palette.ash,
+  /** Grey shapes that carry no text: the onboarding's inactive dots, the language list's rules. */
+  mark: palette.grey,
+  /** The composer's note box, whose 70% opacity pales its texts. */
+  noteTitle: palette.soot,
+  noteText: palette.black80,
   shadow: palette.black,
   cellText: palette.graphite,
   /** The rows of the results and the history take these in turn. */

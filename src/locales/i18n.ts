@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { declareDocumentLanguage } from './documentLanguage';
 import { loadTable, startTables } from './tables';
 
 const resources = Object.fromEntries(
@@ -39,6 +40,7 @@ export async function setInterfaceLanguage(code: string): Promise<void> {
   }
   chosenLanguage = code;
   await i18n.changeLanguage(code);
+  declareDocumentLanguage(i18n.hasResourceBundle(code, 'translation') ? code : 'en');
 }
 
 /** The current interface language, or undefined while none has been chosen. */

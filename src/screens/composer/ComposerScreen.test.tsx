@@ -67,15 +67,16 @@ async function openOptions() {
 
 async function chooseOptions(style: string, tones: string[], language?: string) {
   await openOptions();
-  fireEvent.press(screen.getByRole('button', { name: style }));
-  fireEvent.press(screen.getByRole('button', { name: 'Select Styles' }));
+  fireEvent.press(screen.getByRole('radio', { name: style }));
+  fireEvent.press(screen.getByRole('button', { name: /^Select Styles/ }));
   const sheet = await screen.findByTestId('tone-sheet');
-  for (const tone of tones) fireEvent.press(within(sheet).getByRole('button', { name: tone }));
+  for (const tone of tones)
+    fireEvent.press(within(sheet).getByRole('togglebutton', { name: tone }));
   fireEvent.press(within(sheet).getByRole('button', { name: 'Done' }));
   if (language) {
-    fireEvent.press(screen.getByRole('button', { name: 'Select Language' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Select Language/ }));
     const languages = await screen.findByTestId('language-sheet');
-    fireEvent.press(within(languages).getByRole('button', { name: language }));
+    fireEvent.press(within(languages).getByRole('radio', { name: language }));
   }
 }
 
@@ -195,7 +196,7 @@ describe('ComposerScreen', () => {
     await chooseOptions('Caption', ['Funny', 'Formal', 'Candid', 'Cheesy', 'Casual', 'Joyful']);
     expect(await screen.findAllByText('Maximum 5 tones can be selected.')).not.toHaveLength(0);
     expect(screen.getByText('Funny, Formal, Candid, Cheesy, Casual')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Rap' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rap' }));
     expect(screen.queryByText('Funny, Formal, Candid, Cheesy, Casual')).toBeNull();
   });
 
@@ -260,7 +261,7 @@ describe('ComposerScreen', () => {
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.queryByText(/route:captions/)).toBeNull();
     expect(descriptionField().props.value).toBe('Coffee with friends');
-    expect(screen.getByRole('button', { name: 'Caption', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Caption', checked: true })).toBeTruthy();
     expect(screen.getByText('Funny, Cheesy')).toBeTruthy();
     expect(screen.getByText('German')).toBeTruthy();
     expect(await readCaptionCount()).toBeNull();

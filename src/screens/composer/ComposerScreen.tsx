@@ -124,6 +124,7 @@ export function ComposerScreen() {
         visible={languageSheetShown}
         onBackButtonPress={handleHideLanguageSheet}
         onSelect={setLanguage}
+        selectedLanguage={language}
       />
     </View>
   );
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   },
   noteTitle: {
     textAlign: 'center',
-    color: colors.quiet,
+    color: colors.noteTitle,
     fontWeight: 'bold',
     fontSize: typeScale.small,
   },
@@ -170,6 +171,6 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     fontSize: typeScale.large,
     fontWeight: '500',
-    color: colors.muted,
+    color: colors.noteText,
   },
 });

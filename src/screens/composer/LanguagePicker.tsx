@@ -10,9 +10,11 @@ interface Props {
   visible: boolean;
   onBackButtonPress: () => void;
   onSelect: (language: OutputLanguage) => void;
+  /** The composer's language: not marked on screen, but told to assistive technology. */
+  selectedLanguage: OutputLanguage;
 }
 
-export function LanguagePicker({ visible, onBackButtonPress, onSelect }: Props) {
+export function LanguagePicker({ visible, onBackButtonPress, onSelect, selectedLanguage }: Props) {
   const { t } = useTranslation();
 
   const handleLanguagePress = (language: OutputLanguage) => {
@@ -27,11 +29,17 @@ export function LanguagePicker({ visible, onBackButtonPress, onSelect }: Props) 
       title={t('home.selectLanguage')}
       testID="language-sheet"
     >
-      <ScrollView style={styles.list}>
+      <ScrollView
+        style={styles.list}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('home.selectLanguage')}
+      >
         {LANGUAGE_OPTIONS.map((option) => (
           <OptionRow
             key={option.value}
             label={option.label}
+            kind="radio"
+            on={option.value === selectedLanguage}
             onPress={() => handleLanguagePress(option.value)}
           />
         ))}

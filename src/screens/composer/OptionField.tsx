@@ -18,8 +18,8 @@ export function OptionField({ value, placeholder, accessibilityLabel, onPress }:
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: value }}
+      // The name holds what the field shows, so speech and sight agree.
+      accessibilityLabel={empty ? accessibilityLabel : `${accessibilityLabel}: ${value}`}
       style={styles.field}
     >
       <Text numberOfLines={1} style={[styles.text, empty && styles.placeholder]}>

@@ -1,27 +1,32 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { colors, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
   label: string;
   onPress: () => void;
-  /** Shows the check mark when true; rows that mark nothing leave it undefined. */
-  selected?: boolean;
+  /** "toggle": one of several that may be on, with a check mark; "radio": one of a set. */
+  kind: 'toggle' | 'radio';
+  on: boolean;
 }
 
 /** One row of a picker sheet's list. */
-export function OptionRow({ label, onPress, selected }: Props) {
+export function OptionRow({ label, onPress, kind, on }: Props) {
+  const state =
+    kind === 'toggle'
+      ? toggleButtonProps(on)
+      : ({ accessibilityRole: 'radio', 'aria-checked': on } as const);
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      {...state}
       accessibilityLabel={label}
-      aria-selected={selected}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>
-      {selected && <Feather name="check" size={20} color={colors.primary} />}
+      {kind === 'toggle' && on && <Feather name="check" size={20} color={colors.primary} />}
     </Pressable>
   );
 }

@@ -25,7 +25,10 @@ function Harness({ style, initial = [] }: { style: WritingStyle; initial?: Tone[
 }
 
 const ticked = () =>
-  screen.queryAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
+  screen
+    .queryAllByRole('togglebutton')
+    .filter((row) => row.props.accessibilityState?.checked)
+    .map((row) => row.props.accessibilityLabel);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -41,14 +44,14 @@ describe('TonePicker', () => {
 
   it('lists the 29 tones and ticks the composer list', () => {
     renderWithProviders(<Harness style="Caption" initial={['Gen z', 'Very Short']} />);
-    for (const tone of TONES) expect(screen.getByRole('button', { name: tone })).toBeTruthy();
+    for (const tone of TONES) expect(screen.getByRole('togglebutton', { name: tone })).toBeTruthy();
     expect(ticked()).toEqual(['Gen z', 'Very Short']);
   });
 
   it('reports every tap at once, in tapping order', () => {
     renderWithProviders(<Harness style="Caption" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Rhyming' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Funny' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Rhyming' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Funny' }));
     expect(onSelect).toHaveBeenNthCalledWith(1, ['Rhyming']);
     expect(onSelect).toHaveBeenNthCalledWith(2, ['Rhyming', 'Funny']);
     expect(ticked()).toEqual(['Funny', 'Rhyming']);
@@ -58,11 +61,11 @@ describe('TonePicker', () => {
   it('refuses a sixth tone with the limit message, and unticking makes room', async () => {
     const five: Tone[] = ['Funny', 'Formal', 'Candid', 'Cheesy', 'Casual'];
     renderWithProviders(<Harness style="Caption" initial={five} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Joyful' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Joyful' }));
     expect(await screen.findAllByText('Maximum 5 tones can be selected.')).not.toHaveLength(0);
     expect(onSelect).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Formal' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Joyful' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Formal' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Joyful' }));
     expect(onSelect).toHaveBeenLastCalledWith(['Funny', 'Candid', 'Cheesy', 'Casual', 'Joyful']);
   });
 

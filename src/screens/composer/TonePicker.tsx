@@ -46,7 +46,8 @@ export function TonePicker({
           <OptionRow
             key={tone}
             label={t(toneKey(tone))}
-            selected={alreadySelectedTones.includes(tone)}
+            kind="toggle"
+            on={alreadySelectedTones.includes(tone)}
             onPress={() => handleTonePress(tone)}
           />
         ))}

@@ -12,9 +12,9 @@ describe('WritingSelector', () => {
   it('marks the selected style and reports taps on any chip, the selected one too', () => {
     const onSelection = jest.fn();
     renderWithProviders(<WritingSelector selectedStyle="Rap" onSelection={onSelection} />);
-    expect(screen.getByRole('button', { selected: true }).props.accessibilityLabel).toBe('Rap');
-    fireEvent.press(screen.getByRole('button', { name: 'Rap' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Marketing Copy' }));
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Rap');
+    fireEvent.press(screen.getByRole('radio', { name: 'Rap' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Marketing Copy' }));
     expect(onSelection.mock.calls).toEqual([['Rap'], ['Marketing Copy']]);
   });
 
@@ -24,7 +24,7 @@ describe('WritingSelector', () => {
     await act(() => i18n.changeLanguage('de'));
     const label = i18n.t('writingStyles.marketingCopy');
     expect(label).not.toBe('Marketing Copy');
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('radio', { name: label }));
     expect(onSelection).toHaveBeenCalledWith('Marketing Copy');
   });
 });

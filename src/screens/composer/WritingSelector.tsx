@@ -20,6 +20,8 @@ export function WritingSelector({ selectedStyle, onSelection }: Props) {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('home.selectType')}
     >
       {WRITING_STYLES.map((style) => {
         const selected = style === selectedStyle;
@@ -29,9 +31,9 @@ export function WritingSelector({ selectedStyle, onSelection }: Props) {
             key={style}
             onPress={() => onSelection(style)}
             hitSlop={CHIP_HIT_SLOP}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            aria-selected={selected}
+            aria-checked={selected}
             style={[styles.chip, selected && styles.selectedChip]}
           >
             <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>

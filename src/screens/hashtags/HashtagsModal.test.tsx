@@ -64,7 +64,7 @@ const chipTexts = () =>
 const selectedChips = () =>
   screen
     .queryAllByTestId('hashtag-chip')
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .filter((chip) => chip.props.accessibilityState?.checked)
     .map((chip) => chip.props.accessibilityLabel);
 const tapChip = (index: number) => fireEvent.press(screen.getAllByTestId('hashtag-chip')[index]!);
 // The sheet covers the app's message bar, so its own host must show the message.
@@ -171,7 +171,7 @@ describe('HashtagsModal', () => {
       renderWithProviders(<Harness initial={['#b', '#a', '#b']} />);
       tapChip(2);
       expect(
-        screen.getAllByTestId('hashtag-chip').map((c) => c.props.accessibilityState.selected),
+        screen.getAllByTestId('hashtag-chip').map((c) => c.props.accessibilityState.checked),
       ).toEqual([true, false, true]);
       tapChip(1);
       copy();

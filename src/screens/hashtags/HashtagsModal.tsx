@@ -4,9 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { CircleCloseButton } from '../../components/CircleCloseButton';
+import { dialogNameRef } from '../../components/dialogNameRef';
 import { toggleHashtag } from '../../components/hashtagSelection';
+import { headingProps } from '../../components/headingProps';
 import { MessageBarHost, showSuccess, showWarning } from '../../components/messageBar';
 import { TextButton } from '../../components/TextButton';
+import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { INSTAGRAM_HASHTAG_LIMIT, MIN_TOUCH } from '../../constants/constants';
 import { FAILURE_MESSAGE } from '../../constants/messages';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
@@ -70,13 +73,17 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
       onBackdropPress={handleClose}
       onBackButtonPress={handleClose}
     >
-      <View style={styles.card} testID="hashtags-sheet">
+      <View
+        ref={dialogNameRef(t('hashtags.tapToSelect'))}
+        style={styles.card}
+        testID="hashtags-sheet"
+      >
         <CircleCloseButton
           onPress={handleClose}
           accessibilityLabel={t('a11y.close')}
           overhang={8}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(2)}>
           {t('hashtags.tapToSelect')}
         </Text>
         <ScrollView style={styles.chipArea} contentContainerStyle={styles.chips}>
@@ -88,9 +95,8 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
                 key={`${index}:${hashtag}`}
                 onPress={() => handleSelectHashtag(hashtag)}
                 hitSlop={CHIP_MARGIN}
-                accessibilityRole="button"
+                {...toggleButtonProps(selected)}
                 accessibilityLabel={hashtag}
-                aria-selected={selected}
                 testID="hashtag-chip"
                 style={({ pressed }) => [
                   styles.chip,

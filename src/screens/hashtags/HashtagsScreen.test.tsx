@@ -59,7 +59,7 @@ const chipTexts = () =>
 const selectedChips = () =>
   screen
     .queryAllByTestId('hashtag-chip')
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .filter((chip) => chip.props.accessibilityState?.checked)
     .map((chip) => chip.props.accessibilityLabel);
 
 function deferred<T>() {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../../components/headingProps';
 import { colors, spacing, typeScale } from '../../constants/theme';
 
 /** The heading of the category grid; the same English text in every interface language. */
@@ -7,7 +8,7 @@ export function PopularSeparator() {
   return (
     <View style={styles.row}>
       <View style={styles.line} />
-      <Text style={styles.text} accessibilityRole="header">
+      <Text style={styles.text} {...headingProps(2)}>
         Popular Hashtags
       </Text>
       <View style={styles.line} />

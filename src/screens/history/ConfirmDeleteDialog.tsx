@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { DialogActions } from '../../components/DialogActions';
+import { dialogNameRef } from '../../components/dialogNameRef';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
@@ -26,6 +27,7 @@ export function ConfirmDeleteDialog({ visible, deleting, onDelete, onCancel }: P
       backdropOpacity={0.5}
     >
       <View
+        ref={dialogNameRef(question)}
         role="alertdialog"
         aria-modal
         aria-label={question}

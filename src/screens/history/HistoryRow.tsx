@@ -28,7 +28,7 @@ export function HistoryRow({ entry, index, onPress, onDelete }: Props) {
       <Pressable
         onPress={() => onPress(entry.id)}
         accessibilityRole="button"
-        accessibilityLabel={details === '' ? desc : `${desc}, ${details}`}
+        // Named by its texts, so what is read is what is shown.
         accessibilityHint={t('a11y.opensCaptions')}
         style={({ pressed }) => [
           styles.row,

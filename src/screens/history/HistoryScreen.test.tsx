@@ -83,11 +83,12 @@ describe('HistoryScreen', () => {
     await act(async () => reply.resolve({ entries }));
 
     const rows = await screen.findAllByTestId(/^prompt-\d+$/);
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Sunset at the pier, Poem',
+    expect(rows.map((row) => within(row).queryByTestId('prompt-desc')?.props.children)).toEqual([
+      'Sunset at the pier',
       'Coffee and rain',
       '',
     ]);
+    expect(within(rows[0]!).getByTestId('prompt-type').props.children).toContain('Poem');
     expect(rows.map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual(
       colors.cells,
     );

@@ -73,7 +73,9 @@ export function HistoryScreen() {
     <>
       <NavBar />
       <View style={styles.header}>
-        <Heading style={styles.heading}>{t('misc.generateCaptions')}</Heading>
+        <Heading level={1} style={styles.heading}>
+          {t('misc.generateCaptions')}
+        </Heading>
         <Text style={styles.info}>{t('misc.generateCaptionsInfo')}</Text>
       </View>
       <FlatList

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.quiet,
+    borderBottomColor: colors.mark,
   },
   pressed: { opacity: 0.6 },
   label: { fontSize: typeScale.large, color: colors.primary },

@@ -5,7 +5,7 @@ import { colors, radii } from '../../constants/theme';
 export function Dot({ active }: { active: boolean }) {
   return (
     <View
-      style={[styles.dot, { backgroundColor: active ? colors.primary : colors.quiet }]}
+      style={[styles.dot, { backgroundColor: active ? colors.primary : colors.mark }]}
       accessibilityState={{ selected: active }}
       testID={active ? 'dot-active' : 'dot'}
     />

@@ -87,6 +87,7 @@ export function OnboardingScreen({ navigation }: Props) {
       </View>
       <View
         style={styles.dots}
+        accessibilityRole="image"
         accessibilityLabel={`${page + 1} / ${slides.length}`}
         testID="onboarding-dots"
       >

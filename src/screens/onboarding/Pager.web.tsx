@@ -54,6 +54,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       showsHorizontalScrollIndicator={false}
       onScroll={handleScroll}
       scrollEventThrottle={16}
+      // Keyboard users reach the slides and move them with the arrow keys.
+      focusable
       style={styles.pager}
       testID="onboarding-pager"
     >

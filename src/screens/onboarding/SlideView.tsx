@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../../components/headingProps';
 import { fonts } from '../../constants/fonts';
 import { colors, spacing, typeScale } from '../../constants/theme';
 import type { Slide } from './slides';
@@ -23,7 +24,7 @@ export function SlideView({ slide, width }: Props) {
         />
       </View>
       <View style={styles.lower}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           {t(slide.title).toUpperCase()}
         </Text>
         <Text style={styles.description}>{t(slide.description)}</Text>

@@ -152,7 +152,9 @@ export function ResultsScreen({ route, navigation }: Props) {
   return (
     <>
       <NavBar />
-      <Heading style={styles.heading}>{t('misc.captions')}</Heading>
+      <Heading level={1} style={styles.heading}>
+        {t('misc.captions')}
+      </Heading>
       <FlatList
         data={rows}
         keyExtractor={keyExtractor}

@@ -49,7 +49,9 @@ export function SavedScreen() {
   return (
     <>
       <NavBar />
-      <Heading style={styles.heading}>{t('saved.title')}</Heading>
+      <Heading level={1} style={styles.heading}>
+        {t('saved.title')}
+      </Heading>
       <FlatList
         data={list}
         keyExtractor={keyExtractor}

@@ -1,0 +1,237 @@
+// Journey: every screen and sheet, checked by axe-core for critical and serious accessibility faults.
+import { randomUUID } from 'node:crypto';
+import path from 'node:path';
+
+import { expect, type Page, test } from './fixtures';
+import { seedRequest, useDevice } from './serviceSeed';
+
+const shown = (page: Page) => page.getByRole('button').filter({ visible: true });
+
+async function openDrawer(page: Page) {
+  await shown(page)
+    .and(page.getByRole('button', { name: 'Open menu' }))
+    .click();
+  await expect(shown(page).and(page.getByRole('button', { name: 'Share App' }))).toBeInViewport();
+}
+
+async function openAdvancedOptions(page: Page) {
+  await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
+  await expect(page.getByRole('button', { name: 'Select Styles' })).toBeVisible();
+}
+
+async function openHashtagsTab(page: Page) {
+  await page.getByRole('tab', { name: /Hashtags/ }).click();
+  await expect(page.getByText('Popular Hashtags')).toBeVisible();
+}
+
+const PLACES: [string, (page: Page) => Promise<void>][] = [
+  ['the captions tab', async () => {}],
+  ['the captions tab with its options open', openAdvancedOptions],
+  [
+    'the tone sheet',
+    async (page) => {
+      await openAdvancedOptions(page);
+      await page.getByRole('button', { name: 'Select Styles' }).click();
+      await expect(page.getByTestId('tone-sheet')).toBeVisible();
+    },
+  ],
+  [
+    'the language sheet',
+    async (page) => {
+      await openAdvancedOptions(page);
+      await page.getByRole('button', { name: 'Select Language' }).click();
+      await expect(page.getByTestId('language-sheet')).toBeVisible();
+    },
+  ],
+  ['the drawer', openDrawer],
+  [
+    'a picked picture',
+    async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload image' }).click();
+      await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'coffee.jpg'));
+      await expect(page.getByRole('img', { name: 'Picked picture' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Upload image' })).toHaveAttribute(
+        'aria-busy',
+        'false',
+      );
+    },
+  ],
+  [
+    'a message',
+    async (page) => {
+      await page.getByRole('button', { name: 'Generate Captions' }).click();
+      await expect(page.getByRole('alert')).toHaveText('Enter a better description.');
+    },
+  ],
+  ['the hashtags tab', openHashtagsTab],
+  [
+    'the hashtag sheet',
+    async (page) => {
+      await openHashtagsTab(page);
+      await page.getByTestId('hashtag-cell-travel').click();
+      await expect(page.getByTestId('hashtags-sheet')).toBeVisible();
+      await page.getByTestId('hashtag-chip').first().click();
+    },
+  ],
+  [
+    'the language screen',
+    async (page) => {
+      await openDrawer(page);
+      await shown(page)
+        .and(page.getByRole('button', { name: 'Language' }))
+        .click();
+      await expect(page.getByRole('radio', { name: 'Français' })).toBeVisible();
+    },
+  ],
+  [
+    'the examples page',
+    async (page) => {
+      await page.getByText('See Examples').filter({ visible: true }).click();
+      await expect(
+        page
+          .frameLocator('iframe')
+          .getByRole('heading', { name: 'What to write in the description' }),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'an empty history',
+    async (page) => {
+      await page.getByRole('link', { name: 'View previous captions' }).click();
+      await expect(page.getByText('You have not created any captions yet.')).toBeVisible();
+    },
+  ],
+];
+
+test.describe('axe finds no critical or serious fault', () => {
+  test('on the onboarding slides', async ({ page, expectAccessible }) => {
+    await page.goto('/');
+    await expect(page.getByText('GENERATE CAPTIONS IN SECONDS')).toBeVisible();
+    await expectAccessible('the first slide');
+    await page.getByTestId('onboarding-forward').click();
+    await expect(page.getByTestId('onboarding-back')).toBeVisible();
+    await expectAccessible('the second slide');
+  });
+
+  for (const [where, reach] of PLACES) {
+    test(`on ${where}`, async ({ page, openTabs, expectAccessible }) => {
+      await openTabs();
+      await reach(page);
+      await expectAccessible(where);
+    });
+  }
+
+  test('on the saved captions', async ({ page, openTabs, expectAccessible }) => {
+    await openTabs();
+    await openDrawer(page);
+    await shown(page)
+      .and(page.getByRole('button', { name: 'Saved captions' }))
+      .click();
+    await expect(page.getByText('No saved captions yet.')).toBeVisible();
+    await expectAccessible('the saved captions');
+  });
+
+  test('on a history with rows, its delete dialog, the results and their sheets', async ({
+    page,
+    request,
+    openTabs,
+    expectAccessible,
+  }) => {
+    const deviceId = randomUUID();
+    await seedRequest(request, deviceId, 'Sunset over the harbour with friends');
+    await useDevice(page, deviceId);
+    await openTabs();
+    await page.getByRole('link', { name: 'View previous captions' }).click();
+    await expect(page.getByTestId('prompt-0')).toBeVisible();
+    await expectAccessible('the history');
+    await page.getByTestId('delete-0').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Delete this request?' });
+    await expect(dialog).toBeVisible();
+    await expectAccessible('the delete dialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByTestId('prompt-0').click();
+    await expect(page.getByTestId('caption-0')).toBeVisible();
+    await page.getByRole('button', { name: 'Add hashtags' }).click();
+    await expect(page.getByTestId('suggested-hashtag').first()).toBeVisible();
+    await page.getByTestId('suggested-hashtag').first().click();
+    await expectAccessible('the results');
+    await page.getByRole('button', { name: 'Edit' }).first().click();
+    await expect(page.getByRole('dialog', { name: 'Edit' })).toBeVisible();
+    await expectAccessible('the edit sheet');
+  });
+});
+
+test('the page says its language, which follows the interface language', async ({
+  page,
+  openTabs,
+}) => {
+  await openTabs();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await openDrawer(page);
+  await shown(page)
+    .and(page.getByRole('button', { name: 'Language' }))
+    .click();
+  await page.getByRole('radio', { name: 'Français' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+});
+
+test('each screen has one top heading, its sections the next level', async ({ page, openTabs }) => {
+  await openTabs();
+  await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText([
+    'Captions',
+  ]);
+  await expect(page.getByRole('heading', { level: 2, name: 'Describe the picture' })).toBeVisible();
+  await page.getByRole('link', { name: 'View previous captions' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Generated Captions' })).toBeVisible();
+});
+
+test('the generate button says it is busy while the request runs', async ({ page, openTabs }) => {
+  await openTabs();
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/generate', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const generate = page.getByRole('button', { name: 'Generate Captions' });
+  await expect(generate).toHaveAttribute('aria-busy', 'false');
+  await page
+    .getByRole('textbox', { name: 'Describe the picture' })
+    .fill('A quiet morning walk along the river');
+  await generate.click();
+  await expect(generate).toHaveAttribute('aria-busy', 'true');
+  release();
+  await expect(page.getByTestId('caption-0')).toBeVisible();
+});
+
+test.describe('Escape closes', () => {
+  for (const [name, open, sheet] of [
+    [
+      'the tone sheet',
+      async (page: Page) => {
+        await openAdvancedOptions(page);
+        await page.getByRole('button', { name: 'Select Styles' }).click();
+      },
+      'tone-sheet',
+    ],
+    [
+      'the hashtag sheet',
+      async (page: Page) => {
+        await openHashtagsTab(page);
+        await page.getByTestId('hashtag-cell-travel').click();
+      },
+      'hashtags-sheet',
+    ],
+  ] as const) {
+    test(name, async ({ page, openTabs }) => {
+      await openTabs();
+      await open(page);
+      await expect(page.getByTestId(sheet)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(sheet)).toBeHidden();
+    });
+  }
+});
