@@ -25,7 +25,8 @@ import { createStore, type StoreOptions } from '../../server/src/store/createSto
 const DURATION = Number(process.env.BENCH_DURATION ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const LARGE_HISTORY = 10_000;
-const FIRST_PAGE = 50;
+// The page the app's history screen asks for first.
+const FIRST_PAGE = 30;
 const databaseUrl = process.env.BENCH_DATABASE_URL?.trim() || undefined;
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');

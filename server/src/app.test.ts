@@ -6,7 +6,7 @@ import { logId } from './hashId';
 import { MAX_HASHTAGS, MIN_HASHTAGS } from './hashtags';
 import { generateBody, harness, json } from './test/appHarness';
 import { createStubWriter } from './test/createStubWriter';
-import { storeBackends } from './test/storeBackends';
+import { openFreshStore, storeBackends } from './test/storeBackends';
 import { testSettings } from './test/testSettings';
 import { WriterError } from './writers/WriterError';
 
@@ -381,6 +381,19 @@ describe('reading calls and the rest', () => {
     const reply = await h.app.inject({ method: 'GET', url: '/health' });
     assert.equal(reply.statusCode, 200);
     assert.deepEqual(json(reply), { success: true, data: { status: 'ok' } });
+  });
+
+  test('a burst of /health requests shares one database write', async (t) => {
+    const store = await openFreshStore(storeBackends[0]!);
+    let pings = 0;
+    const counted = { ...store, ping: () => ((pings += 1), store.ping()) };
+    const h = await harness({}, { store: counted });
+    t.after(() => h.close());
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () => h.app.inject({ method: 'GET', url: '/health' })),
+    );
+    assert.deepEqual(new Set(replies.map((reply) => reply.statusCode)), new Set([200]));
+    assert.equal(pings, 1);
   });
 
   test('an unknown path gets a JSON 404', async (t) => {

@@ -37,6 +37,8 @@ interface RouteParts {
   historyPageMax: number;
 }
 
+const HEALTH_REUSE_MS = 1000;
+
 const INVISIBLE = /[\u00AD\u180E\u200B-\u200D\u2060\uFEFF]/g;
 
 // NUL cannot be stored in PostgreSQL text, and a lone surrogate cannot be stored as UTF-8 unchanged.
@@ -94,9 +96,27 @@ export function registerRoutes(
     config: { generating: true },
   };
 
+  // Each check writes a row; checks within HEALTH_REUSE_MS share one write, so that a flood of
+  // /health requests cannot turn into a flood of fsyncs. A failed check is not shared: the next
+  // request tries again.
+  let lastCheck: { at: number; done: Promise<void> } | undefined;
+  const checkStore = (): Promise<void> => {
+    const now = Date.now();
+    if (lastCheck !== undefined && now - lastCheck.at < HEALTH_REUSE_MS) return lastCheck.done;
+    const check = {
+      at: now,
+      done: store.ping().catch((error: unknown) => {
+        if (lastCheck === check) lastCheck = undefined;
+        throw error;
+      }),
+    };
+    lastCheck = check;
+    return check.done;
+  };
+
   app.get('/health', async (request, reply) => {
     try {
-      await store.ping();
+      await checkStore();
     } catch (error) {
       const trouble = storageTrouble(error);
       request.log.error(

@@ -111,7 +111,8 @@ test(
     const store = await createStore({ ...options, connectTimeoutMs: 300, statementTimeoutMs: 300 });
     const h = await harness({}, { store }, storeBackends[1]);
     t.after(() => h.close());
-    assert.equal((await h.app.inject({ method: 'GET', url: '/health' })).statusCode, 200);
+    // Not /health before the freeze: a check within the last second would be shared.
+    assert.equal((await h.post('/desc', { deviceId: 'device-1' })).statusCode, 200);
     proxy.freeze();
     assert.equal((await h.app.inject({ method: 'GET', url: '/health' })).statusCode, 503);
     const reply = await h.post('/generate', generateBody);
