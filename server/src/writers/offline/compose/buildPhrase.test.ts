@@ -53,6 +53,8 @@ describe('buildPhrase', () => {
       ['Il nostro matrimonio sul lago di Como', 'Russian', 'Свадьба в Como'],
       ['Kaffee auf dem Balkon', 'Spanish', 'Café en el balcón'],
       ['Mein Hund Bello im Schnee', 'English', 'Bello in the snow'],
+      ['Me sitting under the tree with my dog', 'Russian', 'Под деревом с собакой'],
+      ['Road trip in the car with my sister', 'Italian', 'In macchina con mia sorella'],
     ];
     for (const [desc, language, expected] of cases)
       assert.equal(

@@ -26,6 +26,7 @@ export interface Slots {
 // Hindi puts the head of a phrase last: "दोस्तों के साथ समुद्र तट पर सूर्यास्त".
 const HEAD_LAST: ReadonlySet<OutputLanguage> = new Set(['Hindi', 'Hinglish']);
 const MOMENT = conceptById('moment');
+const SETTINGS = new Set(['tree', 'sky', 'stars', 'snow', 'sun', 'rain', 'car']);
 const PRODUCT_FIRST: ReadonlySet<OutputLanguage> = new Set(['English', 'Hindi', 'Hinglish']);
 
 export function capitalise(text: string): string {
@@ -111,13 +112,20 @@ export function buildPhrase(
     const age = amounts.find((amount) => amount.kind === 'ordinal');
     return capitalise(grammar.birthdayWish(age?.value, addressee(reading, language)));
   }
-  const head = headPart(reading, grammar, lines, language);
+  const company = withPart(reading, grammar, language);
+  const where = wherePart(reading, grammar, language);
+  // "Under the tree with my dog" rather than "Tree with my dog": a setting is where one is.
+  const setting =
+    main !== undefined && SETTINGS.has(main.id) && where === undefined && company !== undefined;
+  const head = setting
+    ? locative(grammar, main.nouns[language])
+    : headPart(reading, grammar, lines, language);
   const duration = amounts.find((amount) => amount.kind === 'duration');
   const after =
     main !== undefined && duration?.kind === 'duration'
       ? grammar.afterDuration(duration.value, duration.unit.id as Unit)
       : undefined;
-  const rest = [after, wherePart(reading, grammar, language), withPart(reading, grammar, language)];
+  const rest = [after, where, company];
   const parts = (HEAD_LAST.has(language) ? [...rest.reverse(), head] : [head, ...rest]).filter(
     (part): part is string => part !== undefined,
   );

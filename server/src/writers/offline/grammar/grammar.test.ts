@@ -155,6 +155,8 @@ describe('Russian', () => {
   test('places nouns with в, на and с, as "во" and "со" where needed, and names in their case', () => {
     assert.equal(russian.locative(parseNoun('m пляж @на')), 'на пляже');
     assert.equal(russian.locative(parseNoun('f Франция @в')), 'во Франции');
+    assert.equal(russian.locative(parseNoun('n дерево @под:ins')), 'под деревом');
+    assert.equal(russian.locative(parseNoun('fp звёзды @под:ins gen=звёзд')), 'под звёздами');
     assert.equal(russian.comitative(parseNoun('f семья ins=семьёй'), true), 'с семьёй');
     assert.equal(russian.withName('Барсик'), 'с Барсиком');
     assert.equal(russian.withName('Маша'), 'с Машей');

@@ -145,10 +145,16 @@ function afterDuration(value: number, unit: Unit): string {
   return `после ${value} ${russianCountForm(value) === 0 ? forms[1] : forms[2]}`;
 }
 
+// "@на" takes the prepositional case; "@под:ins" names another: "под деревом".
+function locative(noun: Noun): string {
+  const [preposition = 'в', grammaticalCase = 'loc'] = (noun.place ?? 'в').split(':');
+  return withPreposition(preposition, russianCase(noun, grammaticalCase as RussianCase));
+}
+
 export const russian: Grammar = {
   bare: (noun) => noun.text,
   definite: (noun) => noun.text,
-  locative: (noun) => withPreposition(noun.place ?? 'в', russianCase(noun, 'loc')),
+  locative,
   comitative: (noun) => withPreposition('с', russianCase(noun, 'ins')),
   gratitude: (noun) => `за ${russianCase(noun, 'acc')}`,
   withName: (name) => withPreposition('с', nameIn(name, 'ins')),

@@ -117,6 +117,21 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
     'winter wintry | hiver hivernal | winter* | invierno | inverno invernale | зима зимой зимний | सर्दी सर्दियों | sardi winter',
     'winter | m hiver | m Winter | m invierno | m inverno | f зима | f सर्दी | f sardi',
   ],
+  [
+    'tree; nature; thing; 🌳; #tree #nature #outdoors',
+    'tree trees | arbre arbres | baum bäume | árbol árboles | albero alberi | дерево дерева деревом деревья | पेड़ | ped tree',
+    'tree @under | m arbre @sous | m Baum @unter | m árbol @bajo | m albero @sotto | n дерево @под:ins | m पेड़ @के_नीचे | m ped @ke_neeche',
+  ],
+  [
+    'sky; nature; thing; ☁️; #sky #skyporn #clouds',
+    'sky skies clouds | ciel nuages | himmel wolken | cielo nubes | cielo nuvole | небо небом облака | आसमान आकाश | aasmaan sky',
+    'sky @under | m ciel @sous | m Himmel @unter | m cielo @bajo | m cielo @sotto | n небо @под:ins | m आसमान @के_नीचे | m aasmaan @ke_neeche',
+  ],
+  [
+    'stars; nature; thing; ✨; #stars #nightsky #starrynight',
+    'stars starry night_sky | étoiles | sterne sternenhimmel | estrellas | stelle | звёзды звезды звёзд | तारे सितारे | taare sitaare stars',
+    'stars @under | fp étoiles @sous | p Sterne @unter | fp estrellas @bajo | fp stelle @sotto | fp звёзды @под:ins gen=звёзд | mp तारे @के_नीचे obl=तारों | mp taare @ke_neeche obl=taaron',
+  ],
   // food
   [
     'pizza; food; thing; 🍕; #pizza #pizzalover #pizzatime',
@@ -254,6 +269,16 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
     'airport; city; place; ✈️; #airport #travelday #wanderlust',
     'airport flight | aéroport vol | flughafen flug | aeropuerto vuelo | aeroporto volo | аэропорт аэропорту рейс | एयरपोर्ट | airport',
     'airport @at | m aéroport @à | m Flughafen @an | m aeropuerto | m aeroporto @in0 | m аэропорт @в loc=аэропорту | m एयरपोर्ट @पर | m airport @pe',
+  ],
+  [
+    'car; city; thing; 🚗; #car #roadtrip #carsofinstagram',
+    'car cars road_trip | voiture auto | auto autos roadtrip | coche carro | macchina auto | машина машине авто | गाड़ी कार | gaadi car',
+    'car @in | f voiture @en0 | n Auto @in | m coche | f macchina @in0 | f машина @в | f गाड़ी @में | f gaadi @mein',
+  ],
+  [
+    'art; city; thing; 🎨; #art #artist #artwork',
+    'art artwork painting | art peinture tableau | kunst* gemälde | arte pintura cuadro | arte pittura quadro | искусство картина | कला पेंटिंग | art painting',
+    'art noart | m art | f Kunst | m arte | f arte | n искусство | f कला | m art',
   ],
   // pets
   [
@@ -503,6 +528,11 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
     'weekend; everyday; time; 🗓️; #weekend #weekendvibes #saturday',
     'weekend saturday sunday | week-end weekend samedi dimanche | wochenende* samstag sonntag | fin_de_semana finde sábado domingo | weekend fine_settimana sabato domenica | выходные выходных суббота субботу воскресенье | वीकेंड शनिवार रविवार | weekend',
     'weekend | m week-end | n Wochenende @an | m fin de semana | m weekend | p выходные gen=выходных acc=выходные ins=выходными loc=выходных @на | m वीकेंड @पर | m weekend @pe',
+  ],
+  [
+    'selfie; everyday; thing; 🤳; #selfie #me #selfielove',
+    'selfie selfies | selfie | selfie | selfie | selfie | селфи | सेल्फ़ी सेल्फी | selfie',
+    'selfie | m selfie | n Selfie | m selfie | m selfie | n селфи indecl | f सेल्फ़ी | f selfie',
   ],
   // people
   [
