@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: colors.cellText,
   },
-  // As tall as an action, so the actions' row and the copy icon line up.
-  icon: { alignSelf: 'flex-end', marginTop: spacing.xs, paddingVertical: (MIN_TOUCH - 24) / 2 - 6 },
-  actions: { position: 'absolute', left: 4, bottom: 2, flexDirection: 'row' },
+  // Room under the text for the actions laid over the card's lower left, level with the icon.
+  icon: { alignSelf: 'flex-end', marginTop: spacing.xs, paddingVertical: spacing.xxs },
+  actions: { position: 'absolute', left: spacing.xxs, bottom: 2, flexDirection: 'row' },
   action: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   actionFace: {
     width: ACTION_FACE,

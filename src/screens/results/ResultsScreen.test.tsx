@@ -9,7 +9,11 @@ import { getCaptions } from '../../services/generation';
 import { readCaptionCount, showRatingPrompt } from '../../services/usage';
 import { ResultsScreen } from './ResultsScreen';
 
-jest.mock('../../services/generation', () => ({ getCaptions: jest.fn() }));
+// The saved list is not what these tests are about: it is empty.
+jest.mock('../../services/generation', () => ({
+  getCaptions: jest.fn(),
+  getSavedCaptions: jest.fn(async () => []),
+}));
 jest.mock('../../services/usage', () => ({
   showRatingPrompt: jest.fn(),
   readCaptionCount: jest.fn(),
