@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../constants/fonts';
 import { colors, gradientLocations, radii, typeScale } from '../constants/theme';
+import { diagonalGradientPoints } from './diagonalGradientPoints';
 import { LoadingAnimation } from './LoadingAnimation';
 
 interface Props {
@@ -13,6 +15,14 @@ interface Props {
 
 /** The main action button. It stays pressable while loading: callers ignore presses while busy. */
 export function GradientButton({ label, onPress, loading }: Props) {
+  // The angle depends on the button's shape, known once it is laid out.
+  const [size, setSize] = useState({ width: 1, height: 1 });
+  const { start, end } = diagonalGradientPoints(size.width, size.height);
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width > 0 && height > 0) setSize({ width, height });
+  };
+
   return (
     <Pressable
       onPress={onPress}
@@ -24,9 +34,9 @@ export function GradientButton({ label, onPress, loading }: Props) {
       <LinearGradient
         colors={colors.gradient}
         locations={gradientLocations}
-        // 45 degrees about the centre: from the bottom-left corner to the top-right one.
-        start={{ x: 0, y: 1 }}
-        end={{ x: 1, y: 0 }}
+        start={start}
+        end={end}
+        onLayout={handleLayout}
         style={styles.face}
       >
         {loading ? (
