@@ -137,16 +137,17 @@ describe('getCaptions', () => {
 
 describe('getHistoryPage', () => {
   it('asks for one page for this device and keeps the order, reading a missing field as empty', async () => {
+    const complete = {
+      id: 'b2',
+      desc: 'Sunset at the pier',
+      type: 'Poem',
+      tones: ['Funny'],
+      language: 'English',
+      createdAt: '2026-12-23T10:00:00.000Z',
+    };
     answer({
       data: [
-        {
-          id: 'b2',
-          desc: 'Sunset at the pier',
-          type: 'Poem',
-          tones: ['Funny'],
-          language: 'English',
-          createdAt: '2026-12-23T10:00:00.000Z',
-        },
+        complete,
         { id: 7, desc: 'Coffee and rain' },
         { id: 'a1', desc: null, type: 3, tones: 'Funny' },
       ],
@@ -154,14 +155,7 @@ describe('getHistoryPage', () => {
     const none = { tones: [], language: '', createdAt: '' };
     await expect(getHistoryPage()).resolves.toEqual({
       entries: [
-        {
-          id: 'b2',
-          desc: 'Sunset at the pier',
-          type: 'Poem',
-          tones: ['Funny'],
-          language: 'English',
-          createdAt: '2026-12-23T10:00:00.000Z',
-        },
+        complete,
         { id: 7, desc: 'Coffee and rain', type: '', ...none },
         { id: 'a1', desc: '', type: '', ...none },
       ],

@@ -15,14 +15,9 @@ import { HashtagsModal } from './HashtagsModal';
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../platform/haptics', () => ({ impactHeavy: jest.fn() }));
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../components/messageBar', () => {
-  const actual = jest.requireActual('../../components/messageBar');
-  return {
-    ...actual,
-    showWarning: jest.fn(actual.showWarning),
-    showSuccess: jest.fn(actual.showSuccess),
-  };
-});
+jest.mock('../../components/messageBar', () =>
+  require('../../../test/spyMessageBar').spyMessageBar(),
+);
 
 const travel = findHashtagCategory('travel')!.hashtags;
 

@@ -15,14 +15,9 @@ jest.mock('../../platform/device', () => ({
 jest.mock('../../platform/push', () => ({ pushMessaging: { getToken: jest.fn() } }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/labeler', () => ({ labelImage: jest.fn() }));
-jest.mock('../../components/messageBar', () => {
-  const actual = jest.requireActual('../../components/messageBar');
-  return {
-    ...actual,
-    showWarning: jest.fn(actual.showWarning),
-    showSuccess: jest.fn(actual.showSuccess),
-  };
-});
+jest.mock('../../components/messageBar', () =>
+  require('../../../test/spyMessageBar').spyMessageBar(),
+);
 
 const fetchMock = jest.fn();
 const reply = (body: unknown, status = 200) => ({

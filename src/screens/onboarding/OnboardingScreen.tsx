@@ -19,6 +19,27 @@ type Props = NativeStackScreenProps<RootStackParamList, 'onboarding'>;
 // Taken once, when the code loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
+interface ArrowButtonProps {
+  icon: 'chevron-left' | 'chevron-right';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function ArrowButton({ icon, label, onPress, testID }: ArrowButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.circle}
+      testID={testID}
+    >
+      <Feather name={icon} size={28} color={colors.onPrimary} />
+    </Pressable>
+  );
+}
+
 export function OnboardingScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
@@ -65,25 +86,19 @@ export function OnboardingScreen({ navigation }: Props) {
       </Pager>
       <View style={styles.buttons}>
         {page !== 0 && (
-          <Pressable
+          <ArrowButton
+            icon="chevron-left"
+            label={t('a11y.previous')}
             onPress={handleMoveBack}
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.previous')}
-            style={styles.circle}
             testID="onboarding-back"
-          >
-            <Feather name="chevron-left" size={28} color={colors.onPrimary} />
-          </Pressable>
+          />
         )}
-        <Pressable
+        <ArrowButton
+          icon="chevron-right"
+          label={t('a11y.next')}
           onPress={handleMoveForward}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.next')}
-          style={styles.circle}
           testID="onboarding-forward"
-        >
-          <Feather name="chevron-right" size={28} color={colors.onPrimary} />
-        </Pressable>
+        />
       </View>
       <View
         style={styles.dots}

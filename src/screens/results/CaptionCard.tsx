@@ -3,10 +3,11 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { captionCardStyles } from '../../components/captionCardStyles';
 import { cellColorAt } from '../../components/cellColorAt';
 import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { MIN_TOUCH } from '../../constants/constants';
-import { colors, spacing, typeScale } from '../../constants/theme';
+import { colors, spacing } from '../../constants/theme';
 import { type CaptionRow, formatShownText } from '../../services/captionText';
 
 interface Props {
@@ -98,25 +99,11 @@ export function CaptionCard({ row, saved, onCopy, onEdit, onShare, onToggleSave 
   );
 }
 
-const RADIUS = 8;
 const ACTION_FACE = 32;
 
 const styles = StyleSheet.create({
-  card: { marginBottom: spacing.md },
-  caption: {
-    minHeight: MIN_TOUCH,
-    padding: spacing.sm,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
-  },
-  pressed: { opacity: 0.8 },
-  text: {
-    width: '100%',
-    fontSize: typeScale.emphasis,
-    lineHeight: 22,
-    fontWeight: '500',
-    color: colors.cellText,
-  },
+  ...captionCardStyles,
+  text: { ...captionCardStyles.text, width: '100%' },
   // Room under the text for the actions laid over the card's lower left, level with the icon.
   icon: { alignSelf: 'flex-end', marginTop: spacing.xs, paddingVertical: spacing.xxs },
   actions: { position: 'absolute', left: spacing.xxs, bottom: 2, flexDirection: 'row' },
@@ -131,13 +118,9 @@ const styles = StyleSheet.create({
   },
   actionFaceOn: { backgroundColor: colors.accent },
   strip: {
+    ...captionCardStyles.strip,
     minHeight: 32,
     justifyContent: 'center',
     paddingHorizontal: spacing.sm,
-    paddingVertical: 6,
-    backgroundColor: colors.captionStrip,
-    borderBottomLeftRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
   },
-  category: { fontStyle: 'italic', color: colors.captionCategory, opacity: 0.7 },
 });

@@ -6,14 +6,14 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 
 import { GradientButton } from '../../components/GradientButton';
 import { toggleHashtag } from '../../components/hashtagSelection';
-import { Heading } from '../../components/Heading';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { showSuccess, showWarning } from '../../components/messageBar';
 import { NavBar } from '../../components/NavBar';
 import { RetryNotice } from '../../components/RetryNotice';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { INSTAGRAM_HASHTAG_LIMIT } from '../../constants/constants';
 import { FAILURE_MESSAGE } from '../../constants/messages';
-import { colors, spacing, typeScale } from '../../constants/theme';
+import { colors, spacing } from '../../constants/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareText } from '../../platform/system';
 import {
@@ -152,9 +152,7 @@ export function ResultsScreen({ route, navigation }: Props) {
   return (
     <>
       <NavBar />
-      <Heading level={1} style={styles.heading}>
-        {t('misc.captions')}
-      </Heading>
+      <ScreenTitle>{t('misc.captions')}</ScreenTitle>
       <FlatList
         data={rows}
         keyExtractor={keyExtractor}
@@ -196,14 +194,6 @@ export function ResultsScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    color: colors.primary,
-    marginHorizontal: spacing.md,
-    marginTop: spacing.md,
-    marginBottom: spacing.xs,
-  },
   header: { marginBottom: spacing.sm },
   content: { padding: spacing.md },
 });

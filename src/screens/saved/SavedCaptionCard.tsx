@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buttonStyles } from '../../components/buttonStyles';
+import { captionCardStyles } from '../../components/captionCardStyles';
 import { cellColorAt } from '../../components/cellColorAt';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { TextButton } from '../../components/TextButton';
-import { MIN_TOUCH } from '../../constants/constants';
-import { colors, spacing, typeScale } from '../../constants/theme';
+import { colors, spacing } from '../../constants/theme';
 import { toneKey, writingStyleKey } from '../../locales/optionKeys';
 import { formatShownText } from '../../services/captionText';
 
@@ -64,28 +64,15 @@ export function SavedCaptionCard({ saved, index, removing, onCopy, onRemove }: P
   );
 }
 
-const RADIUS = 8;
-
 const styles = StyleSheet.create({
-  card: { marginBottom: spacing.md },
-  caption: {
-    minHeight: MIN_TOUCH,
-    padding: spacing.sm,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
-  },
-  pressed: { opacity: 0.8 },
-  text: { fontSize: typeScale.emphasis, lineHeight: 22, fontWeight: '500', color: colors.cellText },
+  ...captionCardStyles,
   strip: {
+    ...captionCardStyles.strip,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     paddingLeft: spacing.sm,
     paddingRight: spacing.xs,
-    paddingVertical: 6,
-    backgroundColor: colors.captionStrip,
-    borderBottomLeftRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
   },
-  labels: { flex: 1, fontStyle: 'italic', color: colors.captionCategory, opacity: 0.7 },
+  labels: { ...captionCardStyles.category, flex: 1 },
 });

@@ -2,10 +2,10 @@ import type { SavedCaption } from '@wrenlo/domain';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text } from 'react-native';
 
-import { Heading } from '../../components/Heading';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { NavBar } from '../../components/NavBar';
 import { RetryNotice } from '../../components/RetryNotice';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { FAILURE_MESSAGE } from '../../constants/messages';
 import { colors, spacing, typeScale } from '../../constants/theme';
 import { formatCopyText } from '../../services/captionText';
@@ -49,9 +49,7 @@ export function SavedScreen() {
   return (
     <>
       <NavBar />
-      <Heading level={1} style={styles.heading}>
-        {t('saved.title')}
-      </Heading>
+      <ScreenTitle>{t('saved.title')}</ScreenTitle>
       <FlatList
         data={list}
         keyExtractor={keyExtractor}
@@ -65,14 +63,6 @@ export function SavedScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    color: colors.primary,
-    marginHorizontal: spacing.md,
-    marginTop: spacing.md,
-    marginBottom: spacing.xs,
-  },
   content: { padding: spacing.md },
   empty: {
     marginTop: spacing.xxl,
