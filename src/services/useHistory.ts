@@ -41,9 +41,12 @@ async function findHistoryEntry(
   const known = cached?.pages.flatMap((page) => page.entries).find((e) => sameId(e.id, id));
   if (known) return known;
   let page = await getHistoryPage();
+  // A cursor seen before would walk the same pages for ever.
+  const cursors = new Set<string>();
   for (;;) {
     const found = page.entries.find((entry) => sameId(entry.id, id));
-    if (found || page.next === undefined) return found;
+    if (found || page.next === undefined || cursors.has(page.next)) return found;
+    cursors.add(page.next);
     page = await getHistoryPage(page.next);
   }
 }
