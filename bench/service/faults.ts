@@ -226,7 +226,8 @@ async function sigtermWithKeepAlive(name: string, service: Service, pid: number)
   });
   await load;
   const still = await call(`${service.url}/health`);
-  report(name, `exit ${value} after ${ms} ms, port afterwards: ${still.status}`);
+  const port = typeof still.status === 'number' ? `still answers ${still.status}` : 'closed';
+  report(name, `exit ${value} after ${ms} ms; the port afterwards: ${port}`);
 }
 
 async function signals(): Promise<void> {
@@ -274,6 +275,8 @@ async function frozenPostgres(): Promise<void> {
   const viaProxy = new URL(databaseUrl);
   viaProxy.port = String(proxy.port);
   const service = await startService({ DATABASE_URL: viaProxy.href });
+  // Past the second in which /health shares its last check.
+  await sleep(1200);
   proxy.freeze();
   const health = await call(`${service.url}/health`);
   const generate = await call(`${service.url}/generate`, generateBody);

@@ -11,7 +11,7 @@ import { registerOpenApi } from './http/registerOpenApi';
 import { registerRoutes } from './http/registerRoutes';
 import { registerStopping } from './http/registerStopping';
 import { checkWebDir, registerWebApp } from './http/registerWebApp';
-import { clientErrorHandler, registerJsonParser } from './http/wireHygiene';
+import { clientErrorHandler, registerBodyDeadline, registerJsonParser } from './http/wireHygiene';
 import type { Settings } from './settings';
 import { createStore, storeOptions } from './store/createStore';
 import type { Store } from './store/Store';
@@ -78,6 +78,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
     clientErrorHandler,
   });
   registerJsonParser(app);
+  registerBodyDeadline(app, settings.requestTimeoutMs);
   registerAccessLog(app);
   app.server.maxConnections = settings.maxConnections;
   const stopping = registerStopping(app);

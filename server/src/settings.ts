@@ -214,7 +214,7 @@ export function loadSettings(env: Env = process.env): Settings {
     sqliteGroupCommit: boolean(env, 'SQLITE_GROUP_COMMIT', true),
     sqliteBusyTimeoutMs: integer(env, 'SQLITE_BUSY_TIMEOUT_MS', 100, 0, 10_000),
     databaseConnectTimeoutMs: integer(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5000, 100, 600_000),
-    databaseStatementTimeoutMs: integer(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 10_000, 100, 600_000),
+    databaseStatementTimeoutMs: integer(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 5000, 100, 600_000),
     historyPageMax: integer(env, 'HISTORY_PAGE_MAX', 1000, 1, 100_000),
     corsOrigins: origins(env),
     bodyLimit: integer(env, 'BODY_LIMIT', 32_768, 1024, 10_485_760),

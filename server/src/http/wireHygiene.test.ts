@@ -116,3 +116,30 @@ test("requests Node's own parser refuses are answered in the usual shape", async
     assert.equal((JSON.parse(body) as { success: boolean }).success, false, name);
   }
 });
+
+test(
+  'a body that trickles in past REQUEST_TIMEOUT_MS gets 408 and its connection closed',
+  { timeout: 30_000 },
+  async (t) => {
+    const h = await harness({ REQUEST_TIMEOUT_MS: '1000' });
+    t.after(() => h.close());
+    await h.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = h.app.server.address() as AddressInfo;
+    const socket = connect(port, '127.0.0.1');
+    socket.on('error', () => undefined);
+    socket.write(
+      'POST /desc HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+    );
+    // Keeps trickling until the service gives up; without a deadline the test times out.
+    const drip = setInterval(() => socket.write(' '), 200);
+    t.after(() => clearInterval(drip));
+    let reply = '';
+    socket.on('data', (chunk: Buffer) => (reply += chunk.toString()));
+    await new Promise((resolve) => socket.on('close', resolve));
+    assert.match(reply, /^HTTP\/1\.1 408 /);
+    assert.equal(
+      (JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4)) as { success: boolean }).success,
+      false,
+    );
+  },
+);

@@ -1,6 +1,6 @@
 import { isUtf8 } from 'node:buffer';
 import { STATUS_CODES } from 'node:http';
-import type { Socket } from 'node:net';
+import { Socket } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -18,6 +18,11 @@ const PARSER_ERRORS: Record<string, [number, string]> = {
 export function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   const [status, message] = PARSER_ERRORS[error.code ?? ''] ?? [400, 'Malformed request.'];
+  answerAndClose(socket, status, message);
+}
+
+/** Writes a whole error reply straight to the connection and closes it. */
+function answerAndClose(socket: Socket, status: number, message: string): void {
   const body = JSON.stringify({ success: false, message });
   if (socket.writable) {
     socket.write(
@@ -26,6 +31,30 @@ export function clientErrorHandler(error: Error & { code?: string }, socket: Soc
     );
   }
   socket.destroy();
+}
+
+/**
+ * Node's REQUEST_TIMEOUT_MS covers the headers but not a body that trickles in after them, so one
+ * byte every few seconds held a connection for good. A body still incomplete when the time is up
+ * gets 408 and its connection is closed.
+ */
+export function registerBodyDeadline(app: FastifyInstance, timeoutMs: number): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const raw = request.raw;
+    // Injected requests have no connection to close.
+    if (raw.complete || !(raw.socket instanceof Socket)) return;
+    const timer = setTimeout(() => {
+      if (raw.complete || reply.raw.writableEnded) return;
+      request.log.info('request body too slow: connection closed');
+      answerAndClose(raw.socket, 408, PARSER_ERRORS.ERR_HTTP_REQUEST_TIMEOUT![1]);
+    }, timeoutMs);
+    timer.unref();
+    const clear = () => clearTimeout(timer);
+    raw.once('end', clear);
+    raw.once('close', clear);
+    // Answered without its body (a 429, say): the connection may go on to the next request.
+    reply.raw.once('finish', clear);
+  });
 }
 
 const CHARSET = /;\s*charset\s*=\s*"?([^";\s]+)"?/i;

@@ -63,7 +63,7 @@ interface OpenDatabase {
 
 function openDatabase(options: StoreOptions): OpenDatabase {
   if (options.databaseUrl !== undefined) {
-    const statementTimeout = options.statementTimeoutMs ?? 10_000;
+    const statementTimeout = options.statementTimeoutMs ?? 5000;
     const pool = new pg.Pool({
       connectionString: options.databaseUrl,
       max: options.poolMax ?? 10,
