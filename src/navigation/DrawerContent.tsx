@@ -1,6 +1,7 @@
 import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +17,7 @@ import {
   openTermsOfUse,
   shareApp,
 } from './drawerActions';
+import { useDrawerFocus } from './useDrawerFocus';
 
 const logo = require('../assets/logo.png');
 
@@ -50,6 +52,8 @@ function DrawerContent(props: DrawerContentComponentProps) {
   const stack = useNavigation();
   const insets = useSafeAreaInsets();
 
+  const contentRef = useDrawerFocus(useDrawerStatus() === 'open', props.navigation.closeDrawer);
+
   // Every entry closes the drawer first, then starts its action.
   const closeThen = (action: () => unknown) => () => {
     props.navigation.closeDrawer();
@@ -57,7 +61,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.container}>
+    <View ref={contentRef} style={styles.container}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
         <Image
           source={logo}
