@@ -7,7 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The repository's root, or the folder given (the script's own test points it at a scratch repo).
+const root = path.resolve(
+  process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..'),
+);
 // Whose exports are checked; every TypeScript file of the repository counts as an importer.
 const CHECKED = [/^src\//, /^packages\/[^/]+\/src\//, /^server\/src\//];
 // Loaded by their tools, not imported: their exports are their purpose.
