@@ -193,4 +193,27 @@ describe('writeCaptions', () => {
         assert.ok((caption.match(WORD) ?? []).length <= 6, `${language}: ${caption}`);
     }
   });
+  test('names are kept whole and as typed in every language: all people, "&" inside a business', () => {
+    const cases: [string, RegExp, string][] = [
+      ['Sunset picnic at the beach with my best friends Sarah and Tom', /Sarah/, 'Tom'],
+      ['Dinner with Sarah, Tom and Lea', /Tom/, 'Lea'],
+      [
+        'Grand opening of our little bakery Crumb & Co this Saturday, fresh croissants',
+        /Crumb/,
+        'Crumb & Co',
+      ],
+    ];
+    for (const [desc, named, kept] of cases)
+      for (const language of OUTPUT_LANGUAGES)
+        for (const type of WRITING_STYLES) {
+          const withName = captionsOf({ desc, language, type }).filter((c) => named.test(c));
+          for (const caption of withName)
+            assert.ok(caption.includes(kept), `${language}: ${caption}`);
+        }
+    const typed = 'Sunset picnic at the beach with my best friends Sarah and Tom';
+    assert.ok(
+      captionsOf({ desc: typed }).some((caption) => caption.includes(typed)),
+      'the English phrase as typed',
+    );
+  });
 });

@@ -55,22 +55,20 @@ function withPart(
   grammar: Grammar,
   language: OutputLanguage,
 ): string | undefined {
-  const [person] = reading.people;
-  const { company, main } = reading;
+  const { company, main, people } = reading;
   const petIsMain = main?.family === 'pets';
   if (company !== undefined) {
     const together = grammar.comitative(company.nouns[language], true);
-    // "my brother Tom": the name belongs to the companion, unless it is the pet the post is about.
-    return person === undefined || petIsMain ? together : `${together} ${person}`;
+    // "my friends Sarah and Tom": the names belong to the companions, unless they name the pet.
+    return people.length === 0 || petIsMain ? together : `${together} ${grammar.names(people)}`;
   }
-  if (person !== undefined && !petIsMain) return grammar.withName(person);
+  if (people.length > 0 && !petIsMain) return grammar.withName(people);
   return undefined;
 }
 
 // Whom a birthday wish is for: the name, or the relative ("maman", "Mom").
 function addressee(reading: Reading, language: OutputLanguage): string | undefined {
-  const [person] = reading.people;
-  if (person !== undefined) return person;
+  if (reading.people.length > 0) return GRAMMARS[language].names(reading.people);
   const noun = reading.company?.nouns[language];
   if (noun === undefined) return undefined;
   return language === 'English' ? capitalise(noun.text) : noun.text;
@@ -87,8 +85,7 @@ function headPart(
   if (main === undefined && duration?.kind === 'duration')
     return grammar.duration(duration.value, duration.unit.id as Unit);
   if (main === undefined) return lines.general;
-  const [person] = reading.people;
-  if (main.family === 'pets' && person !== undefined) return person;
+  if (main.family === 'pets' && reading.people.length > 0) return grammar.names(reading.people);
   const bare = grammar.bare(main.nouns[language]);
   const [product] = reading.products;
   if (product === undefined) return bare;

@@ -12,8 +12,10 @@ export interface Grammar {
   comitative(noun: Noun, own: boolean): string;
   /** What thanks are for: "for the sunset", "für den Sonnenuntergang", "за закат". */
   gratitude(noun: Noun): string;
-  /** "with Sarah", "avec Sarah", "с Барсиком". */
-  withName(name: string): string;
+  /** "with Sarah and Tom", "avec Sarah", "с Барсиком": every name of the list. */
+  withName(names: readonly string[]): string;
+  /** Names standing alone, joined by the language's "and": "Sarah y Tom", "Маша и Саша". */
+  names(names: readonly string[]): string;
   /** In a town named as typed: "in Lyon", "à Lyon", "в Lyon". */
   inPlace(name: string): string;
   /** At a business named as typed: "at Casa Verde", "chez Maison Rose", "bei Müller", "da Gino". */

@@ -1,4 +1,5 @@
 import type { Grammar, Unit } from './Grammar';
+import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
 function definite(noun: Noun): string {
@@ -42,7 +43,8 @@ export const english: Grammar = {
   locative,
   comitative: (noun, own) => `with ${own ? `my ${noun.text}` : definite(noun)}`,
   gratitude: (noun) => `for ${definite(noun)}`,
-  withName: (name) => `with ${name}`,
+  withName: (names) => `with ${joinNames(names, 'and')}`,
+  names: (names) => joinNames(names, 'and'),
   inPlace: (name) => `in ${name}`,
   atBusiness: (name) => `at ${name}`,
   duration,

@@ -1,4 +1,5 @@
 import type { Grammar, Unit } from './Grammar';
+import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
 // Not y: "le yoga".
@@ -63,7 +64,8 @@ export const french: Grammar = {
   locative,
   comitative: (noun, own) => `avec ${own ? `${possessive(noun)} ${noun.text}` : definite(noun)}`,
   gratitude: (noun) => `pour ${definite(noun)}`,
-  withName: (name) => `avec ${name}`,
+  withName: (names) => `avec ${joinNames(names, 'et')}`,
+  names: (names) => joinNames(names, 'et'),
   inPlace: (name) => `à ${name}`,
   atBusiness: (name) => `chez ${name}`,
   duration,

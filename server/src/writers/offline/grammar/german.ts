@@ -1,4 +1,5 @@
 import type { Grammar, Unit } from './Grammar';
+import { joinNames } from './joinNames';
 import type { Gender, Noun } from './Noun';
 
 type Case = 'nom' | 'acc' | 'dat';
@@ -80,7 +81,8 @@ export const german: Grammar = {
       ? `mit ${MY.dat[slot(noun)]} ${germanNounForm(noun, 'dat')}`
       : germanPhrase('mit', noun, 'dat'),
   gratitude: (noun) => germanPhrase('für', noun, 'acc'),
-  withName: (name) => `mit ${name}`,
+  withName: (names) => `mit ${joinNames(names, 'und')}`,
+  names: (names) => joinNames(names, 'und'),
   inPlace: (name) => `in ${name}`,
   atBusiness: (name) => `bei ${name}`,
   duration,

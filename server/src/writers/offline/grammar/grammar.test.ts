@@ -4,7 +4,9 @@ import { describe, test } from 'node:test';
 import { english } from './english';
 import { french, frenchWithPreposition } from './french';
 import { german, germanPhrase } from './german';
+import type { Grammar } from './Grammar';
 import { hindi } from './hindi';
+import { hinglish } from './hinglish';
 import { italian, italianWithPreposition } from './italian';
 import { parseNoun } from './Noun';
 import { russian, russianCase, russianCountForm } from './russian';
@@ -158,14 +160,33 @@ describe('Russian', () => {
     assert.equal(russian.locative(parseNoun('n дерево @под:ins')), 'под деревом');
     assert.equal(russian.locative(parseNoun('fp звёзды @под:ins gen=звёзд')), 'под звёздами');
     assert.equal(russian.comitative(parseNoun('f семья ins=семьёй'), true), 'с семьёй');
-    assert.equal(russian.withName('Барсик'), 'с Барсиком');
-    assert.equal(russian.withName('Маша'), 'с Машей');
-    assert.equal(russian.withName('Sarah'), 'с Sarah');
+    assert.equal(russian.withName(['Барсик']), 'с Барсиком');
+    assert.equal(russian.withName(['Маша']), 'с Машей');
+    assert.equal(russian.withName(['Sarah']), 'с Sarah');
+    assert.equal(russian.withName(['Маша', 'Саша']), 'с Машей и Сашей');
     assert.equal(russian.comitative(parseNoun('m стол'), false), 'со столом');
     assert.deepEqual([1, 3, 5, 11, 21, 24].map(russianCountForm), [0, 1, 2, 2, 0, 1]);
     assert.equal(russian.duration(6, 'month'), 'шесть месяцев');
     assert.equal(russian.duration(2, 'week'), 'две недели');
     assert.equal(russian.afterDuration(4, 'year'), 'после 4 лет');
+  });
+});
+
+describe('every language', () => {
+  test('keeps every name of a list, joined by its own "and"', () => {
+    const cases: [Grammar, string[], string, string][] = [
+      [english, ['Sarah', 'Tom'], 'with Sarah and Tom', 'Sarah and Tom'],
+      [french, ['Sarah', 'Tom', 'Lea'], 'avec Sarah, Tom et Lea', 'Sarah, Tom et Lea'],
+      [german, ['Lena', 'Max'], 'mit Lena und Max', 'Lena und Max'],
+      [italian, ['Giulia', 'Marco'], 'con Giulia e Marco', 'Giulia e Marco'],
+      [spanish, ['Sarah', 'Tom'], 'con Sarah y Tom', 'Sarah y Tom'],
+      [spanish, ['Pablo', 'Inés'], 'con Pablo e Inés', 'Pablo e Inés'],
+      [russian, ['Sarah', 'Tom'], 'с Sarah и Tom', 'Sarah и Tom'],
+      [hindi, ['Sarah', 'Tom'], 'Sarah और Tom के साथ', 'Sarah और Tom'],
+      [hinglish, ['Sarah', 'Tom'], 'Sarah aur Tom ke saath', 'Sarah aur Tom'],
+    ];
+    for (const [grammar, names, together, alone] of cases)
+      assert.deepEqual([grammar.withName(names), grammar.names(names)], [together, alone]);
   });
 });
 

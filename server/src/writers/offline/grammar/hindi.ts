@@ -1,4 +1,5 @@
 import type { Grammar, Unit } from './Grammar';
+import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
 /**
@@ -42,7 +43,8 @@ export const hindi: Grammar = {
   locative: (noun) => `${hindiOblique(noun)} ${noun.place ?? 'पर'}`,
   comitative: (noun, mine) => `${mine ? `${own(noun)} ` : ''}${hindiOblique(noun)} के साथ`,
   gratitude: (noun) => `${hindiOblique(noun)} के लिए`,
-  withName: (name) => `${name} के साथ`,
+  withName: (names) => `${joinNames(names, 'और')} के साथ`,
+  names: (names) => joinNames(names, 'और'),
   inPlace: (name) => `${name} में`,
   atBusiness: (name) => `${name} पर`,
   duration,

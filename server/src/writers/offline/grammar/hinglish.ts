@@ -1,5 +1,6 @@
 import { englishOrdinal } from './english';
 import type { Grammar, Unit } from './Grammar';
+import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
 // Roman Hindi follows Hindi: postpositions after the oblique form ("doston ke saath", "beach pe").
@@ -24,7 +25,8 @@ export const hinglish: Grammar = {
   locative: (noun) => `${oblique(noun)} ${noun.place ?? 'pe'}`,
   comitative: (noun, mine) => `${mine ? `${own(noun)} ` : ''}${oblique(noun)} ke saath`,
   gratitude: (noun) => `${oblique(noun)} ke liye`,
-  withName: (name) => `${name} ke saath`,
+  withName: (names) => `${joinNames(names, 'aur')} ke saath`,
+  names: (names) => joinNames(names, 'aur'),
   inPlace: (name) => `${name} mein`,
   atBusiness: (name) => `${name} pe`,
   duration,

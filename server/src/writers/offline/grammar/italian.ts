@@ -1,4 +1,5 @@
 import type { Grammar, Unit } from './Grammar';
+import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
 const VOWEL_START = /^[aeiouàèéìòóùh]/i;
@@ -77,7 +78,8 @@ export const italian: Grammar = {
   locative,
   comitative: (noun, own) => `con ${own ? `${possessive(noun)} ${noun.text}` : definite(noun)}`,
   gratitude: (noun) => `per ${definite(noun)}`,
-  withName: (name) => `con ${name}`,
+  withName: (names) => `con ${joinNames(names, 'e')}`,
+  names: (names) => joinNames(names, 'e'),
   inPlace: (name) => `a ${name}`,
   atBusiness: (name) => (/^da\s/i.test(name) ? name : `da ${name}`),
   duration,

@@ -1,4 +1,5 @@
 import type { Grammar, Unit } from './Grammar';
+import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
 type RussianCase = 'gen' | 'acc' | 'ins' | 'loc';
@@ -157,7 +158,15 @@ export const russian: Grammar = {
   locative,
   comitative: (noun) => withPreposition('с', russianCase(noun, 'ins')),
   gratitude: (noun) => `за ${russianCase(noun, 'acc')}`,
-  withName: (name) => withPreposition('с', nameIn(name, 'ins')),
+  withName: (names) =>
+    withPreposition(
+      'с',
+      joinNames(
+        names.map((name) => nameIn(name, 'ins')),
+        'и',
+      ),
+    ),
+  names: (names) => joinNames(names, 'и'),
   inPlace: (name) => withPreposition('в', nameIn(name, 'loc')),
   atBusiness: (name) => `в «${name.replace(/[«»]/g, '')}»`,
   duration,

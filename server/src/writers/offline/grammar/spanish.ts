@@ -1,4 +1,5 @@
 import type { Grammar, Unit } from './Grammar';
+import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
 /** el, la, los, las; "elf" marks a feminine noun with a stressed a that takes "el" (el agua). */
@@ -34,6 +35,11 @@ function duration(value: number, unit: Unit): string {
   return `${NUMBERS[value] ?? String(value)} ${many}`;
 }
 
+// "y" turns "e" before an i sound: "Sarah e Inés".
+function spanishNames(names: readonly string[]): string {
+  return joinNames(names, /^h?i(?![aeiouáéó])/i.test(names.at(-1) ?? '') ? 'e' : 'y');
+}
+
 export const spanish: Grammar = {
   bare: (noun) => noun.text,
   definite: (noun) =>
@@ -42,7 +48,8 @@ export const spanish: Grammar = {
   comitative: (noun, own) =>
     own ? `con ${noun.plural ? 'mis' : 'mi'} ${noun.text}` : spanishWithPreposition('con', noun),
   gratitude: (noun) => spanishWithPreposition('por', noun),
-  withName: (name) => `con ${name}`,
+  withName: (names) => `con ${spanishNames(names)}`,
+  names: spanishNames,
   inPlace: (name) => `en ${name}`,
   atBusiness: (name) => `en ${name}`,
   duration,

@@ -50,6 +50,22 @@ describe('readDescription', () => {
       ['Ouverture de notre boutique à Lyon samedi', { towns: ['Lyon'] }],
       ['Свежие круассаны в пекарне «Колос»', { businesses: ['Колос'] }],
       ['Mein Hund Bello im Schnee', { people: ['Bello'] }],
+      [
+        'Sunset picnic at the beach with my best friends Sarah and Tom',
+        { people: ['Sarah', 'Tom'] },
+      ],
+      ['Dinner with Sarah, Tom and Lea', { people: ['Sarah', 'Tom', 'Lea'] }],
+      ['Soirée avec Léa et Hugo', { people: ['Léa', 'Hugo'] }],
+      ['Wandern mit Lena und Max', { people: ['Lena', 'Max'] }],
+      ['Cena con Giulia e Marco', { people: ['Giulia', 'Marco'] }],
+      ['Прогулка с Машей и Сашей', { people: ['Машей', 'Сашей'] }],
+      [
+        'Grand opening of our little bakery Crumb & Co this Saturday, fresh croissants',
+        { businesses: ['Crumb & Co'] },
+      ],
+      ["Ice cream at Ben & Jerry's with Tom", { businesses: ["Ben & Jerry's"], people: ['Tom'] }],
+      ["Dîner chez L'Atelier Rose", { businesses: ["L'Atelier Rose"] }],
+      ['Party tonight at Studio 54 bar', { businesses: ['Studio 54'] }],
     ];
     for (const [desc, expected] of cases) {
       const { people, businesses, products, towns } = readDescription(desc);
@@ -103,6 +119,10 @@ describe('readDescription', () => {
       'Graduated today',
     );
     assert.equal(readDescription('Sunset at the beach 🌅').phrase, 'Sunset at the beach');
+    assert.equal(
+      readDescription('Sunset picnic at the beach with my best friends Sarah and Tom').phrase,
+      'Sunset picnic at the beach with my best friends Sarah and Tom',
+    );
     assert.equal(readDescription('Cat, Whiskers, Pet, Carnivore').phrase, undefined);
     assert.equal(readDescription('').phrase, undefined);
     assert.equal(readDescription('').family, 'everyday');

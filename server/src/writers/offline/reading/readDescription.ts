@@ -76,7 +76,7 @@ const BUSINESS_FAMILIES: ReadonlySet<Family> = new Set([
 const ORDINAL = /^(\d+)(?:st|nd|rd|th|er|e|ème|º|ª|°|\.º|\.|-?й|-?летие)$/;
 const PERCENT = /^(\d+)%$/;
 const PLAIN_NUMBER = /^\d+$/;
-const MAX_PHRASE = 60;
+const MAX_PHRASE = 80;
 // Tickets are for something: the concert they are for is the subject.
 const SECONDARY = new Set(['ticket']);
 // Spanish opens a question or an exclamation with its own mark, which starts a new piece too.
@@ -93,7 +93,7 @@ export function readDescription(desc: string): Reading {
   );
   const covered = new Set<number>();
   for (const hit of hits) for (let i = hit.at; i < hit.at + hit.length; i++) covered.add(i);
-  const names = findNames(tokens, hits, covered, stopWordsOf(language));
+  const names = findNames(desc, tokens, hits, covered, stopWordsOf(language));
   const amounts = findAmounts(tokens, hits);
   const concepts = unique(
     hits.filter((hit) => hit.concept.role !== 'unit').map((hit) => hit.concept),
@@ -168,6 +168,7 @@ interface Names {
  * names, told apart by what stands next to them ("my brother Tom", "at Casa Verde", "à Lyon").
  */
 function findNames(
+  desc: string,
   tokens: readonly Token[],
   hits: readonly ConceptHit[],
   covered: ReadonlySet<number>,
@@ -180,14 +181,19 @@ function findNames(
   for (let i = 0; i < tokens.length; i++) {
     if (!startsName(tokens, i, covered, stopWords)) continue;
     let end = i + 1;
-    while (end < tokens.length && continuesName(tokens, end)) end++;
+    while (end < tokens.length && continuesName(desc, tokens, end, covered)) end++;
     const run = tokens.slice(i, end);
-    const name = run.map((token) => token.text).join(' ');
+    const name = nameAsTyped(desc, run);
     const before = conceptAt.get(i - 1);
     const after = conceptAt.get(end);
     const previous = tokens[i - 1]?.lower ?? '';
     const first = run[0]?.lower ?? '';
-    if (before?.role === 'company' || WITH_WORDS.has(previous)) names.people.push(name);
+    if (
+      before?.role === 'company' ||
+      WITH_WORDS.has(previous) ||
+      listsPerson(desc, tokens, i, names)
+    )
+      names.people.push(name);
     else if (
       run[0]?.quoted === true ||
       VENUES.has(before?.id ?? '') ||
@@ -264,12 +270,46 @@ function startsName(
   );
 }
 
-function continuesName(tokens: readonly Token[], i: number): boolean {
+// "Sarah, Tom and Lea": a name after a comma that follows a person's name is a person too.
+function listsPerson(desc: string, tokens: readonly Token[], i: number, names: Names): boolean {
+  const previous = tokens[i - 1];
   const token = tokens[i];
-  if (token === undefined || token.number !== undefined || token.opensSentence) return false;
-  if (token.quoted) return tokens[i - 1]?.quoted === true;
+  if (previous === undefined || token === undefined) return false;
+  const gap = desc.slice(previous.end, token.start);
+  return /^\s*,\s*$/.test(gap) && names.people.at(-1)?.endsWith(previous.text) === true;
+}
+
+// Only blanks, "&" or "+" stand inside a name ("Crumb & Co"); a comma parts two ("Sarah, Tom").
+const NAME_GAP = /^(?:\s+|\s*[&+]\s*)$/;
+
+function continuesName(
+  desc: string,
+  tokens: readonly Token[],
+  i: number,
+  covered: ReadonlySet<number>,
+): boolean {
+  const token = tokens[i];
+  const previous = tokens[i - 1];
+  if (token === undefined || previous === undefined || token.opensSentence) return false;
+  if (!NAME_GAP.test(desc.slice(previous.end, token.start))) return false;
+  // "Studio 54", "Pulse 2", but not "Tom 5 years".
+  if (token.number !== undefined) return PLAIN_NUMBER.test(token.number) && !covered.has(i + 1);
+  if (token.quoted) return previous.quoted;
   // Inside a name even a function word is capitalised: "Bean There".
   return CAPITAL.test(token.text) && token.text !== 'I';
+}
+
+// The name with the marks inside it as typed ("Crumb & Co", "Ben & Jerry's", "L'Atelier"), but
+// without an article elided onto it ("l'Atelier") or the possessive of a lone name ("Tom's").
+function nameAsTyped(desc: string, run: readonly Token[]): string {
+  const [first] = run;
+  const last = run.at(-1);
+  if (first === undefined || last === undefined) return '';
+  const typed = desc.slice(first.start, first.end);
+  const start = CAPITAL.test(typed) ? first.start : first.start + typed.indexOf(first.text);
+  const end =
+    run.length === 1 ? first.start + typed.indexOf(first.text) + first.text.length : last.end;
+  return desc.slice(start, end);
 }
 
 function numberAt(token: Token | undefined): number | undefined {

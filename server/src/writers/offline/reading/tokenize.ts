@@ -8,6 +8,9 @@ export interface Token {
   quoted: boolean;
   /** Digits as typed, with any sign that follows them ("30%", "30th", "5."). */
   number: string | undefined;
+  /** Where the word stands in the description, so a name can be taken exactly as typed. */
+  start: number;
+  end: number;
 }
 
 const PIECE =
@@ -38,6 +41,8 @@ export function tokenize(desc: string): Token[] {
       opensSentence,
       quoted,
       number: number?.replace(/\s/g, ''),
+      start: match.index,
+      end: match.index + match[0].length,
     });
     opensSentence = false;
   }
