@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radii, spacing, typeScale } from '../constants/theme';
+import { AnimatedModal } from './AnimatedModal';
 import { dialogNameRef } from './dialogNameRef';
 import { headingProps } from './headingProps';
 import { MessageBarHost } from './messageBar';
@@ -24,7 +24,7 @@ const MIN_BOTTOM_SPACE = 16;
 export function BottomSheet({ visible, onClose, title, children, testID, height }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <AnimatedModal
       isVisible={visible}
       onBackButtonPress={onClose}
       onBackdropPress={onClose}
@@ -49,7 +49,7 @@ export function BottomSheet({ visible, onClose, title, children, testID, height 
       </View>
       {/* The sheet covers the app's own bar, so messages shown while it is open show here. */}
       <MessageBarHost overlay />
-    </Modal>
+    </AnimatedModal>
   );
 }
 

@@ -1,10 +1,7 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import loadingDots from '../data/animations/loadingDots.json';
 import { LoopingAnimation } from './LoopingAnimation';
-import { tintAnimation } from './tintAnimation';
 
 interface Props {
   color: string;
@@ -16,7 +13,6 @@ interface Props {
 /** The three bouncing dots, looping, tinted by recolouring the animation data. */
 export function LoadingAnimation({ color, width, testID }: Props) {
   const { t } = useTranslation();
-  const source = useMemo(() => tintAnimation(loadingDots, color), [color]);
   return (
     <View
       style={[styles.box, { width }]}
@@ -24,7 +20,7 @@ export function LoadingAnimation({ color, width, testID }: Props) {
       accessibilityLabel={t('a11y.loading')}
       testID={testID}
     >
-      <LoopingAnimation source={source} />
+      <LoopingAnimation animation="loadingDots" tint={color} />
     </View>
   );
 }

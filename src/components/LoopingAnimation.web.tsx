@@ -1,26 +1,22 @@
 import { lazy, Suspense } from 'react';
 
+import { prefetchWhenIdle } from '../app/prefetchWhenIdle';
 import type { LoopingAnimationProps } from './loopingAnimationProps';
 
-// The web player is a large module, needed only once something loads: it stays out of the main
-// bundle and is fetched when the page is idle after start.
+// The web player and the animations' data are needed only once something loads: they stay out
+// of the main bundle and are fetched when the page is idle after start.
 const loadPlayer = () => import('./WebLottiePlayer');
 const WebLottiePlayer = lazy(() =>
   loadPlayer().then((module) => ({ default: module.WebLottiePlayer })),
 );
 
-if (typeof window !== 'undefined') {
-  window.addEventListener('load', () => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-    idle(() => void loadPlayer());
-  });
-}
+prefetchWhenIdle(loadPlayer);
 
 /** A Lottie animation that starts at once, loops and fills its parent. */
-export function LoopingAnimation({ source }: LoopingAnimationProps) {
+export function LoopingAnimation(props: LoopingAnimationProps) {
   return (
     <Suspense fallback={null}>
-      <WebLottiePlayer source={source} />
+      <WebLottiePlayer {...props} />
     </Suspense>
   );
 }

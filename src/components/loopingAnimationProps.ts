@@ -1,5 +1,7 @@
-import type { AnimationObject } from 'lottie-react-native';
+import type { AnimationName } from './animations';
 
 export interface LoopingAnimationProps {
-  source: AnimationObject;
+  animation: AnimationName;
+  /** Draws every layer in this colour ("white", "#rrggbb", "rgb(r,g,b)"). */
+  tint?: string;
 }

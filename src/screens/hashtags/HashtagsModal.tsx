@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { AnimatedModal } from '../../components/AnimatedModal';
 import { CircleCloseButton } from '../../components/CircleCloseButton';
 import { dialogNameRef } from '../../components/dialogNameRef';
 import { toggleHashtag } from '../../components/hashtagSelection';
@@ -65,7 +65,7 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
   };
 
   return (
-    <Modal
+    <AnimatedModal
       isVisible={visible && hasContent}
       backdropOpacity={0.85}
       animationOut="slideOutDown"
@@ -132,7 +132,7 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
       </View>
       {/* The sheet covers the app's own bar, and the copy message shows while it stays open. */}
       <MessageBarHost overlay />
-    </Modal>
+    </AnimatedModal>
   );
 }
 

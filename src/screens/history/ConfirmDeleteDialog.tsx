@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { AnimatedModal } from '../../components/AnimatedModal';
 import { DialogActions } from '../../components/DialogActions';
 import { dialogNameRef } from '../../components/dialogNameRef';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
@@ -18,7 +18,7 @@ export function ConfirmDeleteDialog({ visible, deleting, onDelete, onCancel }: P
   const { t } = useTranslation();
   const question = t('history.deleteConfirm');
   return (
-    <Modal
+    <AnimatedModal
       isVisible={visible}
       onBackdropPress={onCancel}
       onBackButtonPress={onCancel}
@@ -42,7 +42,7 @@ export function ConfirmDeleteDialog({ visible, deleting, onDelete, onCancel }: P
           busy={deleting}
         />
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

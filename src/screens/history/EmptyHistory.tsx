@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ANIMATION_ASPECT_RATIOS } from '../../components/animationAspectRatios';
 import { LoopingAnimation } from '../../components/LoopingAnimation';
 import { colors, typeScale } from '../../constants/theme';
-import emptyHistory from '../../data/animations/emptyHistory.json';
 
 interface Props {
   onStartCreating: () => void;
@@ -12,14 +12,14 @@ interface Props {
 // The link word is the same in every interface language.
 const LINK_WORD = 'here';
 
-const aspectRatio = emptyHistory.w / emptyHistory.h;
+const aspectRatio = ANIMATION_ASPECT_RATIOS.emptyHistory;
 
 export function EmptyHistory({ onStartCreating }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.box}>
       <View style={[styles.animation, { aspectRatio }]}>
-        <LoopingAnimation source={emptyHistory} />
+        <LoopingAnimation animation="emptyHistory" />
       </View>
       <Text style={styles.text}>
         {`${t('misc.noCaptionsYet')} \n${t('misc.noCaptionStartCreating')} `}
