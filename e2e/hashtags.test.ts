@@ -49,11 +49,11 @@ test.describe('the hashtags tab', () => {
     expect(left!.height).toBeCloseTo(left!.width, 0);
     await saveScreenshot('hashtags-grid-end');
 
-    // The cell side comes from the window at start and stays when the window changes.
+    // In a browser the side follows the app's column, measured again when the window changes.
     await page.setViewportSize({ width: 600, height: viewport.height });
-    const separator = page.getByText('Popular Hashtags');
-    await expect.poll(async () => (await separator.boundingBox())!.x).toBeGreaterThan(200);
-    expect((await cells(page).first().boundingBox())!.width).toBeCloseTo(left!.width, 0);
+    await expect
+      .poll(async () => (await cells(page).first().boundingBox())!.width)
+      .toBeCloseTo((600 - 64) / 2, 0);
     await page.setViewportSize(viewport);
     await page.evaluate(() => window.scrollTo(0, 0));
     await cells(page).first().scrollIntoViewIfNeeded();

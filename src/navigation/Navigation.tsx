@@ -7,6 +7,7 @@ import { hideSplash } from '../app/hideSplash';
 import { MessageBarHost } from '../components/messageBar';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
+import { ContentColumn } from './ContentColumn';
 import { createLinking } from './linking';
 import { HistoryScreen, LanguageScreen, PageScreen, ResultsScreen, SavedScreen } from './screens';
 import { TabNavigator } from './TabNavigator';
@@ -37,15 +38,17 @@ export function Navigation() {
   return (
     <SafeAreaProvider>
       <NavigationContainer documentTitle={documentTitle} linking={linking} onReady={hideSplash}>
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="onboarding" component={SafeOnboarding} />
-          <Stack.Screen name="tabs" component={TabNavigator} />
-          <Stack.Screen name="webview" component={SafePage} />
-          <Stack.Screen name="captions" component={SafeResults} />
-          <Stack.Screen name="prevPrompts" component={SafeHistory} />
-          <Stack.Screen name="language" component={SafeLanguage} />
-          <Stack.Screen name="saved" component={SafeSaved} />
-        </Stack.Navigator>
+        <ContentColumn>
+          <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="onboarding" component={SafeOnboarding} />
+            <Stack.Screen name="tabs" component={TabNavigator} />
+            <Stack.Screen name="webview" component={SafePage} />
+            <Stack.Screen name="captions" component={SafeResults} />
+            <Stack.Screen name="prevPrompts" component={SafeHistory} />
+            <Stack.Screen name="language" component={SafeLanguage} />
+            <Stack.Screen name="saved" component={SafeSaved} />
+          </Stack.Navigator>
+        </ContentColumn>
       </NavigationContainer>
       <MessageBarHost />
     </SafeAreaProvider>

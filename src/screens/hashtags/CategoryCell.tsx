@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useContentWidth } from '../../components/useContentWidth';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import type { HashtagCategory } from '../../data/hashtagCatalogue';
 import type { TranslationKey } from '../../locales/types';
 
 const GRID_MARGINS = 64;
-// Taken once at start: the grid keeps its cells when the window later turns or resizes.
-const CELL_SIDE = (Dimensions.get('window').width - GRID_MARGINS) / 2;
 
 interface Props {
   entry: HashtagCategory;
@@ -18,13 +17,18 @@ export function CategoryCell({ entry, onPress }: Props) {
   const { t } = useTranslation();
   // Every category's name is in the table; the locale tests check the keys against the catalogue ids.
   const name = t(`hashtags.${entry.category}` as TranslationKey);
+  const side = (useContentWidth() - GRID_MARGINS) / 2;
   return (
     <Pressable
       onPress={() => onPress(entry.category)}
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={`hashtag-cell-${entry.category}`}
-      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.cell,
+        { width: side, height: side },
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={styles.emoji}>{entry.emoji}</Text>
       <Text style={styles.name}>{name.toUpperCase()}</Text>
@@ -34,8 +38,6 @@ export function CategoryCell({ entry, onPress }: Props) {
 
 const styles = StyleSheet.create({
   cell: {
-    width: CELL_SIDE,
-    height: CELL_SIDE,
     marginBottom: spacing.xs,
     paddingHorizontal: spacing.xs,
     borderRadius: radii.card,

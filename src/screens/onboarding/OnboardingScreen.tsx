@@ -2,9 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../../components/TextButton';
+import { useContentWidth } from '../../components/useContentWidth';
 import { colors, radii, spacing } from '../../constants/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
@@ -15,9 +16,6 @@ import { LAST_PAGE, slides } from './slides';
 import { SlideView } from './SlideView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'onboarding'>;
-
-// Taken once, when the code loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 interface ArrowButtonProps {
   icon: 'chevron-left' | 'chevron-right';
@@ -41,6 +39,7 @@ function ArrowButton({ icon, label, onPress, testID }: ArrowButtonProps) {
 }
 
 export function OnboardingScreen({ navigation }: Props) {
+  const width = useContentWidth();
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
   const pager = useRef<PagerHandle>(null);
@@ -79,9 +78,9 @@ export function OnboardingScreen({ navigation }: Props) {
         style={styles.skip}
         labelStyle={styles.skipText}
       />
-      <Pager ref={pager} onPageSelected={handlePageChange} width={WINDOW_WIDTH}>
+      <Pager ref={pager} onPageSelected={handlePageChange} width={width}>
         {slides.map((slide) => (
-          <SlideView key={slide.title} slide={slide} width={WINDOW_WIDTH} />
+          <SlideView key={slide.title} slide={slide} width={width} />
         ))}
       </Pager>
       <View style={styles.buttons}>

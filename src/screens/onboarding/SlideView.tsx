@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '../../components/headingProps';
 import { fonts } from '../../constants/fonts';
@@ -13,13 +14,19 @@ interface Props {
 
 export function SlideView({ slide, width }: Props) {
   const { t } = useTranslation();
+  // The square is as wide as the slide unless its part is lower (a wide window): then it fits
+  // the part's height, so the picture shows whole.
+  const [partHeight, setPartHeight] = useState(width);
+  const side = Math.min(width, partHeight);
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setPartHeight(nativeEvent.layout.height);
   return (
     <View style={[styles.slide, { width }]}>
-      <View style={styles.upper}>
+      <View style={styles.upper} onLayout={handleLayout}>
         <Image
           source={slide.picture}
           resizeMode="contain"
-          style={{ width, height: width }}
+          style={{ width: side, height: side }}
           accessibilityIgnoresInvertColors
         />
       </View>
