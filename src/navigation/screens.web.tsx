@@ -1,18 +1,82 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { RetryNotice } from '../components/RetryNotice';
+import { FAILURE_MESSAGE } from '../constants/messages';
+import { colors } from '../constants/theme';
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+// A screen whose code could not be fetched (a dropped connection, a new deployment) would
+// otherwise leave the whole page blank with no way back.
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen}>
+        <RetryNotice
+          message={FAILURE_MESSAGE}
+          onRetry={() => {
+            this.props.onRetry();
+            this.setState({ failed: false });
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+function ScreenLoading() {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.screen, styles.centred]}>
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        accessibilityLabel={t('a11y.loading')}
+      />
+    </View>
+  );
+}
 
 // The page downloads what the first screen needs; each of these screens is fetched when first
 // opened (in a moment: their code is small), so the captions tab does not wait for them.
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const fetchScreen = () => lazy(() => load().then((component) => ({ default: component })));
+  // Shared by every mount, so the code is fetched once; a failed fetch is replaced on retry, as
+  // a lazy component keeps its first outcome.
+  let Screen = fetchScreen();
   function LazyScreen(props: P) {
+    const [, setAttempts] = useState(0);
+    const retry = () => {
+      Screen = fetchScreen();
+      setAttempts((attempts) => attempts + 1);
+    };
     return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
+      <LoadFailureBoundary onRetry={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   }
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
 
 export const HashtagsScreen = lazyScreen(() =>
   import('../screens/hashtags/HashtagsScreen').then((m) => m.HashtagsScreen),

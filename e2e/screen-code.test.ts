@@ -1,0 +1,44 @@
+// Journey: a screen's code is fetched when first opened; the wait shows progress and a failed fetch offers a retry.
+import type { Route } from '@playwright/test';
+
+import { openHistory } from './appSteps';
+import { expect, test } from './fixtures';
+
+test('opening a screen shows progress while its code loads, and a failed load offers a retry that opens it', async ({
+  page,
+  openTabs,
+}) => {
+  const held: Route[] = [];
+  let fetches = 0;
+  await page.route('**/_expo/static/js/web/HistoryScreen-*.js', (route) => {
+    fetches += 1;
+    if (fetches === 1) held.push(route);
+    else void route.continue();
+  });
+  await openTabs();
+  await page.getByRole('link', { name: 'View previous captions' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect.poll(() => held.length).toBe(1);
+  await held[0]!.abort('connectionreset');
+
+  await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Generated Captions' })).toBeVisible();
+  expect(fetches).toBe(2);
+});
+
+test('a screen opened again after loading comes at once, without fetching its code again', async ({
+  page,
+  openTabs,
+}) => {
+  let fetches = 0;
+  await page.route('**/_expo/static/js/web/HistoryScreen-*.js', (route) => {
+    fetches += 1;
+    void route.continue();
+  });
+  await openTabs();
+  await openHistory(page);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await openHistory(page);
+  expect(fetches).toBe(1);
+});
