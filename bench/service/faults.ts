@@ -323,6 +323,8 @@ async function slowBodies(): Promise<void> {
   for (let index = 0; index < 300; index += 1) {
     const socket = connect(service.port, '127.0.0.1');
     socket.on('error', () => undefined);
+    // Reads what comes back, so that the service's close is seen when it happens.
+    socket.resume();
     socket.on('close', () => {
       closed += 1;
       closedAt.push(performance.now() - started);
@@ -337,10 +339,11 @@ async function slowBodies(): Promise<void> {
   }, 5000);
   const { worstHealthMs } = await healthDuring(service.url, sleep(15_000));
   clearInterval(drip);
-  const last = closedAt.length > 0 ? Math.round(Math.max(...closedAt)) : undefined;
+  const sorted = [...closedAt].sort((a, b) => a - b);
+  const at = (share: number) => Math.round(sorted[Math.floor(share * (sorted.length - 1))] ?? 0);
   report(
     '300 connections dripping a body byte every 5 s (REQUEST_TIMEOUT_MS 5000)',
-    `${closed} of 300 closed within 15 s${last === undefined ? '' : `, the last after ${last} ms`}; /health at worst ${worstHealthMs} ms`,
+    `${closed} of 300 closed within 15 s${sorted.length === 0 ? '' : ` (first after ${at(0)} ms, half after ${at(0.5)} ms, last after ${at(1)} ms)`}; /health at worst ${worstHealthMs} ms`,
   );
   for (const socket of sockets) socket.destroy();
   await stop(service);
