@@ -9,6 +9,8 @@ import {
   type WritingStyle,
 } from '../../domain';
 import type { CaptionRequest } from '../types';
+import { LINES } from './lines';
+import type { CallToAction } from './reading/Reading';
 import { CAPTIONS_PER_GROUP, DEFAULT_TONES, writeCaptions } from './writeCaptions';
 
 const SEED = 7;
@@ -26,6 +28,14 @@ function request(overrides: Partial<CaptionRequest> = {}): CaptionRequest {
 
 function captionsOf(overrides: Partial<CaptionRequest>, seed = SEED): string[] {
   return writeCaptions(request(overrides), seed).flatMap((group) => group.captions);
+}
+
+// A call-to-action template as it reads once its business slot is filled.
+function ctaPattern(template: string): RegExp {
+  const parts = template.split(/\{(?:business|atBusiness)\}/);
+  return new RegExp(
+    `^👉 ${parts.map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.+')}$`,
+  );
 }
 
 const EMOJI = /\p{Extended_Pictographic}/gu;
@@ -215,5 +225,25 @@ describe('writeCaptions', () => {
       captionsOf({ desc: typed }).some((caption) => caption.includes(typed)),
       'the English phrase as typed',
     );
+  });
+  test('a business caption ends with a call to action of its kind, a personal one has none', () => {
+    const cases: [string, OutputLanguage, CallToAction | undefined][] = [
+      ['Grand opening of our little bakery Crumb & Co this Saturday', 'English', 'visit'],
+      ['Finally launching our wireless earbuds, 30% off this week', 'French', 'order'],
+      ['Reserva ya tu entrada para el concierto del viernes', 'Russian', 'book'],
+      ['Sunset at the beach with my best friends', 'German', undefined],
+    ];
+    for (const [desc, language, kind] of cases) {
+      const fitting = kind === undefined ? [] : LINES[language].cta[kind].map(ctaPattern);
+      for (const caption of captionsOf({ desc, language, tones: ['Funny', 'Casual'] })) {
+        const last = caption.split('\n').at(-1) ?? '';
+        if (kind === undefined) assert.ok(!caption.includes('👉'), caption);
+        else
+          assert.ok(
+            fitting.some((pattern) => pattern.test(last)),
+            caption,
+          );
+      }
+    }
   });
 });

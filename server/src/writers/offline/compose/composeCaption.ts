@@ -86,6 +86,12 @@ function veryShort(context: CaptionContext): string {
   return `${capitalise(context.slots.bare)}. ${sentence(capitalise(short))}`;
 }
 
+function callToAction(context: CaptionContext): string {
+  const all = context.lines.cta[context.reading.callToAction];
+  const named = all.filter((line) => /\{(business|atBusiness)\}/.test(line));
+  return `👉 ${pickAny(context, named, all)}`;
+}
+
 function caption(context: CaptionContext): string {
   const { tone } = context;
   if (tone === 'Three words') return threeWords(context);
@@ -94,8 +100,16 @@ function caption(context: CaptionContext): string {
     const [first, second] = couplet(context, context.family.couplets);
     return [`${context.slots.Phrase} ${context.emoji[0]}`, first, second].join('\n');
   }
-  const own = moodLine(context);
   const topic = familyLine(context);
+  // A business post says what it offers in its own words, not in a diary remark ("saving this one
+  // for the rainy days", "accepting applications to join me"), and asks for something: the
+  // bakery invites you in, the shop says order.
+  if (context.reading.business) {
+    const { random, slots } = context;
+    const opener = random.next() < 0.5 ? `${random.pick(context.family.hook)} ` : '';
+    return `${opener}${sentence(slots.Phrase)} ${topic} ${emoji(context)}\n${callToAction(context)}`;
+  }
+  const own = moodLine(context);
   return context.random.next() < 0.7
     ? `${own} ${topic} ${emoji(context)}`
     : `${emoji(context)} ${topic} ${own}`;
@@ -156,12 +170,6 @@ function speech(context: CaptionContext): string {
     return [`${address}, ${middle}`, first, second].join('\n');
   }
   return `${address}, ${middle} ${familyLine(context)} ${random.pick(mood.close)}`;
-}
-
-function callToAction(context: CaptionContext): string {
-  const all = context.lines.cta[context.reading.callToAction];
-  const named = all.filter((line) => /\{(business|atBusiness)\}/.test(line));
-  return `👉 ${pickAny(context, named, all)}`;
 }
 
 function marketing(context: CaptionContext): string {

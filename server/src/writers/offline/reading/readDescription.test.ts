@@ -66,6 +66,10 @@ describe('readDescription', () => {
       ["Ice cream at Ben & Jerry's with Tom", { businesses: ["Ben & Jerry's"], people: ['Tom'] }],
       ["Dîner chez L'Atelier Rose", { businesses: ["L'Atelier Rose"] }],
       ['Party tonight at Studio 54 bar', { businesses: ['Studio 54'] }],
+      ["Ouverture de notre boulangerie Le Pain d'Or samedi", { businesses: ["Le Pain d'Or"] }],
+      ['Abrimos nuestra panadería La Espiga este sábado', { businesses: ['La Espiga'] }],
+      ['Anniversaire de Léa et Hugo, 10 ans déjà', { people: ['Léa', 'Hugo'] }],
+      ['New phone case from TechNest, 20% off today', { products: ['TechNest'] }],
     ];
     for (const [desc, expected] of cases) {
       const { people, businesses, products, towns } = readDescription(desc);

@@ -40,6 +40,21 @@ const WITH_WORDS = new Set([
   'e',
   'и',
 ]);
+const ARTICLES = new Set([
+  'the',
+  'le',
+  'la',
+  'les',
+  'il',
+  'lo',
+  'el',
+  'los',
+  'las',
+  'der',
+  'die',
+  'das',
+]);
+const AND_WORDS = new Set(['and', 'et', 'und', 'y', 'e', 'и', 'और', 'aur']);
 const AT_WORDS = new Set(['at', 'chez', 'bei', 'da', 'от']);
 const TOWN_WORDS = new Set([
   'in',
@@ -179,7 +194,7 @@ function findNames(
   for (const hit of hits)
     for (let i = hit.at; i < hit.at + hit.length; i++) conceptAt.set(i, hit.concept);
   for (let i = 0; i < tokens.length; i++) {
-    if (!startsName(tokens, i, covered, stopWords)) continue;
+    if (!startsName(tokens, i, covered, stopWords, conceptAt.get(i - 1)?.id)) continue;
     let end = i + 1;
     while (end < tokens.length && continuesName(desc, tokens, end, covered)) end++;
     const run = tokens.slice(i, end);
@@ -192,9 +207,11 @@ function findNames(
       before?.role === 'company' ||
       WITH_WORDS.has(previous) ||
       listsPerson(desc, tokens, i, names)
-    )
+    ) {
+      // "Léa et Hugo": the name before "and" is a person too, whatever it looked like alone.
+      if (AND_WORDS.has(previous)) adoptAsPerson(names, tokens[i - 2]);
       names.people.push(name);
-    else if (
+    } else if (
       run[0]?.quoted === true ||
       VENUES.has(before?.id ?? '') ||
       VENUES.has(after?.id ?? '') ||
@@ -202,7 +219,8 @@ function findNames(
       (AT_WORDS.has(previous) && run.length > 1)
     )
       names.businesses.push(name);
-    else if (run.length === 1 && TOWN_WORDS.has(previous)) names.towns.push(name);
+    else if (run.length === 1 && TOWN_WORDS.has(previous) && !INNER_CAPITAL.test(name))
+      names.towns.push(name);
     else names.products.push(name);
     i = end - 1;
   }
@@ -254,12 +272,15 @@ function startsName(
   i: number,
   covered: ReadonlySet<number>,
   stopWords: ReadonlySet<string>,
+  venueBefore: string | undefined,
 ): boolean {
   const token = tokens[i];
   if (token === undefined || token.number !== undefined || covered.has(i)) return false;
   if (token.quoted) return true;
   if (!CAPITAL.test(token.text) || token.opensSentence) return INNER_CAPITAL.test(token.text);
   if (!stopWords.has(token.lower)) return true;
+  // "boulangerie Le Pain d'Or", "panadería La Espiga": an article capitalised inside a name.
+  if (ARTICLES.has(token.lower) && VENUES.has(venueBefore ?? '')) return true;
   // A capitalised "Da" or "Chez" opens a business name when a name follows it: "Da Gino".
   const next = tokens[i + 1];
   return (
@@ -268,6 +289,16 @@ function startsName(
     CAPITAL.test(next.text) &&
     !stopWords.has(next.lower)
   );
+}
+
+function adoptAsPerson(names: Names, token: Token | undefined): void {
+  if (token === undefined) return;
+  for (const list of [names.towns, names.products]) {
+    const at = list.indexOf(token.text);
+    if (at < 0) continue;
+    list.splice(at, 1);
+    names.people.push(token.text);
+  }
 }
 
 // "Sarah, Tom and Lea": a name after a comma that follows a person's name is a person too.
