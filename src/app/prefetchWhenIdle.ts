@@ -1,14 +1,23 @@
+const waiting: (() => Promise<unknown>)[] = [];
+let firstScreenShown = false;
+
+function startWhenIdle(load: () => Promise<unknown>): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  idle(() => void load().catch(() => {}));
+}
+
 /**
- * Starts `load` once the page has loaded and the browser is idle, so that a later first use finds
- * the module ready. Does nothing outside a browser.
+ * Starts `load` when the browser is idle after the first screen is up, so that a later first use
+ * finds the module ready while the first screen never waits for it. Does nothing outside a browser.
  */
 export function prefetchWhenIdle(load: () => Promise<unknown>): void {
   if (typeof window === 'undefined') return;
-  const start = () => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-    idle(() => void load().catch(() => {}));
-  };
-  // Modules run when first required, which may be after the load event.
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  if (firstScreenShown) startWhenIdle(load);
+  else waiting.push(load);
+}
+
+/** Lets the prefetches start: the first screen is up. */
+export function releasePrefetches(): void {
+  firstScreenShown = true;
+  waiting.splice(0).forEach(startWhenIdle);
 }
