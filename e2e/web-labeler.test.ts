@@ -18,11 +18,14 @@ async function pickPhoto(page: Page, name: string) {
   await (await chooser).setFiles(photo(name));
 }
 
-/** Waits for a picked photo's labels: the preview shows and the text section is gone. */
+/**
+ * Waits for a picked photo's labels: the preview shows, and so does the text field with what the
+ * picture was understood as, since the browser's few labels usually need words added.
+ */
 async function expectPictureMode(page: Page) {
   await expect(preview(page)).toBeVisible();
   await expect(uploadButton(page)).toHaveAttribute('aria-busy', 'false');
-  await expect(descriptionField(page)).toHaveCount(0);
+  await expect(descriptionField(page)).toBeVisible();
 }
 
 test.describe('the browser picture labeller', () => {
@@ -48,7 +51,8 @@ test.describe('the browser picture labeller', () => {
     await expect(page.getByText('OR', { exact: true })).toHaveCount(0);
     await saveScreenshot('web-labeler-cat');
 
-    // "cat" alone is shorter than the composer accepts, so nothing is sent.
+    // "cat" alone is shorter than the composer accepts: the user sees it and adds words.
+    await expect(descriptionField(page)).toHaveValue('cat');
     const generate = page.getByRole('button', { name: 'Generate Captions' });
     await generate.click();
     await expect(page.getByRole('alert')).toHaveText('Enter a better description.');
@@ -65,6 +69,25 @@ test.describe('the browser picture labeller', () => {
     expect(body.inputType).toBe('both');
     expect(labels(body.desc)).toContain('dining table');
     await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+  });
+
+  test('a picked cat photo leads to captions once words are added to its label', async ({
+    page,
+    openTabs,
+  }) => {
+    await openTabs();
+    await pickPhoto(page, 'chelsea.jpg');
+    await expectPictureMode(page);
+    await expect(descriptionField(page)).toHaveValue('cat');
+    await descriptionField(page).pressSequentially(' asleep on a sunny windowsill');
+    // The picture stays while the words are added.
+    await expect(preview(page)).toBeVisible();
+    const requestSent = page.waitForRequest('**/generate');
+    await page.getByRole('button', { name: 'Generate Captions' }).click();
+    const body = (await requestSent).postDataJSON();
+    expect(body.desc).toBe('cat asleep on a sunny windowsill');
+    expect(body.inputType).toBe('both');
+    await expect(page.getByTestId('caption-0')).toBeVisible();
   });
 
   test('labels a cat photo "cat", which the hashtags tab sends', async ({ page, openTabs }) => {

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { MAX_DESCRIPTION_LIMIT } from '../constants/constants';
 import { EXAMPLES_PAGE_URL } from '../constants/links';
 import { colors, radii, spacing, typeScale } from '../constants/theme';
+import { LABELS_NEED_WORDS } from '../platform/labeler';
 import { CircleCloseButton } from './CircleCloseButton';
 import { Divider } from './Divider';
 import { Heading } from './Heading';
@@ -33,8 +34,13 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
     setMode(modeRef.current);
   };
 
+  // While a picture is shown, words added to its labels still count as the picture's.
+  const pickedTypeRef = useRef<InputType | undefined>(undefined);
+  const labelsEditable = LABELS_NEED_WORDS && location !== null;
+
   const handleImagePicked = (pickedLocation: string, description: string) => {
     const inputType = pickedInputType(modeRef.current);
+    pickedTypeRef.current = inputType;
     setLocation(pickedLocation);
     changeMode({ type: 'picked' });
     onChangeText(description, inputType);
@@ -46,7 +52,8 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
     onChangeText('');
   };
 
-  const handleChangeText = (text: string) => onChangeText(text);
+  const handleChangeText = (text: string) =>
+    onChangeText(text, labelsEditable ? pickedTypeRef.current : undefined);
   const handleFocus = () => changeMode({ type: 'focus' });
   const handleBlur = () => changeMode({ type: 'blur', text: value });
   const handleOpenExamples = () => navigation.navigate('webview', { uri: EXAMPLES_PAGE_URL });
@@ -76,7 +83,7 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
         </View>
       )}
       {mode === 'both' && <Divider />}
-      {mode !== 'image' && (
+      {(mode !== 'image' || labelsEditable) && (
         <View>
           <Heading>{t('home.describePicture')}</Heading>
           <TextInput
