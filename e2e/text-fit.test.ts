@@ -100,6 +100,22 @@ for (const texts of languages) {
 
       await page.getByRole('link', { name: texts.history }).click();
       await expect(page.getByTestId('prompt-1')).toBeVisible();
+      // However long the style and tones, the date that tells like requests apart stays whole.
+      for (const row of ['prompt-0', 'prompt-1']) {
+        const date = page
+          .getByTestId(row)
+          .getByTestId('prompt-type')
+          .getByText(/\d:\d\d/);
+        await expect(date).toBeInViewport({ ratio: 1 });
+        const widths = await date.evaluate((element) => {
+          // An ellipsis clips the layout boxes too; the text is measured on its own.
+          const context = document.createElement('canvas').getContext('2d')!;
+          context.font = getComputedStyle(element).font;
+          const text = context.measureText(element.textContent ?? '').width;
+          return { text, box: element.clientWidth };
+        });
+        expect(widths.text, `${await date.innerText()} is cut`).toBeLessThanOrEqual(widths.box + 1);
+      }
       await saveScreenshot(`history-rows-${texts.code}`);
       await page.getByTestId('delete-1').click();
       const dialog = page.getByRole('alertdialog', { name: texts.deleteQuestion });

@@ -22,7 +22,7 @@ export const ROW_GAP = 8;
 export function HistoryRow({ entry, index, onPress, onDelete }: Props) {
   const { t, i18n } = useTranslation();
   const { desc } = entry;
-  const details = describeRequest(entry, t, i18n.language);
+  const { kind, date } = describeRequest(entry, t, i18n.language);
   return (
     <View style={styles.slot}>
       <Pressable
@@ -41,10 +41,20 @@ export function HistoryRow({ entry, index, onPress, onDelete }: Props) {
           <Text style={styles.desc} numberOfLines={2} ellipsizeMode="tail" testID="prompt-desc">
             {desc}
           </Text>
-          {details !== '' && (
-            <Text style={styles.details} numberOfLines={1} testID="prompt-type">
-              {details}
-            </Text>
+          {(kind !== '' || date !== '') && (
+            // Long tones give way to the date, which is what tells two like requests apart.
+            <View style={styles.detailsLine} testID="prompt-type">
+              {kind !== '' && (
+                <Text style={[styles.details, styles.kind]} numberOfLines={1}>
+                  {kind}
+                </Text>
+              )}
+              {date !== '' && (
+                <Text style={[styles.details, styles.date]} numberOfLines={1}>
+                  {date}
+                </Text>
+              )}
+            </View>
           )}
         </View>
         <Feather name="chevron-right" size={24} color={colors.cellText} />
@@ -77,6 +87,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   texts: { flex: 1, marginRight: spacing.xs },
   desc: { fontSize: typeScale.body, lineHeight: 18, fontWeight: '500', color: colors.cellText },
+  detailsLine: { flexDirection: 'row' },
+  kind: { flexShrink: 1 },
+  date: { flexShrink: 0 },
   details: {
     fontSize: typeScale.small,
     lineHeight: 16,

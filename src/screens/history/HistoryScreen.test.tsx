@@ -29,6 +29,15 @@ const EMPTY = 'You have not created any captions yet.';
 
 // As an older service sends them: no tones, language or time.
 const older = { tones: [], language: '', createdAt: '' };
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** The text a node shows, its parts run together as they read on screen. */
+function textOf(node: Node): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+const optionalTextOf = (node: Node | null) => (node === null ? undefined : textOf(node));
 const entries: HistoryEntry[] = [
   { id: 'b2', desc: 'Sunset at the pier', type: 'Poem', ...older },
   { id: 7, desc: 'Coffee and rain', type: '', ...older },
@@ -88,7 +97,7 @@ describe('HistoryScreen', () => {
       'Coffee and rain',
       '',
     ]);
-    expect(within(rows[0]!).getByTestId('prompt-type').props.children).toContain('Poem');
+    expect(textOf(within(rows[0]!).getByTestId('prompt-type'))).toContain('Poem');
     expect(rows.map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual(
       colors.cells,
     );
@@ -102,7 +111,7 @@ describe('HistoryScreen', () => {
     const rows = await screen.findAllByTestId(/^prompt-\d+$/);
     const lines = rows.map((row) => [
       within(row).getByTestId('prompt-desc').props.children,
-      within(row).queryByTestId('prompt-type')?.props.children,
+      optionalTextOf(within(row).queryByTestId('prompt-type')),
     ]);
     expect(lines).toEqual([
       ['Sunset at the pier', 'Poem'],
@@ -218,10 +227,18 @@ describe('HistoryScreen', () => {
       minute: '2-digit',
     }).format(Date.parse(createdAt));
     expect(date).toMatch(/Mar/);
-    expect(line.props.children).toBe(`Marketing Copy · Funny, Gen z · ${date}`);
+    expect(textOf(line)).toBe(`Marketing Copy · Funny, Gen z\u00a0· ${date}`);
+    // The date is a line part of its own, which long tones cannot push out of the row.
+    const parts = within(line).getAllByText(/./);
+    expect(parts.map((part) => part.props.children)).toEqual([
+      'Marketing Copy · Funny, Gen z',
+      `\u00a0· ${date}`,
+    ]);
+    expect(StyleSheet.flatten(parts[0]!.props.style).flexShrink).toBe(1);
+    expect(StyleSheet.flatten(parts[1]!.props.style).flexShrink).toBe(0);
 
     await act(() => i18n.changeLanguage('de'));
-    expect(screen.getByTestId('prompt-type').props.children).toMatch(/^Werbetext · Lustig, /);
+    expect(textOf(screen.getByTestId('prompt-type'))).toMatch(/^Werbetext · Lustig, /);
   });
 
   it('deletes a row only once "Delete" is confirmed, and the list loses it', async () => {
