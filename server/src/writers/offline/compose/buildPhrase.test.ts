@@ -30,6 +30,28 @@ describe('buildPhrase', () => {
         'Atardecer en la playa con mis amigos',
       ],
       ['Sunset at the beach with my best friends', 'Russian', 'Закат на пляже с друзьями'],
+      [
+        'Sunset picnic at the beach with my best friends Sarah and Tom',
+        'German',
+        'Sonnenuntergang am Strand mit meinen Freunden Sarah und Tom',
+      ],
+      [
+        'Sunset picnic at the beach with my best friends Sarah and Tom',
+        'Hindi',
+        'अपने दोस्तों Sarah और Tom के साथ समुद्र तट पर सूर्यास्त',
+      ],
+      [
+        'Sunset picnic at the beach with my best friends Sarah and Tom',
+        'Hinglish',
+        'Apne doston Sarah aur Tom ke saath beach pe sunset',
+      ],
+      ['Mein Hund Bello und meine Katze Mimi im Garten', 'English', 'Bello and Mimi in the garden'],
+      ['Mein Hund Bello und meine Katze Mimi im Garten', 'Russian', 'Bello и Mimi в саду'],
+      [
+        'Grand opening of our little bakery Crumb & Co this Saturday, fresh croissants',
+        'French',
+        'Ouverture chez Crumb & Co',
+      ],
       ['Sunset at the beach with my best friends', 'Hindi', 'अपने दोस्तों के साथ समुद्र तट पर सूर्यास्त'],
       [
         'Sunset at the beach with my best friends',

@@ -26,6 +26,10 @@ export interface Slots {
 // Hindi puts the head of a phrase last: "दोस्तों के साथ समुद्र तट पर सूर्यास्त".
 const HEAD_LAST: ReadonlySet<OutputLanguage> = new Set(['Hindi', 'Hinglish']);
 const MOMENT = conceptById('moment');
+const WITH_POSTPOSITION: Partial<Record<OutputLanguage, string>> = {
+  Hindi: ' के साथ',
+  Hinglish: ' ke saath',
+};
 const SETTINGS = new Set(['tree', 'sky', 'stars', 'snow', 'sun', 'rain', 'car']);
 const PRODUCT_FIRST: ReadonlySet<OutputLanguage> = new Set(['English', 'Hindi', 'Hinglish']);
 
@@ -57,10 +61,17 @@ function withPart(
 ): string | undefined {
   const { company, main, people } = reading;
   const petIsMain = main?.family === 'pets';
+  // "My dog Max and my cat Luna": both pets are named in the headline already.
+  if (petIsMain && company?.family === 'pets' && people.length > 1) return undefined;
   if (company !== undefined) {
     const together = grammar.comitative(company.nouns[language], true);
     // "my friends Sarah and Tom": the names belong to the companions, unless they name the pet.
-    return people.length === 0 || petIsMain ? together : `${together} ${grammar.names(people)}`;
+    if (people.length === 0 || petIsMain) return together;
+    // Hindi names the companions before the postposition: "अपने दोस्तों Sarah और Tom के साथ".
+    const after = WITH_POSTPOSITION[language];
+    return after !== undefined && together.endsWith(after)
+      ? `${together.slice(0, -after.length)} ${grammar.names(people)}${after}`
+      : `${together} ${grammar.names(people)}`;
   }
   if (people.length > 0 && !petIsMain) return grammar.withName(people);
   return undefined;
