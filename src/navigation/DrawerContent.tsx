@@ -17,6 +17,7 @@ import {
   openTermsOfUse,
   shareApp,
 } from './drawerActions';
+import { useDrawerContentShown } from './useDrawerContentShown';
 import { useDrawerFocus } from './useDrawerFocus';
 
 const logo = require('../assets/logo.png');
@@ -44,7 +45,12 @@ function DrawerItem({ label, onPress, variant }: EntryProps) {
 }
 
 export function renderDrawerContent(props: DrawerContentComponentProps) {
-  return <DrawerContent {...props} />;
+  return <DrawerContentWhenShown {...props} />;
+}
+
+function DrawerContentWhenShown(props: DrawerContentComponentProps) {
+  const shown = useDrawerContentShown(useDrawerStatus() === 'open');
+  return shown ? <DrawerContent {...props} /> : null;
 }
 
 function DrawerContent(props: DrawerContentComponentProps) {
