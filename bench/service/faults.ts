@@ -7,7 +7,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import { type AddressInfo, connect, createServer, type Socket } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -18,6 +18,7 @@ import SqliteDatabase from 'better-sqlite3';
 // @ts-expect-error a plain script without type declarations
 import { buildService, bundlePath } from '../../server/scripts/build.mjs';
 import { SQLITE_FILE_NAME } from '../../server/src/store/createStore';
+import { freePort } from '../../server/src/test/freePort';
 import { completion, startFakeChatServer } from '../../server/src/test/startFakeChatServer';
 import { startFreezableProxy } from '../../server/src/test/startFreezableProxy';
 
@@ -38,14 +39,6 @@ function folder(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'wrenlo-faults-'));
   folders.push(dir);
   return dir;
-}
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
 }
 
 interface Service {

@@ -8,8 +8,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -21,6 +19,7 @@ import autocannon from 'autocannon';
 import { buildService, bundlePath } from '../../server/scripts/build.mjs';
 import { hashId } from '../../server/src/hashId';
 import { createStore, type StoreOptions } from '../../server/src/store/createStore';
+import { freePort } from '../../server/src/test/freePort';
 
 const DURATION = Number(process.env.BENCH_DURATION ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
@@ -30,14 +29,6 @@ const FIRST_PAGE = 30;
 const databaseUrl = process.env.BENCH_DATABASE_URL?.trim() || undefined;
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}
 
 /** Stores `count` requests for one device straight into the database, in batches. */
 async function seed(options: StoreOptions, deviceId: string, count: number): Promise<string> {

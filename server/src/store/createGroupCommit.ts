@@ -1,25 +1,11 @@
 import type { Database as SqliteFile } from 'better-sqlite3';
 import type { Kysely } from 'kysely';
 
-import type { Database } from './schema';
+import type { CaptionGroupsTable, Database, RequestsTable } from './schema';
 
-interface RequestRow {
-  id: string;
-  device_hash: string;
-  description: string;
-  style: string;
-  tones: string;
-  language: string;
-  input_type: string;
-  writer: string;
-  created_at: string;
-}
+type RequestRow = Omit<RequestsTable, 'seq'>;
 
-interface GroupRow {
-  position: number;
-  category: string;
-  captions: string;
-}
+type GroupRow = Omit<CaptionGroupsTable, 'request_id'>;
 
 interface Pending {
   request: RequestRow;

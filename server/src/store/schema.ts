@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
 
-interface RequestsTable {
+export interface RequestsTable {
   /** Insertion order; breaks ties between requests stored in the same millisecond. */
   seq: Generated<number>;
   id: string;
@@ -16,7 +16,7 @@ interface RequestsTable {
   created_at: string;
 }
 
-interface CaptionGroupsTable {
+export interface CaptionGroupsTable {
   request_id: string;
   position: number;
   category: string;
