@@ -60,3 +60,22 @@ test('the tabs keep a centred column and the hashtag cells stay small', async ({
   await page.setViewportSize({ width: 500, height: 800 });
   await expect.poll(async () => (await cell.boundingBox())!.width).toBeCloseTo((500 - 64) / 2, 0);
 });
+
+test('sheets keep to the column too', async ({ page, openTabs }) => {
+  await openTabs();
+  const centredInColumn = async (sheet: ReturnType<Page['locator']>) => {
+    await expect(sheet).toBeVisible();
+    const box = (await sheet.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(COLUMN);
+    expect(box.x + box.width / 2).toBeCloseTo(1280 / 2, 0);
+  };
+  await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
+  await page.getByRole('button', { name: 'Select Language' }).click();
+  await centredInColumn(page.getByTestId('language-sheet'));
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('language-sheet')).toBeHidden();
+
+  await page.getByRole('tab', { name: /Hashtags/ }).click();
+  await page.getByTestId('hashtag-cell-travel').click();
+  await centredInColumn(page.getByTestId('hashtags-sheet'));
+});

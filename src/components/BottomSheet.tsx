@@ -7,6 +7,7 @@ import { AnimatedModal } from './AnimatedModal';
 import { dialogNameRef } from './dialogNameRef';
 import { headingProps } from './headingProps';
 import { MessageBarHost } from './messageBar';
+import { sheetColumn } from './sheetColumn';
 
 interface Props {
   visible: boolean;
@@ -37,6 +38,7 @@ export function BottomSheet({ visible, onClose, title, children, testID, height 
         testID={testID}
         style={[
           styles.sheet,
+          sheetColumn,
           height !== undefined && { height },
           { paddingBottom: insets.bottom || MIN_BOTTOM_SPACE },
         ]}

@@ -8,6 +8,7 @@ import { dialogNameRef } from '../../components/dialogNameRef';
 import { toggleHashtag } from '../../components/hashtagSelection';
 import { headingProps } from '../../components/headingProps';
 import { MessageBarHost, showSuccess, showWarning } from '../../components/messageBar';
+import { sheetColumn } from '../../components/sheetColumn';
 import { TextButton } from '../../components/TextButton';
 import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { INSTAGRAM_HASHTAG_LIMIT, MIN_TOUCH } from '../../constants/constants';
@@ -75,7 +76,7 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
     >
       <View
         ref={dialogNameRef(t('hashtags.tapToSelect'))}
-        style={styles.card}
+        style={[styles.card, sheetColumn]}
         testID="hashtags-sheet"
       >
         <CircleCloseButton
