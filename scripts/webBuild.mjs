@@ -16,6 +16,7 @@ const SOURCES = [
   'metro.config.js',
   'babel.config.js',
   'package-lock.json',
+  'scripts/webBuild.mjs',
 ];
 
 function newestMtime(target) {
@@ -47,7 +48,14 @@ export async function buildWeb() {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
+      // Metro's tree shaking drops unused exports from the web bundle (about 20 KB gzip of the
+      // main script); native exports do not go through here and keep Metro's defaults.
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');
