@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedModal } from '../../components/AnimatedModal';
 import { CircleCloseButton } from '../../components/CircleCloseButton';
 import { dialogNameRef } from '../../components/dialogNameRef';
+import { CHIP_MARGIN, HashtagChip } from '../../components/HashtagChip';
 import { toggleHashtag } from '../../components/hashtagSelection';
 import { headingProps } from '../../components/headingProps';
 import { MessageBarHost, showSuccess, showWarning } from '../../components/messageBar';
 import { sheetColumn } from '../../components/sheetColumn';
 import { TextButton } from '../../components/TextButton';
-import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { INSTAGRAM_HASHTAG_LIMIT, MIN_TOUCH } from '../../constants/constants';
 import { FAILURE_MESSAGE } from '../../constants/messages';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
@@ -26,7 +26,6 @@ interface Props {
   onClose: () => void;
 }
 
-const CHIP_MARGIN = 4;
 const COPY_HEIGHT = 40;
 const COPY_HIT_SLOP = { top: (MIN_TOUCH - COPY_HEIGHT) / 2, bottom: (MIN_TOUCH - COPY_HEIGHT) / 2 };
 
@@ -91,24 +90,15 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
           {availableHashtags.map((hashtag, index) => {
             const selected = selection.includes(hashtag);
             return (
-              <Pressable
+              <HashtagChip
                 // Lists from the service may repeat a hashtag, so the place keeps keys unique.
                 key={`${index}:${hashtag}`}
+                hashtag={hashtag}
+                selected={selected}
                 onPress={() => handleSelectHashtag(hashtag)}
                 hitSlop={CHIP_MARGIN}
-                {...toggleButtonProps(selected)}
-                accessibilityLabel={hashtag}
                 testID="hashtag-chip"
-                style={({ pressed }) => [
-                  styles.chip,
-                  selected && styles.chipSelected,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                  {hashtag}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </ScrollView>
@@ -161,18 +151,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  chip: {
-    minHeight: MIN_TOUCH - 2 * CHIP_MARGIN,
-    justifyContent: 'center',
-    margin: CHIP_MARGIN,
-    paddingHorizontal: 10,
-    borderRadius: radii.logo,
-    backgroundColor: colors.chipIdle,
-  },
-  chipSelected: { backgroundColor: colors.primary },
-  chipText: { fontSize: typeScale.body, color: colors.primary },
-  chipTextSelected: { color: colors.onPrimary },
-  pressed: { opacity: 0.8 },
   copy: {
     alignSelf: 'center',
     width: '60%',

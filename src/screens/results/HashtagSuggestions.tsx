@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CHIP_MARGIN, HashtagChip } from '../../components/HashtagChip';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
-import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { MIN_TOUCH } from '../../constants/constants';
-import { colors, radii, spacing, typeScale } from '../../constants/theme';
+import { colors, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
   /** Undefined until fetched. */
@@ -49,24 +49,19 @@ export function HashtagSuggestions({ hashtags, selected, loading, onFetch, onTog
         {hashtags.map((hashtag) => {
           const on = selected.includes(hashtag);
           return (
-            <Pressable
+            <HashtagChip
               key={hashtag}
+              hashtag={hashtag}
+              selected={on}
               onPress={() => onToggle(hashtag)}
-              accessibilityLabel={hashtag}
-              {...toggleButtonProps(on)}
-              style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
               testID="suggested-hashtag"
-            >
-              <Text style={[styles.chipText, on && styles.chipTextOn]}>{hashtag}</Text>
-            </Pressable>
+            />
           );
         })}
       </View>
     </View>
   );
 }
-
-const CHIP_MARGIN = 4;
 
 const styles = StyleSheet.create({
   fetch: {
@@ -81,15 +76,4 @@ const styles = StyleSheet.create({
   loading: { width: 48 },
   pressed: { opacity: 0.8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -CHIP_MARGIN },
-  chip: {
-    minHeight: MIN_TOUCH - 2 * CHIP_MARGIN,
-    justifyContent: 'center',
-    margin: CHIP_MARGIN,
-    paddingHorizontal: 10,
-    borderRadius: radii.logo,
-    backgroundColor: colors.chipIdle,
-  },
-  chipOn: { backgroundColor: colors.primary },
-  chipText: { fontSize: typeScale.body, color: colors.primary },
-  chipTextOn: { color: colors.onPrimary },
 });
