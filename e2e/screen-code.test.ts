@@ -1,4 +1,4 @@
-// Journey: a screen's code is fetched when first opened; the wait shows progress and a failed fetch offers a retry.
+// Journey: a screen's code and the animation player are fetched when first needed; the wait shows progress and a failed fetch leaves a way on.
 import type { Route } from '@playwright/test';
 
 import { openHistory } from './appSteps';
@@ -41,4 +41,31 @@ test('a screen opened again after loading comes at once, without fetching its co
   await page.getByRole('button', { name: 'Go back' }).click();
   await openHistory(page);
   expect(fetches).toBe(1);
+});
+
+test('without the animation player, a generation still shows its progress and then the captions', async ({
+  page,
+  openTabs,
+}) => {
+  await page.route('**/_expo/static/js/web/WebLottiePlayer-*.js', (route) =>
+    route.abort('connectionreset'),
+  );
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/generate', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await openTabs();
+  await page
+    .getByRole('textbox', { name: 'Describe the picture' })
+    .fill('Sunset at the beach with my dog and my best friends');
+  await page.getByRole('button', { name: 'Generate Captions' }).click();
+  await expect(page.getByRole('button', { name: 'Generate Captions' })).toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  answer();
+  await expect(page.getByTestId('caption-0')).toBeVisible();
 });
