@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { chipTexts, selectedChips } from '../../../test/hashtagChips';
 import { renderWithProviders } from '../../../test/render';
 import { toggleHashtag } from '../../components/hashtagSelection';
 import { showSuccess, showWarning } from '../../components/messageBar';
@@ -54,13 +55,6 @@ function Harness({ initial = '' as Content, later = [] as Content }) {
   );
 }
 
-const chipTexts = () =>
-  screen.queryAllByTestId('hashtag-chip').map((chip) => chip.props.accessibilityLabel);
-const selectedChips = () =>
-  screen
-    .queryAllByTestId('hashtag-chip')
-    .filter((chip) => chip.props.accessibilityState?.checked)
-    .map((chip) => chip.props.accessibilityLabel);
 const tapChip = (index: number) => fireEvent.press(screen.getAllByTestId('hashtag-chip')[index]!);
 // The sheet covers the app's message bar, so its own host must show the message.
 const inSheet = () => within(screen.UNSAFE_getByProps({ backdropOpacity: 0.85 }));

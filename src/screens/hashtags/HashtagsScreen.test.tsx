@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { chipTexts, selectedChips } from '../../../test/hashtagChips';
 import { renderScreen } from '../../../test/render';
 import { showSuccess, showWarning } from '../../components/messageBar';
 import { findHashtagCategory, hashtagCatalogue } from '../../data/hashtagCatalogue';
@@ -49,13 +50,6 @@ const type = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Describe the picture', { exact: true }), text);
 const generate = () => fireEvent.press(screen.getByRole('button', { name: 'Generate Hashtags' }));
 const sentBody = (call = 0) => fetchMock.mock.calls[call][1].body as string;
-const chipTexts = () =>
-  screen.queryAllByTestId('hashtag-chip').map((chip) => chip.props.accessibilityLabel);
-const selectedChips = () =>
-  screen
-    .queryAllByTestId('hashtag-chip')
-    .filter((chip) => chip.props.accessibilityState?.checked)
-    .map((chip) => chip.props.accessibilityLabel);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
