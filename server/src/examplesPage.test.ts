@@ -1,23 +1,26 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { EXAMPLES, EXAMPLES_SEED, renderExamplesPage } from './examplesPage';
+import { createStubWriter } from './test/createStubWriter';
 import { createOfflineWriter } from './writers/offline';
 
-const page = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../public/examples.html',
-);
+test('the examples page shows each example with the offline writer’s caption, the same each time', async () => {
+  const page = await renderExamplesPage(createOfflineWriter({ seed: EXAMPLES_SEED }));
+  assert.equal(await renderExamplesPage(createOfflineWriter({ seed: EXAMPLES_SEED })), page);
+  assert.match(page, /<h1>What to write in the description<\/h1>/);
+  for (const example of EXAMPLES) assert.ok(page.includes(example.desc), example.desc);
+  assert.match(page, /<h2>Caption · Casual · in French<\/h2>/);
+});
 
-test('the examples page shows what the offline writer writes for its examples', async () => {
-  const expected = await renderExamplesPage(createOfflineWriter({ seed: EXAMPLES_SEED }));
-  assert.equal(
-    readFileSync(page, 'utf8'),
-    expected,
-    'public/examples.html is out of date: run npm run examples --workspace server',
-  );
-  for (const example of EXAMPLES) assert.ok(expected.includes(example.desc), example.desc);
+test('the examples page escapes what the writer writes and keeps its line breaks', async () => {
+  const writer = createStubWriter({
+    writeCaptions: async () => [
+      { category: 'Funny', captions: ['<b>Tom & "Milo"</b> \nline two'] },
+    ],
+  });
+  const page = await renderExamplesPage(writer);
+  assert.ok(page.includes('&lt;b&gt;Tom &amp; &quot;Milo&quot;&lt;/b&gt;<br />'), page);
+  assert.doesNotMatch(page, /<b>/);
+  assert.match(page, /line two/);
 });

@@ -1,8 +1,8 @@
 import type { OutputLanguage, Tone, WritingStyle } from './domain';
 import type { Writer } from './writers/types';
 
-// The examples page the app opens from the composer; its captions are the offline writer's own.
-// Regenerate with `npm run examples --workspace server` after changing the writer.
+// The examples page the app opens from the composer; its captions are the offline writer's own,
+// rendered by the service at start, so the page follows the writer without a file to regenerate.
 
 interface Example {
   desc: string;

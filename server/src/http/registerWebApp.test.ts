@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import type { LightMyRequestResponse } from 'fastify';
 
 import { buildApp } from '../app';
+import { EXAMPLES_SEED, renderExamplesPage } from '../examplesPage';
 import { generateBody, type Harness, harness, json } from '../test/appHarness';
 import { createStubWriter } from '../test/createStubWriter';
 import { tempDir, testSettings } from '../test/testSettings';
+import { createOfflineWriter } from '../writers/offline';
 import { cacheControlFor } from './registerWebApp';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -201,8 +202,8 @@ for (const [name, env] of [
         assert.equal(page.statusCode, 200);
         assert.match(String(page.headers['content-type']), /^text\/html; charset=utf-8/);
         assert.match(page.body, /<h1>What to write in the description<\/h1>/);
-        const shipped = new URL('../../../public/examples.html', import.meta.url);
-        assert.equal(page.body, readFileSync(fileURLToPath(shipped), 'utf8'));
+        const written = await renderExamplesPage(createOfflineWriter({ seed: EXAMPLES_SEED }));
+        assert.equal(page.body, written);
       });
     });
 

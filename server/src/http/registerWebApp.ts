@@ -70,7 +70,7 @@ async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
  */
 export async function registerWebApp(app: FastifyInstance, webDir: string | undefined) {
   await registerSecurityHeaders(app);
-  // The same page as public/examples.html, rendered here so that no file has to be found at run time.
+  // Rendered from the offline writer at start, so that no file has to be found at run time.
   const examplesPage = await renderExamplesPage(createOfflineWriter({ seed: EXAMPLES_SEED }));
   app.get('/examples.html', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATE).send(examplesPage),
