@@ -1,9 +1,8 @@
 // Journey: every screen and sheet, checked by axe-core for critical and serious accessibility faults.
-import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 
+import { openHistory } from './appSteps';
 import { expect, type Page, test } from './fixtures';
-import { seedRequest, useDevice } from './serviceSeed';
 
 const shown = (page: Page) => page.getByRole('button').filter({ visible: true });
 
@@ -134,15 +133,12 @@ test.describe('axe finds no critical or serious fault', () => {
 
   test('on a history with rows, its delete dialog, the results and their sheets', async ({
     page,
-    request,
-    openTabs,
+    device,
     expectAccessible,
   }) => {
-    const deviceId = randomUUID();
-    await seedRequest(request, deviceId, 'Sunset over the harbour with friends');
-    await useDevice(page, deviceId);
-    await openTabs();
-    await page.getByRole('link', { name: 'View previous captions' }).click();
+    await device.seed('Sunset over the harbour with friends');
+    await device.openTabs();
+    await openHistory(page);
     await expect(page.getByTestId('prompt-0')).toBeVisible();
     await expectAccessible('the history');
     await page.getByTestId('delete-0').click();

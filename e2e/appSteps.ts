@@ -8,3 +8,21 @@ export async function openHistory(page: Page) {
   await page.getByRole('link', { name: 'View previous captions' }).click();
   await expect(page.getByRole('heading', { name: 'Generated Captions' })).toBeVisible();
 }
+
+/** Opens the drawer and one of its entries, from any screen that shows the menu button. */
+export async function openDrawerEntry(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name }).filter({ visible: true }).click();
+}
+
+/** Gives the page a Web Share API that only records what it is handed; returns a reader of that. */
+export async function recordWebShares(page: Page): Promise<() => Promise<ShareData[]>> {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { sharedData: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => void shared.push(data),
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData);
+}

@@ -1,26 +1,20 @@
 // Journey: reopening an earlier caption request from the history, copying a caption, an empty history and a failed history read.
-import { randomUUID } from 'node:crypto';
-
 import { copyTextOf, openHistory } from './appSteps';
 import { expect, test } from './fixtures';
-import { seedRequest, useDevice } from './serviceSeed';
 
 test('the history lists a new request first and reopens its captions, which copy on a tap', async ({
   page,
   context,
-  request,
-  openTabs,
+  device,
   saveScreenshot,
 }) => {
-  const deviceId = randomUUID();
-  await seedRequest(request, deviceId, 'An older morning walk in the park');
-  const groups = await seedRequest(request, deviceId, 'Sunset over the harbour with friends');
+  await device.seed('An older morning walk in the park');
+  const groups = await device.seed('Sunset over the harbour with friends');
   const captions = groups.flatMap((group) => group.captions);
   expect(captions.length).toBeGreaterThan(0);
 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await useDevice(page, deviceId);
-  await openTabs();
+  await device.openTabs();
   await openHistory(page);
 
   await expect(page.getByTestId('prompt-0')).toContainText('Sunset over the harbour with friends');
@@ -50,11 +44,10 @@ test('the history lists a new request first and reopens its captions, which copy
 
 test('a device without requests sees the empty history, whose "here" goes back', async ({
   page,
-  openTabs,
+  device,
   saveScreenshot,
 }) => {
-  await useDevice(page, randomUUID());
-  await openTabs();
+  await device.openTabs();
   await openHistory(page);
   await expect(
     page.getByText('You have not created any captions yet.', { exact: false }),
@@ -67,16 +60,13 @@ test('a device without requests sees the empty history, whose "here" goes back',
 
 test('a failed history read says so and its retry reads the history', async ({
   page,
-  request,
-  openTabs,
+  device,
   saveScreenshot,
 }) => {
-  const deviceId = randomUUID();
-  await seedRequest(request, deviceId, 'Fresh bread from the corner bakery', [], 'Caption');
+  await device.seed('Fresh bread from the corner bakery', [], 'Caption');
 
   await page.route('**/desc', (route) => route.abort('failed'));
-  await useDevice(page, deviceId);
-  await openTabs();
+  await device.openTabs();
   await openHistory(page);
   await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
   await expect(
@@ -92,15 +82,12 @@ test('a failed history read says so and its retry reads the history', async ({
 
 test('a failed captions read says so, in place of the endless animation, and its retry shows them', async ({
   page,
-  request,
-  openTabs,
+  device,
   saveScreenshot,
 }) => {
-  const deviceId = randomUUID();
-  await seedRequest(request, deviceId, 'Rainy afternoon with a good book', ['Candid'], 'Caption');
+  await device.seed('Rainy afternoon with a good book', ['Candid'], 'Caption');
 
-  await useDevice(page, deviceId);
-  await openTabs();
+  await device.openTabs();
   await openHistory(page);
   await page.route('**/captions', (route) => route.abort('failed'));
   await page.getByTestId('prompt-0').click();

@@ -1,7 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
+
+import { type CaptionGroup, seedRequest, useDevice } from './serviceSeed';
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
@@ -12,6 +15,14 @@ interface AxeViolation {
   impact: string | null;
   help: string;
   nodes: { html: string; failureSummary?: string }[];
+}
+
+interface Device {
+  id: string;
+  /** Stores a caption request for this device through the real service, as the composer would. */
+  seed: (desc: string, tones?: string[], type?: string) => Promise<CaptionGroup[]>;
+  /** Starts the app as a returning user on this device. */
+  openTabs: () => Promise<void>;
 }
 
 interface Fixtures {
@@ -26,6 +37,8 @@ interface Fixtures {
   policyViolations: string[];
   /** Starts the app as a returning user (onboarding already seen). */
   openTabs: () => Promise<void>;
+  /** A device of this test's own, so that the requests it stores are the only ones it has. */
+  device: Device;
   /** Saves a screenshot of the page. (`screenshot` is Playwright's own worker option.) */
   saveScreenshot: (name: string) => Promise<void>;
 }
@@ -66,6 +79,17 @@ export const test = base.extend<Fixtures>({
       await page.addInitScript(() => window.localStorage.setItem('FIRST_OPEN', '1'));
       await page.goto('/');
       await expect(page.getByRole('tab', { name: /Captions/ })).toBeVisible();
+    });
+  },
+  device: async ({ page, request, openTabs }, use) => {
+    const id = randomUUID();
+    await use({
+      id,
+      seed: (desc, tones, type) => seedRequest(request, id, desc, tones, type),
+      openTabs: async () => {
+        await useDevice(page, id);
+        await openTabs();
+      },
     });
   },
   expectAccessible: async ({ page }, use) => {

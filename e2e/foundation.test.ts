@@ -1,4 +1,5 @@
 // Journey: a first start through onboarding, the drawers of both tabs, and the interface language.
+import { openDrawerEntry } from './appSteps';
 import { expect, test } from './fixtures';
 
 const activeDotIndex = (page: import('@playwright/test').Page) =>
@@ -84,8 +85,7 @@ test('choosing Français switches every text at once and survives a reload', asy
   saveScreenshot,
 }) => {
   await openTabs();
-  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Language' }).filter({ visible: true }).click();
+  await openDrawerEntry(page, 'Language');
   await page.getByRole('radio', { name: 'Français' }).click();
   await expect(page.getByRole('radio', { name: 'Français' })).toBeChecked();
   await saveScreenshot('language-fr');

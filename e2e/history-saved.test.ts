@@ -1,17 +1,11 @@
 // Journey: telling history rows apart, deleting a request, the saved captions screen, the hashtag sheet's count and Instagram's limit, and quick failures of reads.
 import { randomUUID } from 'node:crypto';
 
-import { copyTextOf, openHistory } from './appSteps';
+import { copyTextOf, openDrawerEntry, openHistory } from './appSteps';
 import { expect, type Page, test } from './fixtures';
-import { seedRequest, useDevice } from './serviceSeed';
 
 const WARNING_AMBER = 'rgb(255, 183, 3)';
 const FAILURE = 'Something went wrong, please try again.';
-
-async function openDrawerEntry(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name }).filter({ visible: true }).click();
-}
 
 test.beforeEach(async ({ context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
@@ -20,17 +14,15 @@ test.beforeEach(async ({ context, baseURL }) => {
 test('rows with one description tell their style, tones and time apart', async ({
   page,
   request,
-  openTabs,
+  device,
   saveScreenshot,
 }) => {
-  const deviceId = randomUUID();
   const desc = 'Morning run along the river';
-  await seedRequest(request, deviceId, desc, ['Funny'], 'Poem');
-  await seedRequest(request, deviceId, desc, ['Romantic', 'Gen z'], 'Marketing Copy');
-  await useDevice(page, deviceId);
-  await openTabs();
+  await device.seed(desc, ['Funny'], 'Poem');
+  await device.seed(desc, ['Romantic', 'Gen z'], 'Marketing Copy');
+  await device.openTabs();
   await openHistory(page);
-  const history = await request.post('/desc', { data: { deviceId } });
+  const history = await request.post('/desc', { data: { deviceId: device.id } });
   const rows = ((await history.json()) as { data: { createdAt: string }[] }).data;
   const dates = await page.evaluate(
     (times) =>
@@ -54,14 +46,13 @@ test('rows with one description tell their style, tones and time apart', async (
 test('Delete asks first, then removes the request for this device only, for good', async ({
   page,
   request,
-  openTabs,
+  device,
   saveScreenshot,
 }) => {
-  const deviceId = randomUUID();
-  const [kept] = await seedRequest(request, deviceId, 'Older picnic in the park');
-  const [doomed] = await seedRequest(request, deviceId, 'Newest rooftop dinner');
+  const [kept] = await device.seed('Older picnic in the park');
+  const [doomed] = await device.seed('Newest rooftop dinner');
   const saved = await request.post('/saveCaption', {
-    data: { deviceId, requestId: doomed!.input_id, group: 0, index: 0 },
+    data: { deviceId: device.id, requestId: doomed!.input_id, group: 0, index: 0 },
   });
   expect(saved.ok()).toBe(true);
 
@@ -71,8 +62,7 @@ test('Delete asks first, then removes the request for this device only, for good
   });
   expect(foreign.status()).toBe(404);
 
-  await useDevice(page, deviceId);
-  await openTabs();
+  await device.openTabs();
   await openHistory(page);
   await expect(page.getByTestId('prompt-0')).toContainText('Newest rooftop dinner');
   const deleteFirst = page.getByTestId('delete-0');
@@ -99,7 +89,7 @@ test('Delete asks first, then removes the request for this device only, for good
   expect((await request.post('/captions', { data: { id: kept!.input_id } })).ok()).toBe(true);
 
   // Its saved caption stays saved.
-  const list = await request.post('/savedCaptions', { data: { deviceId } });
+  const list = await request.post('/savedCaptions', { data: { deviceId: device.id } });
   expect(((await list.json()) as { data: { caption: string }[] }).data).toEqual([
     expect.objectContaining({ caption: doomed!.captions[0] }),
   ]);
@@ -108,36 +98,22 @@ test('Delete asks first, then removes the request for this device only, for good
 test('the saved captions screen lists them newest first, copies on a tap, removes, and survives a reload', async ({
   page,
   request,
-  openTabs,
+  device,
   saveScreenshot,
 }) => {
-  const deviceId = randomUUID();
-  const [poem] = await seedRequest(
-    request,
-    deviceId,
-    'Lanterns over the night market',
-    ['Nostalgic'],
-    'Poem',
-  );
-  const [rap] = await seedRequest(
-    request,
-    deviceId,
-    'Skateboard tricks at the old pier',
-    ['Funny'],
-    'Rap',
-  );
+  const [poem] = await device.seed('Lanterns over the night market', ['Nostalgic'], 'Poem');
+  const [rap] = await device.seed('Skateboard tricks at the old pier', ['Funny'], 'Rap');
   for (const [group, index] of [
     [poem!, 0],
     [rap!, 1],
   ] as const) {
     const reply = await request.post('/saveCaption', {
-      data: { deviceId, requestId: group.input_id, group: 0, index },
+      data: { deviceId: device.id, requestId: group.input_id, group: 0, index },
     });
     expect(reply.ok()).toBe(true);
   }
 
-  await useDevice(page, deviceId);
-  await openTabs();
+  await device.openTabs();
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
   const saved = page.getByRole('button', { name: 'Saved captions' }).filter({ visible: true });
   const language = page.getByRole('button', { name: 'Language' }).filter({ visible: true });
@@ -209,15 +185,14 @@ const reads: [name: string, path: string, open: (page: Page) => Promise<void>][]
 for (const [name, path, open] of reads) {
   test(`a failed read of ${name} shows its failure after one quick retry, and the retry reads again`, async ({
     page,
-    openTabs,
+    device,
   }) => {
     let attempts = 0;
     await page.route(path, (route) => {
       attempts += 1;
       return route.abort('failed');
     });
-    await useDevice(page, randomUUID());
-    await openTabs();
+    await device.openTabs();
     await open(page);
     await expect(page.getByText(FAILURE)).toBeVisible();
     expect(attempts).toBe(2);

@@ -1,8 +1,7 @@
 // Journey: every screen has its own address; Back, Forward, reloads and links keep the user where they were.
-import { randomUUID } from 'node:crypto';
-
+import { openDrawerEntry } from './appSteps';
 import { expect, type Page, test } from './fixtures';
-import { seedRequest, useDevice } from './serviceSeed';
+import { useDevice } from './serviceSeed';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const visible = (page: Page) => page.getByRole('button').filter({ visible: true });
@@ -34,27 +33,13 @@ const SCREENS: Screen[] = [
   {
     name: 'the language screen',
     address: '/language',
-    open: async (page) => {
-      await visible(page)
-        .and(page.getByRole('button', { name: 'Open menu' }))
-        .click();
-      await visible(page)
-        .and(page.getByRole('button', { name: 'Language' }))
-        .click();
-    },
+    open: (page) => openDrawerEntry(page, 'Language'),
     shown: (page) => expect(page.getByRole('radio', { name: 'Français' })).toBeVisible(),
   },
   {
     name: 'the saved captions',
     address: '/saved',
-    open: async (page) => {
-      await visible(page)
-        .and(page.getByRole('button', { name: 'Open menu' }))
-        .click();
-      await visible(page)
-        .and(page.getByRole('button', { name: 'Saved captions' }))
-        .click();
-    },
+    open: (page) => openDrawerEntry(page, 'Saved captions'),
     shown: (page) => expect(page.getByText('No saved captions yet.')).toBeVisible(),
   },
   {
@@ -117,14 +102,13 @@ for (const screen of SCREENS) {
 
 test('a link to a request opens its captions, with the captions tab behind them', async ({
   browser,
-  request,
+  device,
 }) => {
-  const deviceId = randomUUID();
-  const [group] = await seedRequest(request, deviceId, 'Fresh bread on a Sunday morning');
+  const [group] = await device.seed('Fresh bread on a Sunday morning');
   // A returning user opens the link in a new window.
   const page = await browser.newPage();
   await page.addInitScript(() => window.localStorage.setItem('FIRST_OPEN', '1'));
-  await useDevice(page, deviceId);
+  await useDevice(page, device.id);
   await page.goto(`/captions/${encodeURIComponent(group!.input_id)}`);
   await expect(page.getByText(group!.captions[0]!.trim().replace(/"/g, ''))).toBeVisible();
   await visible(page)

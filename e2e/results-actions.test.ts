@@ -3,9 +3,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { Route } from '@playwright/test';
 
-import { copyTextOf, openHistory } from './appSteps';
-import { expect, type Page, test } from './fixtures';
-import { type CaptionGroup, seedRequest, useDevice } from './serviceSeed';
+import { copyTextOf, openHistory, recordWebShares } from './appSteps';
+import { expect, type Page, test as base } from './fixtures';
+import type { CaptionGroup } from './serviceSeed';
 
 const WARNING_AMBER = 'rgb(255, 183, 3)';
 const copied = (page: Page) =>
@@ -14,28 +14,26 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 const shownTextOf = (caption: string) => caption.trim().replace(/"/g, '');
 
 interface Opened {
-  deviceId: string;
   groups: CaptionGroup[];
   captions: string[];
 }
 
-/** A device with one stored request, whose captions are open from the history. */
-async function openSeededResults(
-  page: Page,
-  request: Parameters<typeof seedRequest>[0],
-  openTabs: () => Promise<void>,
-  desc = 'Sunset over the harbour with friends',
-): Promise<Opened> {
-  const deviceId = randomUUID();
-  const groups = await seedRequest(request, deviceId, desc, ['Funny', 'Romantic'], 'Poem');
-  await useDevice(page, deviceId);
-  await openTabs();
-  await openHistory(page);
-  await page.getByTestId('prompt-0').click();
-  const captions = groups.flatMap((group) => group.captions);
-  await expect(page.getByTestId(/^caption-\d+$/)).toHaveCount(captions.length);
-  return { deviceId, groups, captions };
-}
+const test = base.extend<{
+  /** Stores one request for the test's device and opens its captions from the history. */
+  openSeededResults: (desc?: string) => Promise<Opened>;
+}>({
+  openSeededResults: async ({ page, device }, use) => {
+    await use(async (desc = 'Sunset over the harbour with friends') => {
+      const groups = await device.seed(desc, ['Funny', 'Romantic'], 'Poem');
+      await device.openTabs();
+      await openHistory(page);
+      await page.getByTestId('prompt-0').click();
+      const captions = groups.flatMap((group) => group.captions);
+      await expect(page.getByTestId(/^caption-\d+$/)).toHaveCount(captions.length);
+      return { groups, captions };
+    });
+  },
+});
 
 test.beforeEach(async ({ context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
@@ -43,10 +41,9 @@ test.beforeEach(async ({ context, baseURL }) => {
 
 test('a tap copies the caption as before and now says "Caption copied"', async ({
   page,
-  request,
-  openTabs,
+  openSeededResults,
 }) => {
-  const { captions } = await openSeededResults(page, request, openTabs);
+  const { captions } = await openSeededResults();
   const index = Math.max(
     0,
     captions.findIndex((caption) => caption.includes('\n')),
@@ -58,11 +55,10 @@ test('a tap copies the caption as before and now says "Caption copied"', async (
 
 test('Edit opens the caption in a sheet whose Copy copies the text as written, line breaks kept', async ({
   page,
-  request,
-  openTabs,
+  openSeededResults,
   saveScreenshot,
 }) => {
-  const { captions } = await openSeededResults(page, request, openTabs);
+  const { captions } = await openSeededResults();
   await page.getByRole('button', { name: 'Edit' }).first().click();
   const sheet = page.getByRole('dialog', { name: 'Edit' });
   await expect(sheet).toBeVisible();
@@ -99,10 +95,9 @@ test('Edit opens the caption in a sheet whose Copy copies the text as written, l
 
 test('Share copies the caption where the browser cannot share, and says so', async ({
   page,
-  request,
-  openTabs,
+  openSeededResults,
 }) => {
-  const { captions } = await openSeededResults(page, request, openTabs);
+  const { captions } = await openSeededResults();
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   await page.getByRole('button', { name: 'Share' }).nth(1).click();
   await expect(copied(page)).toBeVisible();
@@ -111,30 +106,22 @@ test('Share copies the caption where the browser cannot share, and says so', asy
 
 test('Share hands the caption to the Web Share API where the browser has it', async ({
   page,
-  request,
-  openTabs,
+  openSeededResults,
 }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { sharedData: shared });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => void shared.push(data),
-    });
-  });
-  const { captions } = await openSeededResults(page, request, openTabs);
+  const shares = await recordWebShares(page);
+  const { captions } = await openSeededResults();
   await page.getByRole('button', { name: 'Share' }).first().click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { sharedData: unknown[] }).sharedData))
-    .toEqual([{ text: shownTextOf(captions[0]!) }]);
+  await expect.poll(shares).toEqual([{ text: shownTextOf(captions[0]!) }]);
   await expect(copied(page)).toHaveCount(0);
 });
 
 test('Save keeps a caption on the service, reads "Saved" after a reload, and a second tap removes it', async ({
   page,
   request,
-  openTabs,
+  device,
+  openSeededResults,
 }) => {
-  const { deviceId, captions } = await openSeededResults(page, request, openTabs);
+  const { captions } = await openSeededResults();
   const save = page.getByTestId('save-1');
   await expect(save).toHaveAccessibleName('Save');
   await expect(save).toHaveAttribute('aria-pressed', 'false');
@@ -146,7 +133,7 @@ test('Save keeps a caption on the service, reads "Saved" after a reload, and a s
   await page.reload();
   await expect(page.getByTestId('save-1')).toHaveAccessibleName('Saved');
   await expect(page.getByTestId('save-0')).toHaveAccessibleName('Save');
-  const listed = await request.post('/savedCaptions', { data: { deviceId } });
+  const listed = await request.post('/savedCaptions', { data: { deviceId: device.id } });
   const saved = ((await listed.json()) as { data: { id: string; caption: string }[] }).data;
   expect(saved.map((entry) => entry.caption)).toEqual([captions[1]]);
 
@@ -158,17 +145,16 @@ test('Save keeps a caption on the service, reads "Saved" after a reload, and a s
 
   await page.getByTestId('save-1').click();
   await expect(page.getByTestId('save-1')).toHaveAccessibleName('Save');
-  const after = await request.post('/savedCaptions', { data: { deviceId } });
+  const after = await request.post('/savedCaptions', { data: { deviceId: device.id } });
   expect(((await after.json()) as { data: unknown[] }).data).toEqual([]);
 });
 
 test('chosen hashtags ride along on every copy from the screen until unchosen', async ({
   page,
-  request,
-  openTabs,
+  openSeededResults,
   saveScreenshot,
 }) => {
-  const { captions } = await openSeededResults(page, request, openTabs);
+  const { captions } = await openSeededResults();
   // Nothing is chosen by default: the copy stays exactly as before.
   await page.getByRole('button', { name: 'Add hashtags' }).click();
   const chips = page.getByTestId('suggested-hashtag');
@@ -209,10 +195,11 @@ test.describe('More captions', () => {
   test('asks again with the request on screen, opens the new results in place, and the history shows them first', async ({
     page,
     request,
-    openTabs,
+    device,
+    openSeededResults,
   }) => {
     const desc = 'A quiet cabin in the snowy woods';
-    const { deviceId } = await openSeededResults(page, request, openTabs, desc);
+    await openSeededResults(desc);
     let sent: unknown;
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -227,7 +214,7 @@ test.describe('More captions', () => {
     await expect(page.getByTestId('button-loading')).toHaveCount(0);
 
     expect(sent).toEqual({
-      deviceId,
+      deviceId: device.id,
       desc,
       tones: ['Funny', 'Romantic'],
       type: 'Poem',
@@ -236,7 +223,7 @@ test.describe('More captions', () => {
       language: 'English',
       inputType: 'text',
     });
-    const history = await request.post('/desc', { data: { deviceId } });
+    const history = await request.post('/desc', { data: { deviceId: device.id } });
     const rows = ((await history.json()) as { data: { id: string }[] }).data;
     expect(rows).toHaveLength(2);
     const newest = await request.post('/captions', { data: { id: rows[0]!.id } });
@@ -254,8 +241,8 @@ test.describe('More captions', () => {
     );
   });
 
-  test('a failure says so and keeps the list', async ({ page, request, openTabs }) => {
-    await openSeededResults(page, request, openTabs);
+  test('a failure says so and keeps the list', async ({ page, openSeededResults }) => {
+    await openSeededResults();
     await page.route('**/generate', (route) => route.fulfill({ status: 500, body: '{}' }));
     await page.getByRole('button', { name: 'More captions' }).click();
     await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();

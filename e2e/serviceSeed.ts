@@ -1,6 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { expect, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 export interface CaptionGroup {
   input_id: string;

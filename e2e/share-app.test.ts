@@ -1,12 +1,10 @@
 // Journey: "Share App" from the drawer, in browsers with and without a share sheet.
+import { openDrawerEntry, recordWebShares } from './appSteps';
 import { expect, type Page, test } from './fixtures';
 
 const MESSAGE = 'Hey, I have been creating really cool captions with this app. Do try it out!';
 
-async function tapShareApp(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Share App' }).filter({ visible: true }).click();
-}
+const tapShareApp = (page: Page) => openDrawerEntry(page, 'Share App');
 
 test('without a share sheet the message and link go to the clipboard, and it says so', async ({
   page,
@@ -30,17 +28,11 @@ test('with a share sheet hands it the title, message and link and copies nothing
   page,
   openTabs,
 }) => {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { shared });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: ShareData) => void shared.push(data),
-    });
-  });
+  const shares = await recordWebShares(page);
   await openTabs();
   await tapShareApp(page);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+    .poll(shares)
     .toEqual([{ title: 'Wrenlo: Instagram captions', text: MESSAGE, url: expect.any(String) }]);
   await expect(page.getByText('Link copied')).toHaveCount(0);
 });

@@ -1,8 +1,7 @@
 // Journey: the results actions, the edit sheet, the delete question, the saved list and the hashtag count in German and Russian, each text whole on a phone-sized screen.
-import { randomUUID } from 'node:crypto';
 
 import { expect, type Locator, test } from './fixtures';
-import { seedRequest, useDevice } from './serviceSeed';
+import { useDevice } from './serviceSeed';
 
 interface Texts {
   locale: string;
@@ -80,21 +79,21 @@ for (const texts of languages) {
   test.describe(`in ${texts.code}`, () => {
     test.use({ locale: texts.locale });
 
-    test('every new text fits', async ({ page, context, baseURL, request, saveScreenshot }) => {
+    test('every new text fits', async ({
+      page,
+      context,
+      baseURL,
+      request,
+      device,
+      saveScreenshot,
+    }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-      const deviceId = randomUUID();
-      await seedRequest(request, deviceId, 'Sunset over the harbour', ['Romantic'], 'Poem');
-      const [second] = await seedRequest(
-        request,
-        deviceId,
-        'Snow on the old bridge',
-        ['Funny'],
-        'Rap',
-      );
+      await device.seed('Sunset over the harbour', ['Romantic'], 'Poem');
+      const [second] = await device.seed('Snow on the old bridge', ['Funny'], 'Rap');
       await request.post('/saveCaption', {
-        data: { deviceId, requestId: second!.input_id, group: 0, index: 0 },
+        data: { deviceId: device.id, requestId: second!.input_id, group: 0, index: 0 },
       });
-      await useDevice(page, deviceId);
+      await useDevice(page, device.id);
       await page.addInitScript(() => window.localStorage.setItem('FIRST_OPEN', '1'));
       await page.goto('/');
 

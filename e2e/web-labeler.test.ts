@@ -28,13 +28,19 @@ async function expectPictureMode(page: Page) {
   await expect(descriptionField(page)).toBeVisible();
 }
 
+/** Picks a photo and waits until it has been labelled. */
+async function pickAndLabel(page: Page, name: string) {
+  await pickPhoto(page, name);
+  await expectPictureMode(page);
+}
+
 test.describe('the browser picture labeller', () => {
+  test.beforeEach(({ openTabs }) => openTabs());
+
   test('labels photos on the captions tab and sends the labels with the input type "both"', async ({
     page,
-    openTabs,
     saveScreenshot,
   }) => {
-    await openTabs();
     // The weights wait until the busy state has been seen, so the check cannot miss it.
     let busySeen: () => void = () => {};
     const seen = new Promise<void>((done) => (busySeen = done));
@@ -60,8 +66,7 @@ test.describe('the browser picture labeller', () => {
     // Removing the picture goes back to the starting view, so the next pick reports "both".
     await page.getByRole('button', { name: 'Remove picture' }).click();
     await expect(descriptionField(page)).toHaveValue('');
-    await pickPhoto(page, 'coffee.jpg');
-    await expectPictureMode(page);
+    await pickAndLabel(page, 'coffee.jpg');
 
     const requestSent = page.waitForRequest('**/generate');
     await generate.click();
@@ -73,11 +78,8 @@ test.describe('the browser picture labeller', () => {
 
   test('a picked cat photo leads to captions once words are added to its label', async ({
     page,
-    openTabs,
   }) => {
-    await openTabs();
-    await pickPhoto(page, 'chelsea.jpg');
-    await expectPictureMode(page);
+    await pickAndLabel(page, 'chelsea.jpg');
     await expect(descriptionField(page)).toHaveValue('cat');
     await descriptionField(page).pressSequentially(' asleep on a sunny windowsill');
     // The picture stays while the words are added.
@@ -90,11 +92,9 @@ test.describe('the browser picture labeller', () => {
     await expect(page.getByTestId('caption-0')).toBeVisible();
   });
 
-  test('labels a cat photo "cat", which the hashtags tab sends', async ({ page, openTabs }) => {
-    await openTabs();
+  test('labels a cat photo "cat", which the hashtags tab sends', async ({ page }) => {
     await page.getByRole('tab', { name: /Hashtags/ }).click();
-    await pickPhoto(page, 'chelsea.jpg');
-    await expectPictureMode(page);
+    await pickAndLabel(page, 'chelsea.jpg');
 
     const requestSent = page.waitForRequest('**/generateHashtags');
     await page.getByRole('button', { name: 'Generate Hashtags' }).click();
@@ -103,20 +103,15 @@ test.describe('the browser picture labeller', () => {
 
   test('shows a photo in which the detector knows nothing, with an empty description', async ({
     page,
-    openTabs,
   }) => {
-    await openTabs();
-    await pickPhoto(page, 'rocket.jpg');
-    await expectPictureMode(page);
+    await pickAndLabel(page, 'rocket.jpg');
     await page.getByRole('button', { name: 'Generate Captions' }).click();
     await expect(page.getByRole('alert')).toHaveText('Enter a better description.');
   });
 
   test('leaves the block as it was when the detector cannot load, and loads it on the next pick', async ({
     page,
-    openTabs,
   }) => {
-    await openTabs();
     await page.route(WEIGHTS, (route) => route.abort('failed'));
     const labellingFailed = page.waitForEvent('console', (message) =>
       message.text().includes('Image labelling failed'),
@@ -130,7 +125,6 @@ test.describe('the browser picture labeller', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
 
     await page.unroute(WEIGHTS);
-    await pickPhoto(page, 'chelsea.jpg');
-    await expectPictureMode(page);
+    await pickAndLabel(page, 'chelsea.jpg');
   });
 });
