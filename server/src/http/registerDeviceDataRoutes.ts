@@ -20,15 +20,22 @@ import {
 export function registerDeviceDataRoutes(app: FastifyInstance, store: Store): void {
   // Body types come from the route schemas.
   const typed = app.withTypeProvider<JsonSchemaToTsProvider>();
-  typed.post(
+  /** A call that removes one of the device's rows by its id. */
+  const removal = (url: string, remove: Store['deleteRequest'], unknown: string) =>
+    typed.post(
+      url,
+      { schema: { body: ownedIdBodySchema, response: replies(idReplySchema) } },
+      async (request) => {
+        const { deviceId, id } = request.body;
+        if (!(await remove(deviceId, id))) throw new HttpError(404, unknown);
+        return { success: true, data: { id } };
+      },
+    );
+
+  removal(
     '/deleteRequest',
-    { schema: { body: ownedIdBodySchema, response: replies(idReplySchema) } },
-    async (request) => {
-      const { deviceId, id } = request.body;
-      if (!(await store.deleteRequest(deviceId, id)))
-        throw new HttpError(404, 'No request with this id.');
-      return { success: true, data: { id } };
-    },
+    (deviceId, id) => store.deleteRequest(deviceId, id),
+    'No request with this id.',
   );
 
   typed.post(
@@ -42,15 +49,10 @@ export function registerDeviceDataRoutes(app: FastifyInstance, store: Store): vo
     },
   );
 
-  typed.post(
+  removal(
     '/unsaveCaption',
-    { schema: { body: ownedIdBodySchema, response: replies(idReplySchema) } },
-    async (request) => {
-      const { deviceId, id } = request.body;
-      if (!(await store.unsaveCaption(deviceId, id)))
-        throw new HttpError(404, 'No saved caption with this id.');
-      return { success: true, data: { id } };
-    },
+    (deviceId, id) => store.unsaveCaption(deviceId, id),
+    'No saved caption with this id.',
   );
 
   typed.post(

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Kysely, Selectable } from 'kysely';
 
 import { hashId } from '../hashId';
+import { deleteOwnedRow } from './deleteOwnedRow';
 import type { Database, SavedCaptionsTable } from './schema';
 import type { SavedCaption, Store } from './Store';
 
@@ -81,14 +82,7 @@ export function createSavedCaptions(db: Kysely<Database>, now: () => Date): Save
       });
     },
 
-    async unsaveCaption(deviceId, id) {
-      const result = await db
-        .deleteFrom('saved_captions')
-        .where('id', '=', id)
-        .where('device_hash', '=', hashId(deviceId))
-        .executeTakeFirst();
-      return result.numDeletedRows > 0n;
-    },
+    unsaveCaption: (deviceId, id) => deleteOwnedRow(db, 'saved_captions', deviceId, id),
 
     async listSavedCaptions(deviceId) {
       const rows = await db

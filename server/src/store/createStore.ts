@@ -10,6 +10,7 @@ import type { Settings } from '../settings';
 import type { CaptionGroup } from '../writers/types';
 import { createGroupCommit } from './createGroupCommit';
 import { createSavedCaptions } from './createSavedCaptions';
+import { deleteOwnedRow } from './deleteOwnedRow';
 import type { HistoryCursor } from './historyCursor';
 import { Migrations } from './migrations';
 import type { Database, DialectName } from './schema';
@@ -256,15 +257,8 @@ export async function createStore(options: StoreOptions): Promise<Store> {
       }));
     },
 
-    async deleteRequest(deviceId: string, id: string): Promise<boolean> {
-      // The caption groups go with it through the foreign key's cascade.
-      const result = await db
-        .deleteFrom('requests')
-        .where('id', '=', id)
-        .where('device_hash', '=', hashId(deviceId))
-        .executeTakeFirst();
-      return result.numDeletedRows > 0n;
-    },
+    // The caption groups go with it through the foreign key's cascade.
+    deleteRequest: (deviceId, id) => deleteOwnedRow(db, 'requests', deviceId, id),
 
     async countRequests(): Promise<number> {
       const row = await db

@@ -9,7 +9,7 @@ import {
   type WritingStyle,
 } from '../../domain';
 import type { CaptionRequest } from '../types';
-import { LINES } from './lines';
+import { LINES } from './languagePacks';
 import type { CallToAction } from './reading/Reading';
 import { CAPTIONS_PER_GROUP, DEFAULT_TONES, writeCaptions } from './writeCaptions';
 

@@ -4,7 +4,7 @@ import { buildSlots } from './compose/buildSlots';
 import { type CaptionContext, composeCaption } from './compose/composeCaption';
 import { FAMILY_EMOJI } from './compose/familyTraits';
 import { createRandom } from './createRandom';
-import { LINES } from './lines';
+import { LINES } from './languagePacks';
 import { MOOD_EMOJI, TONE_MOOD } from './lines/moods';
 import { readDescription } from './reading/readDescription';
 

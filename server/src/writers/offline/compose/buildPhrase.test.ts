@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { OutputLanguage } from '../../../domain';
-import { LINES } from '../lines';
+import { LINES } from '../languagePacks';
 import { readDescription } from '../reading/readDescription';
 import { buildPhrase, buildSlots } from './buildSlots';
 

@@ -1,7 +1,7 @@
 import type { OutputLanguage } from '../../../domain';
-import { GRAMMARS } from '../grammar';
 import type { Grammar, Unit } from '../grammar/Grammar';
 import type { Noun } from '../grammar/Noun';
+import { GRAMMARS } from '../languagePacks';
 import type { LanguageLines } from '../lines/LanguageLines';
 import type { Reading } from '../reading/Reading';
 import type { Concept } from '../vocabulary/Concept';

@@ -2,33 +2,32 @@ import { capitalise, type Slots } from './buildSlots';
 
 const SLOT = /\{(\w+)\}/g;
 
+type TextSlot = Exclude<keyof Slots, 'words'>;
+
+const TEXT_SLOTS: ReadonlySet<string> = new Set<TextSlot>([
+  'Phrase',
+  'the',
+  'bare',
+  'for',
+  'at',
+  'with',
+  'business',
+  'atBusiness',
+  'product',
+]);
+
+// {The} and {Bare} are {the} and {bare} where they open a sentence.
+const CAPITALISED: Readonly<Partial<Record<string, 'the' | 'bare'>>> = { The: 'the', Bare: 'bare' };
+
+function isTextSlot(name: string): name is TextSlot {
+  return TEXT_SLOTS.has(name);
+}
+
 function slotValue(name: string, slots: Slots): string | undefined {
-  switch (name) {
-    case 'Phrase':
-      return slots.Phrase;
-    case 'the':
-      return slots.the;
-    case 'The':
-      return capitalise(slots.the);
-    case 'bare':
-      return slots.bare;
-    case 'Bare':
-      return capitalise(slots.bare);
-    case 'for':
-      return slots.for;
-    case 'at':
-      return slots.at;
-    case 'with':
-      return slots.with;
-    case 'business':
-      return slots.business;
-    case 'atBusiness':
-      return slots.atBusiness;
-    case 'product':
-      return slots.product;
-    default:
-      throw new Error(`unknown slot {${name}}`);
-  }
+  const capitalised = CAPITALISED[name];
+  if (capitalised !== undefined) return capitalise(slots[capitalised]);
+  if (isTextSlot(name)) return slots[name];
+  throw new Error(`unknown slot {${name}}`);
 }
 
 /** The template with its slots filled, or undefined when one of them has nothing that fits. */

@@ -9,12 +9,15 @@ const VELAR_OR_HISSING = /[гкхжшщч]$/;
 const CONSONANT_END = /[бвгджзклмнпрстфхцчшщ]$/;
 const CYRILLIC = /\p{Script=Cyrillic}/u;
 
-function singular(
+/** A noun's form in one case, in the singular or the plural. */
+type Inflect = (
   word: string,
   gender: Noun['gender'],
   animate: boolean,
   grammaticalCase: RussianCase,
-): string {
+) => string;
+
+const singular: Inflect = (word, gender, animate, grammaticalCase) => {
   const stem = word.slice(0, -1);
   if (word.endsWith('ия')) {
     const base = word.slice(0, -2);
@@ -60,14 +63,9 @@ function singular(
       loc: `${word}е`,
     }[grammaticalCase];
   return word;
-}
+};
 
-function plural(
-  word: string,
-  gender: Noun['gender'],
-  animate: boolean,
-  grammaticalCase: RussianCase,
-): string {
+const plural: Inflect = (word, gender, animate, grammaticalCase) => {
   const stem = word.slice(0, -1);
   const soft = word.endsWith('и') && !VELAR_OR_HISSING.test(stem);
   const genitive = gender === 'm' ? `${stem}${HISSING.test(stem) ? 'ей' : 'ов'}` : stem;
@@ -77,7 +75,7 @@ function plural(
     ins: `${stem}${soft ? 'ями' : 'ами'}`,
     loc: `${stem}${soft ? 'ях' : 'ах'}`,
   }[grammaticalCase];
-}
+};
 
 /**
  * A noun in a case by its ending and gender (hard and soft stems, -ия, -ие, feminine -ь, the

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { OutputLanguage } from '../../../domain';
 import type { Slots } from '../compose/buildSlots';
 import { fillTemplate } from '../compose/fillTemplate';
-import { LINES } from '.';
+import { LINES } from '../languagePacks';
 import type { LanguageLines } from './LanguageLines';
 
 // {the} is a bare definite noun phrase: a preposition before it would have to merge with the
