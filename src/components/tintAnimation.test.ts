@@ -97,16 +97,18 @@ describe('tintAnimation', () => {
   });
 
   it('tints keyframed colours and nested assets, keeping their alpha and timing', () => {
-    const fill = {
+    // A fill whose colour runs from `start` to `end` and then holds `last`.
+    const keyframedFill = (start: number[], end: number[], last: number[]) => ({
       ty: 'fl',
       c: {
         a: 1,
         k: [
-          { t: 0, s: [1, 0, 0, 0.5], e: [0, 1, 0, 1] },
-          { t: 10, s: [0, 1, 0] },
+          { t: 0, s: start, e: end },
+          { t: 10, s: last },
         ],
       },
-    };
+    });
+    const fill = keyframedFill([1, 0, 0, 0.5], [0, 1, 0, 1], [0, 1, 0]);
     const stroke = { ty: 'st', c: { a: 0, k: [0.2, 0.2, 0.2, 0.25] }, w: { a: 0, k: 4 } };
     const path = { ty: 'sh', ks: { a: 0, k: { c: true, v: [[0, 0]], i: [[0, 0]], o: [[0, 0]] } } };
     const animation = {
@@ -116,16 +118,9 @@ describe('tintAnimation', () => {
 
     const copy = tintAnimation(animation, 'white');
 
-    expect(copy.assets[0]?.layers[0]?.shapes[0]).toEqual({
-      ty: 'fl',
-      c: {
-        a: 1,
-        k: [
-          { t: 0, s: [1, 1, 1, 0.5], e: [1, 1, 1, 1] },
-          { t: 10, s: [1, 1, 1] },
-        ],
-      },
-    });
+    expect(copy.assets[0]?.layers[0]?.shapes[0]).toEqual(
+      keyframedFill([1, 1, 1, 0.5], [1, 1, 1, 1], [1, 1, 1]),
+    );
     expect(copy.layers[0]?.shapes[0]?.it).toEqual([
       path,
       { ...stroke, c: { a: 0, k: [1, 1, 1, 0.25] } },

@@ -1,14 +1,12 @@
-import type { HistoryEntry } from './generation';
+import { historyEntry } from '../../test/records';
 import { optionsOfHistoryEntry } from './requestOptions';
 
-const entry: HistoryEntry = {
-  id: 'r1',
+const entry = historyEntry({
   desc: '  Exactly as sent  ',
   type: 'Rap',
   tones: ['Funny', 'Gen z'],
   language: 'Hindi',
-  createdAt: '2026-12-23T10:00:00.000Z',
-};
+});
 
 describe('optionsOfHistoryEntry', () => {
   it('asks again with the description as stored and the options as sent', () => {

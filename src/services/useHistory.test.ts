@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { getHistoryPage, type HistoryEntry } from './generation';
+import { historyEntry } from '../../test/records';
+import { getHistoryPage } from './generation';
 import { queryKeys } from './queryKeys';
 import { loadRequestOptions } from './useHistory';
 
@@ -8,14 +9,7 @@ jest.mock('./generation', () => ({ getHistoryPage: jest.fn() }));
 
 const mockPage = jest.mocked(getHistoryPage);
 
-const row = (id: string, desc = `Request ${id}`): HistoryEntry => ({
-  id,
-  desc,
-  type: 'Poem',
-  tones: ['Funny'],
-  language: 'German',
-  createdAt: '2026-12-23T10:00:00.000Z',
-});
+const row = (id: string, desc = `Request ${id}`) => historyEntry({ id, desc, language: 'German' });
 
 let client: QueryClient;
 

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { noQueryRetries } from '../../../test/noQueryRetries';
 import { renderScreen, renderWithProviders } from '../../../test/render';
-import { queryClient } from '../../app/queryClient';
 import { colors } from '../../constants/theme';
 import { i18n } from '../../locales/i18n';
 import type { RootStackParamList } from '../../navigation/types';
@@ -70,9 +70,7 @@ function renderOverComposer() {
 }
 
 describe('HistoryScreen', () => {
-  beforeAll(() => {
-    queryClient.setDefaultOptions({ queries: { retry: false } });
-  });
+  noQueryRetries();
 
   beforeEach(async () => {
     mockGetHistory.mockReset().mockResolvedValue({ entries });
@@ -81,7 +79,6 @@ describe('HistoryScreen', () => {
   });
 
   // Unmount before the shared cache is cleared, or a mounted screen fills it again for the next test.
-  afterEach(() => cleanup());
 
   it('shows the loading animation, then the rows in the order received', async () => {
     const reply = deferred<HistoryEntries>();

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { noQueryRetries } from '../../../test/noQueryRetries';
 import { renderScreen } from '../../../test/render';
 import { queryClient } from '../../app/queryClient';
 import { colors } from '../../constants/theme';
@@ -49,10 +50,7 @@ const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('ResultsScreen', () => {
-  beforeAll(() => {
-    // Retries with back-off would only slow the failure cases down.
-    queryClient.setDefaultOptions({ queries: { retry: false } });
-  });
+  noQueryRetries();
 
   beforeEach(() => {
     mockGetCaptions.mockReset().mockResolvedValue(groups);
@@ -60,9 +58,6 @@ describe('ResultsScreen', () => {
     mockCopyText.mockReset().mockResolvedValue(true);
     mockReadCaptionCount.mockReset().mockResolvedValue('3');
   });
-
-  // Unmount before the shared cache is cleared, or a mounted screen fills it again for the next test.
-  afterEach(() => cleanup());
 
   it('shows the loading animation while the first fetch runs, then the rows in order', async () => {
     const reply = deferred<typeof groups>();

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { SavedCaption } from '@wrenlo/domain';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { noQueryRetries } from '../../../test/noQueryRetries';
+import { historyEntry, savedCaption } from '../../../test/records';
 import { renderScreen } from '../../../test/render';
-import { queryClient } from '../../app/queryClient';
 import { colors } from '../../constants/theme';
 import { copyText } from '../../platform/clipboard';
 import { shareText } from '../../platform/system';
@@ -13,7 +13,6 @@ import {
   getCaptions,
   getHistoryPage,
   getSavedCaptions,
-  type HistoryEntry,
   saveCaption,
   unsaveCaption,
 } from '../../services/generation';
@@ -49,27 +48,13 @@ const groups = [
   { category: 'Funny', captions: ['Salt in the air'] },
 ];
 
-const entry: HistoryEntry = {
-  id: 'r1',
+const entry = historyEntry({
   desc: 'A day at the beach with friends',
-  type: 'Poem',
   tones: ['Funny', 'Loud'],
   language: 'French',
-  createdAt: '2026-12-23T10:00:00.000Z',
-};
+});
 
-function savedAt(group: number, index: number, id = 's1'): SavedCaption {
-  return {
-    id,
-    requestId: 'r1',
-    group,
-    index,
-    caption: 'x',
-    category: 'Funny',
-    type: 'Poem',
-    createdAt: '2026-12-23T10:00:00.000Z',
-  };
-}
+const savedAt = (group: number, index: number, id = 's1') => savedCaption({ id, group, index });
 
 const saveButton = (row: number) => screen.getByTestId(`save-${row}`);
 const isOn = (row: number) => saveButton(row).props.accessibilityState?.checked;
@@ -80,9 +65,7 @@ async function openResults() {
 }
 
 describe('ResultsScreen actions', () => {
-  beforeAll(() => {
-    queryClient.setDefaultOptions({ queries: { retry: false } });
-  });
+  noQueryRetries();
 
   beforeEach(() => {
     jest.clearAllMocks();
@@ -92,8 +75,6 @@ describe('ResultsScreen actions', () => {
     jest.mocked(copyText).mockResolvedValue(true);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
-
-  afterEach(() => cleanup());
 
   it('saves a caption by its place in the reply, reads "Saved", and a second tap unsaves it', async () => {
     jest.mocked(saveCaption).mockResolvedValueOnce(savedAt(2, 0));

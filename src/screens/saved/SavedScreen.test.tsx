@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { SavedCaption } from '@wrenlo/domain';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { noQueryRetries } from '../../../test/noQueryRetries';
+import { savedCaption } from '../../../test/records';
 import { renderScreen } from '../../../test/render';
-import { queryClient } from '../../app/queryClient';
 import { copyText } from '../../platform/clipboard';
 import { getSavedCaptions, unsaveCaption } from '../../services/generation';
 import { SavedScreen } from './SavedScreen';
@@ -18,16 +18,8 @@ jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => {})
 
 const FAILURE = 'Something went wrong, please try again.';
 
-const saved = (id: string, caption: string, type: string, category: string): SavedCaption => ({
-  id,
-  requestId: 'r1',
-  group: 0,
-  index: 0,
-  caption,
-  category,
-  type,
-  createdAt: '2026-12-23T10:00:00.000Z',
-});
+const saved = (id: string, caption: string, type: string, category: string) =>
+  savedCaption({ id, caption, type, category });
 
 const list = [
   saved('s2', '  "Neon nights\nand city lights"  ', 'Marketing Copy', 'Gen z'),
@@ -35,17 +27,13 @@ const list = [
 ];
 
 describe('SavedScreen', () => {
-  beforeAll(() => {
-    queryClient.setDefaultOptions({ queries: { retry: false } });
-  });
+  noQueryRetries();
 
   beforeEach(() => {
     jest.clearAllMocks();
     jest.mocked(getSavedCaptions).mockResolvedValue(list);
     jest.mocked(copyText).mockResolvedValue(true);
   });
-
-  afterEach(() => cleanup());
 
   it('lists the captions in the order received, each with its translated style and tone', async () => {
     renderScreen('saved', SavedScreen);

@@ -8,82 +8,66 @@ import { buildPhrase, buildSlots } from './buildSlots';
 
 describe('buildPhrase', () => {
   test('says the subject in another language with its grammar, names as typed and numbers', () => {
-    const cases: [string, OutputLanguage, string][] = [
+    const cases: [string, Partial<Record<OutputLanguage, string>>][] = [
       [
         'Sunset at the beach with my best friends',
-        'French',
-        'Coucher de soleil à la plage avec mes amis',
-      ],
-      [
-        'Sunset at the beach with my best friends',
-        'German',
-        'Sonnenuntergang am Strand mit meinen Freunden',
-      ],
-      [
-        'Sunset at the beach with my best friends',
-        'Italian',
-        'Tramonto in spiaggia con i miei amici',
-      ],
-      [
-        'Sunset at the beach with my best friends',
-        'Spanish',
-        'Atardecer en la playa con mis amigos',
-      ],
-      ['Sunset at the beach with my best friends', 'Russian', 'Закат на пляже с друзьями'],
-      [
-        'Sunset picnic at the beach with my best friends Sarah and Tom',
-        'German',
-        'Sonnenuntergang am Strand mit meinen Freunden Sarah und Tom',
+        {
+          French: 'Coucher de soleil à la plage avec mes amis',
+          German: 'Sonnenuntergang am Strand mit meinen Freunden',
+          Italian: 'Tramonto in spiaggia con i miei amici',
+          Spanish: 'Atardecer en la playa con mis amigos',
+          Russian: 'Закат на пляже с друзьями',
+          Hindi: 'अपने दोस्तों के साथ समुद्र तट पर सूर्यास्त',
+          Hinglish: 'Apne doston ke saath beach pe sunset',
+        },
       ],
       [
         'Sunset picnic at the beach with my best friends Sarah and Tom',
-        'Hindi',
-        'अपने दोस्तों Sarah और Tom के साथ समुद्र तट पर सूर्यास्त',
+        {
+          German: 'Sonnenuntergang am Strand mit meinen Freunden Sarah und Tom',
+          Hindi: 'अपने दोस्तों Sarah और Tom के साथ समुद्र तट पर सूर्यास्त',
+          Hinglish: 'Apne doston Sarah aur Tom ke saath beach pe sunset',
+        },
       ],
       [
-        'Sunset picnic at the beach with my best friends Sarah and Tom',
-        'Hinglish',
-        'Apne doston Sarah aur Tom ke saath beach pe sunset',
+        'Mein Hund Bello und meine Katze Mimi im Garten',
+        { English: 'Bello and Mimi in the garden', Russian: 'Bello и Mimi в саду' },
       ],
-      ['Mein Hund Bello und meine Katze Mimi im Garten', 'English', 'Bello and Mimi in the garden'],
-      ['Mein Hund Bello und meine Katze Mimi im Garten', 'Russian', 'Bello и Mimi в саду'],
       [
         'Grand opening of our little bakery Crumb & Co this Saturday, fresh croissants',
-        'French',
-        'Ouverture chez Crumb & Co',
-      ],
-      ['Sunset at the beach with my best friends', 'Hindi', 'अपने दोस्तों के साथ समुद्र तट पर सूर्यास्त'],
-      [
-        'Sunset at the beach with my best friends',
-        'Hinglish',
-        'Apne doston ke saath beach pe sunset',
+        { French: 'Ouverture chez Crumb & Co' },
       ],
       [
         'Coucher de soleil à la plage avec mes meilleures amies',
-        'English',
-        'Sunset at the beach with my girls',
+        { English: 'Sunset at the beach with my girls' },
       ],
-      ['Six months with Sarah today', 'German', 'Sechs Monate mit Sarah'],
-      ['Six months with Sarah today', 'Russian', 'Шесть месяцев с Sarah'],
-      ['Happy 30th birthday to my brother Tom', 'French', 'Joyeux 30e anniversaire, Tom'],
-      ['Happy 30th birthday to my brother Tom', 'German', 'Alles Gute zum 30. Geburtstag, Tom'],
-      ['С днём рождения, мама! 45 лет', 'English', 'Happy 45th birthday, Mom'],
-      ['Feliz cumpleaños papá, 50 años', 'Italian', 'Buon 50° compleanno, papà'],
-      ['Graduated today! Four years of hard work', 'German', 'Abschluss nach vier Jahren'],
-      ['Saldi fino al 50% nel nostro negozio di Milano', 'English', 'Sale in Milano, 50% off'],
-      ['Mon chat Félix dort sur le canapé', 'Italian', 'Félix sul divano'],
-      ['Il nostro matrimonio sul lago di Como', 'Russian', 'Свадьба в Como'],
-      ['Kaffee auf dem Balkon', 'Spanish', 'Café en el balcón'],
-      ['Mein Hund Bello im Schnee', 'English', 'Bello in the snow'],
-      ['Me sitting under the tree with my dog', 'Russian', 'Под деревом с собакой'],
-      ['Road trip in the car with my sister', 'Italian', 'In macchina con mia sorella'],
+      [
+        'Six months with Sarah today',
+        { German: 'Sechs Monate mit Sarah', Russian: 'Шесть месяцев с Sarah' },
+      ],
+      [
+        'Happy 30th birthday to my brother Tom',
+        { French: 'Joyeux 30e anniversaire, Tom', German: 'Alles Gute zum 30. Geburtstag, Tom' },
+      ],
+      ['С днём рождения, мама! 45 лет', { English: 'Happy 45th birthday, Mom' }],
+      ['Feliz cumpleaños papá, 50 años', { Italian: 'Buon 50° compleanno, papà' }],
+      ['Graduated today! Four years of hard work', { German: 'Abschluss nach vier Jahren' }],
+      ['Saldi fino al 50% nel nostro negozio di Milano', { English: 'Sale in Milano, 50% off' }],
+      ['Mon chat Félix dort sur le canapé', { Italian: 'Félix sul divano' }],
+      ['Il nostro matrimonio sul lago di Como', { Russian: 'Свадьба в Como' }],
+      ['Kaffee auf dem Balkon', { Spanish: 'Café en el balcón' }],
+      ['Mein Hund Bello im Schnee', { English: 'Bello in the snow' }],
+      ['Me sitting under the tree with my dog', { Russian: 'Под деревом с собакой' }],
+      ['Road trip in the car with my sister', { Italian: 'In macchina con mia sorella' }],
     ];
-    for (const [desc, language, expected] of cases)
-      assert.equal(
-        buildPhrase(readDescription(desc), LINES[language], language),
-        expected,
-        `${desc} → ${language}`,
-      );
+    for (const [desc, byLanguage] of cases) {
+      for (const [language, expected] of Object.entries(byLanguage) as [OutputLanguage, string][])
+        assert.equal(
+          buildPhrase(readDescription(desc), LINES[language], language),
+          expected,
+          `${desc} → ${language}`,
+        );
+    }
   });
 
   test('keeps the user’s own phrase in its own language and fills slots only where they fit', () => {
