@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeService, reply } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/render';
 import { queryClient } from '../../app/queryClient';
 import { device } from '../../platform/device';
@@ -26,26 +27,13 @@ jest.mock('../../platform/push', () => ({
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/labeler', () => ({ labelImage: jest.fn() }));
 
-const fetchMock = jest.fn();
-const reply = (body: unknown, status = 200) => ({
-  ok: status >= 200 && status < 300,
-  status,
-  json: async () => body,
-});
 const SUCCESS = reply({ success: true, data: [{ input_id: 42, category: 'Funny', captions: [] }] });
+const fetchMock = fakeService(SUCCESS);
 
 const FAILED = 'Something went wrong, please try again.';
 const TOO_SHORT = 'Enter a better description.';
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  global.fetch = fetchMock;
-  fetchMock.mockResolvedValue(SUCCESS);
-  jest.mocked(device.getDeviceId).mockResolvedValue('device-1');
-  jest.mocked(pushMessaging.getToken).mockResolvedValue('push-1');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(() => AsyncStorage.clear());
 
 async function renderHome() {
   renderScreen('tabs', ComposerScreen);

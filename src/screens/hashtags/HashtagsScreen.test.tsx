@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeService, reply } from '../../../test/fakeService';
 import { chipTexts, selectedChips } from '../../../test/hashtagChips';
 import { renderScreen } from '../../../test/render';
 import { showSuccess, showWarning } from '../../components/messageBar';
@@ -20,26 +21,13 @@ jest.mock('../../components/messageBar', () =>
   require('../../../test/spyMessageBar').spyMessageBar(),
 );
 
-const fetchMock = jest.fn();
-const reply = (body: unknown, status = 200) => ({
-  ok: status >= 200 && status < 300,
-  status,
-  json: async () => body,
-});
 const hashtagReply = (hashtags: unknown) => reply({ success: true, data: { hashtags } });
 
 const FAILED = 'Something went wrong, please try again.';
 const TOO_SHORT = 'Enter a better description.';
 const travel = findHashtagCategory('travel')!.hashtags;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  global.fetch = fetchMock;
-  fetchMock.mockResolvedValue(hashtagReply('#beach #sun\n#sea '));
-  jest.mocked(device.getDeviceId).mockResolvedValue('device-1');
-  jest.mocked(pushMessaging.getToken).mockResolvedValue('push-1');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const fetchMock = fakeService(hashtagReply('#beach #sun\n#sea '));
 
 async function renderHashtags() {
   renderScreen('tabs', HashtagsScreen);
