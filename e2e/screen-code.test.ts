@@ -1,4 +1,4 @@
-// Journey: a screen's code and the animation player are fetched when first needed; the wait shows progress and a failed fetch leaves a way on.
+// Journey: a screen's code, the animation player and the sheets' code are fetched when first needed; the wait shows progress and a failed fetch leaves a way on.
 import type { Route } from '@playwright/test';
 
 import { openHistory } from './appSteps';
@@ -68,4 +68,55 @@ test('without the animation player, a generation still shows its progress and th
   await expect(page.getByRole('progressbar').first()).toBeVisible();
   answer();
   await expect(page.getByTestId('caption-0')).toBeVisible();
+});
+
+test("without the sheets' code, a sheet still opens over the page, takes taps and closes", async ({
+  page,
+  request,
+  openTabs,
+  saveScreenshot,
+}) => {
+  // The sheets' library comes in the one script named like the main bundle that the page does
+  // not load itself.
+  const html = await (await request.get('/')).text();
+  const main = html.match(/\/_expo\/static\/js\/web\/index-\w+\.js/)![0];
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/index-*.js', (route) => {
+    if (route.request().url().endsWith(main)) return route.continue();
+    refused += 1;
+    return route.abort('connectionreset');
+  });
+  await openTabs();
+
+  // A bottom sheet keeps to the bottom of the window.
+  await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
+  await page.getByRole('button', { name: 'Select Styles' }).click();
+  const tones = page.getByRole('dialog', { name: 'Select 5 writing styles' });
+  await expect(tones).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+  const box = (await tones.getByTestId('tone-sheet').boundingBox())!;
+  expect(box.y + box.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  await saveScreenshot('tone-sheet-without-animation');
+  await page.keyboard.press('Escape');
+  await expect(tones).toBeHidden();
+
+  await page.getByRole('tab', { name: /Hashtags/ }).click();
+  const sheet = page.getByTestId('hashtags-sheet');
+  const chips = sheet.getByTestId('hashtag-chip');
+  await page.getByTestId('hashtag-cell-travel').click();
+  await expect(page.getByRole('dialog', { name: 'TAP TO SELECT HASHTAGS' })).toBeVisible();
+  await chips.nth(0).click();
+  await chips.nth(1).click();
+  await expect(sheet.getByText('2 selected')).toBeVisible();
+  await saveScreenshot('hashtags-sheet-without-animation');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  // A tap on the dark backdrop above the card closes it too, and the page is still there.
+  await page.getByTestId('hashtag-cell-travel').click();
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'false');
+  const card = (await sheet.boundingBox())!;
+  await page.mouse.click(card.x + card.width / 2, card.y / 2);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('Popular Hashtags')).toBeVisible();
 });

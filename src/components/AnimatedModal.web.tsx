@@ -1,7 +1,15 @@
 import { type JSX, lazy, Suspense, useState } from 'react';
+import {
+  Modal as PlainModal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
 import { prefetchWhenIdle } from '../app/prefetchWhenIdle';
+import { colors } from '../constants/theme';
 
 type Props = JSX.LibraryManagedAttributes<
   typeof ReactNativeModal,
@@ -11,8 +19,51 @@ type Props = JSX.LibraryManagedAttributes<
 // react-native-modal and its animation library are not needed until a sheet or dialog first
 // opens: they stay out of the main bundle and are fetched when the page is idle after start.
 const load = () => import('react-native-modal');
-const Modal = lazy(load);
+// Without them (a dropped connection) the sheet opens without its animation, rather than the
+// error taking the whole page down with it.
+const Modal = lazy<typeof ReactNativeModal | typeof ModalWithoutAnimation>(() =>
+  load().then(
+    (module) => module,
+    () => ({ default: ModalWithoutAnimation }),
+  ),
+);
 prefetchWhenIdle(load);
+
+const DEFAULT_BACKDROP_OPACITY = 0.7;
+const DEFAULT_MARGIN_SHARE = 0.05;
+
+/** The same backdrop, placement and ways out as react-native-modal, with no animation. */
+function ModalWithoutAnimation({
+  isVisible,
+  onBackdropPress,
+  onBackButtonPress,
+  backdropOpacity = DEFAULT_BACKDROP_OPACITY,
+  statusBarTranslucent,
+  style,
+  children,
+}: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <PlainModal
+      transparent
+      visible={isVisible}
+      onRequestClose={onBackButtonPress}
+      statusBarTranslucent={statusBarTranslucent}
+    >
+      <Pressable
+        onPress={onBackdropPress}
+        accessible={false}
+        style={[styles.backdrop, { opacity: backdropOpacity }]}
+      />
+      <View
+        pointerEvents="box-none"
+        style={[styles.content, { margin: width * DEFAULT_MARGIN_SHARE }, style]}
+      >
+        {children}
+      </View>
+    </PlainModal>
+  );
+}
 
 /** react-native-modal, mounted from the first time it is shown. */
 export function AnimatedModal(props: Props) {
@@ -25,3 +76,8 @@ export function AnimatedModal(props: Props) {
     </Suspense>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  content: { flex: 1, justifyContent: 'center' },
+});

@@ -63,6 +63,8 @@ export const colors = {
   noteTitle: palette.soot,
   noteText: palette.black80,
   shadow: palette.black,
+  /** Behind a sheet or dialog, at the opacity the sheet asks for. */
+  backdrop: palette.black,
   cellText: palette.graphite,
   /** The rows of the results and the history take these in turn. */
   cells: [palette.lavenderTint, palette.mintTint, palette.skyTint],
