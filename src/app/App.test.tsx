@@ -29,15 +29,12 @@ describe('App', () => {
   beforeEach(() => AsyncStorage.clear());
   afterEach(() => getItem.mockImplementation(storedGetItem));
 
-  it('shows nothing until the language and then the first-open flag are read', async () => {
+  it('shows nothing until the language and the first-open flag are read', async () => {
     const answerReads = holdStoreReads();
     render(<App />);
     expect(screen.toJSON()).toBeNull();
 
-    await answerReads(); // the stored interface language
-    expect(screen.queryByText('SKIP')).toBeNull();
-
-    await answerReads(); // the first-open flag
+    await answerReads(); // the stored interface language and the first-open flag
     expect(await screen.findByText('SKIP')).toBeTruthy();
   });
 
@@ -46,5 +43,14 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByText('Generate Captions')).toBeTruthy();
     expect(screen.queryByText('SKIP')).toBeNull();
+  });
+
+  it('draws the first screen at once from a start state read before it', async () => {
+    getItem.mockClear();
+    const answerReads = holdStoreReads();
+    render(<App startState={{ firstRoute: 'tabs' }} />);
+    expect(screen.getByText('Generate Captions')).toBeTruthy();
+    await answerReads();
+    expect(getItem).not.toHaveBeenCalledWith('FIRST_OPEN');
   });
 });

@@ -3,29 +3,33 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { configureI18N } from '../locales/configureI18N';
 import { i18n } from '../locales/i18n';
 import { Navigation } from '../navigation/Navigation';
 import { configureRemoteConfig } from './configureRemoteConfig';
 import { GestureRoot } from './GestureRoot';
 import { queryClient } from './queryClient';
+import { readStartState, type StartState } from './readStartState';
 
-export function App() {
-  // Only a gate: set once by configureI18N, later language changes go to i18n alone.
-  const [language, setLanguage] = useState<string>();
+interface Props {
+  /** Given when the start state was read before the first render (the web page does). */
+  startState?: StartState;
+}
+
+export function App({ startState }: Props) {
+  const [state, setState] = useState(startState);
 
   useEffect(() => {
     void configureRemoteConfig();
-    void configureI18N(setLanguage);
-  }, []);
+    if (!startState) void readStartState().then(setState);
+  }, [startState]);
 
   return (
     <I18nextProvider i18n={i18n}>
-      {language ? (
+      {state ? (
         <QueryClientProvider client={queryClient}>
           <GestureRoot>
             <StatusBar style="dark" />
-            <Navigation />
+            <Navigation firstRoute={state.firstRoute} />
           </GestureRoot>
         </QueryClientProvider>
       ) : null}

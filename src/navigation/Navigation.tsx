@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hideSplash } from '../app/hideSplash';
 import { MessageBarHost } from '../components/messageBar';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
-import { chooseFirstRoute, type FirstRoute } from './chooseFirstRoute';
+import type { FirstRoute } from './chooseFirstRoute';
 import { ContentColumn } from './ContentColumn';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { createLinking } from './linking';
 import { HistoryScreen, LanguageScreen, PageScreen, ResultsScreen, SavedScreen } from './screens';
 import { TabNavigator } from './TabNavigator';
@@ -25,18 +26,10 @@ const SafeSaved = withSafeArea(SavedScreen);
 
 const documentTitle = { formatter: () => 'Wrenlo' };
 
-export function Navigation() {
-  const [firstRoute, setFirstRoute] = useState<FirstRoute>();
-
-  useEffect(() => {
-    void chooseFirstRoute().then(setFirstRoute);
-  }, []);
-
-  const linking = useMemo(() => firstRoute && createLinking(firstRoute), [firstRoute]);
-
-  if (!firstRoute) return null;
+export function Navigation({ firstRoute }: { firstRoute: FirstRoute }) {
+  const linking = useMemo(() => createLinking(firstRoute), [firstRoute]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <NavigationContainer documentTitle={documentTitle} linking={linking} onReady={hideSplash}>
         <ContentColumn>
           <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
