@@ -1,4 +1,6 @@
-import type { Grammar, Unit } from './Grammar';
+import { bareLocative } from './bareLocative';
+import { countedDuration } from './countedDuration';
+import type { Grammar } from './Grammar';
 import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
@@ -9,21 +11,18 @@ function definite(noun: Noun): string {
 // "@at" gives "at the beach"; a trailing 0 drops the article ("at0" gives "at work").
 function locative(noun: Noun): string {
   const code = noun.place ?? 'at';
-  if (code.endsWith('0')) return `${code.slice(0, -1)} ${noun.text}`;
-  return `${code} ${definite(noun)}`;
+  return bareLocative(code, noun) ?? `${code} ${definite(noun)}`;
 }
 
-const NUMBERS = 'zero one two three four five six seven eight nine ten eleven twelve'.split(' ');
-const UNITS: Record<Unit, readonly [string, string]> = {
-  month: ['month', 'months'],
-  year: ['year', 'years'],
-  week: ['week', 'weeks'],
-  day: ['day', 'days'],
-};
-
-function spellNumber(value: number, words: readonly string[]): string {
-  return words[value] ?? String(value);
-}
+const duration = countedDuration({
+  numbers: 'zero one two three four five six seven eight nine ten eleven twelve',
+  units: {
+    month: ['month', 'months'],
+    year: ['year', 'years'],
+    week: ['week', 'weeks'],
+    day: ['day', 'days'],
+  },
+});
 
 export function englishOrdinal(value: number): string {
   const teen = value % 100 >= 11 && value % 100 <= 13;
@@ -31,10 +30,6 @@ export function englishOrdinal(value: number): string {
     ? 'th'
     : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[value % 10];
   return `${value}${suffix ?? 'th'}`;
-}
-
-function duration(value: number, unit: Unit): string {
-  return `${spellNumber(value, NUMBERS)} ${UNITS[unit][value === 1 ? 0 : 1]}`;
 }
 
 export const english: Grammar = {

@@ -1,4 +1,6 @@
-import type { Grammar, Unit } from './Grammar';
+import { bareLocative } from './bareLocative';
+import { countedDuration } from './countedDuration';
+import type { Grammar } from './Grammar';
 import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
@@ -37,24 +39,22 @@ function possessive(noun: Noun): string {
 // "@à" (the default) contracts with the article; "@en0" gives "en montagne"; others keep it.
 function locative(noun: Noun): string {
   const code = noun.place ?? 'à';
-  if (code.endsWith('0')) return `${code.slice(0, -1)} ${noun.text}`;
+  const bare = bareLocative(code, noun);
+  if (bare !== undefined) return bare;
   if (code === 'à' || code === 'de') return frenchWithPreposition(code, noun);
   return `${code} ${definite(noun)}`;
 }
 
-const NUMBERS = 'zéro un deux trois quatre cinq six sept huit neuf dix onze douze'.split(' ');
-const UNITS: Record<Unit, readonly [string, string, 'm' | 'f']> = {
-  month: ['mois', 'mois', 'm'],
-  year: ['an', 'ans', 'm'],
-  week: ['semaine', 'semaines', 'f'],
-  day: ['jour', 'jours', 'm'],
-};
-
-function duration(value: number, unit: Unit): string {
-  const [one, many, gender] = UNITS[unit];
-  if (value === 1) return `${gender === 'f' ? 'une' : 'un'} ${one}`;
-  return `${NUMBERS[value] ?? String(value)} ${many}`;
-}
+const duration = countedDuration({
+  numbers: 'zéro un deux trois quatre cinq six sept huit neuf dix onze douze',
+  units: {
+    month: ['mois', 'mois', 'm'],
+    year: ['an', 'ans', 'm'],
+    week: ['semaine', 'semaines', 'f'],
+    day: ['jour', 'jours', 'm'],
+  },
+  one: { m: 'un', f: 'une' },
+});
 
 const ordinal = (value: number): string => (value === 1 ? '1er' : `${value}e`);
 

@@ -1,3 +1,4 @@
+import { bareLocative } from './bareLocative';
 import type { Grammar, Unit } from './Grammar';
 import { joinNames } from './joinNames';
 import type { Gender, Noun } from './Noun';
@@ -45,8 +46,7 @@ export function germanPhrase(preposition: string, noun: Noun, grammaticalCase: C
 // The places all take the dative of location ("am Strand", "in den Bergen", "auf dem Balkon").
 function locative(noun: Noun): string {
   const code = noun.place ?? 'in';
-  if (code.endsWith('0')) return `${code.slice(0, -1)} ${noun.text}`;
-  return germanPhrase(code, noun, 'dat');
+  return bareLocative(code, noun) ?? germanPhrase(code, noun, 'dat');
 }
 
 const NUMBERS = 'null ein zwei drei vier fünf sechs sieben acht neun zehn elf zwölf'.split(' ');

@@ -4,13 +4,33 @@ import { describe, test } from 'node:test';
 import { english } from './english';
 import { french, frenchWithPreposition } from './french';
 import { german, germanPhrase } from './german';
-import type { Grammar } from './Grammar';
+import type { Grammar, Unit } from './Grammar';
 import { hindi } from './hindi';
 import { hinglish } from './hinglish';
 import { italian, italianWithPreposition } from './italian';
 import { parseNoun } from './Noun';
 import { russian, russianCase, russianCountForm } from './russian';
 import { spanish, spanishWithPreposition } from './spanish';
+
+describe('spans of time', () => {
+  test('say one with the gender it agrees with, numbers to twelve in words, larger ones in digits', () => {
+    const cases: [Grammar, number, Unit, string][] = [
+      [english, 1, 'month', 'one month'],
+      [english, 6, 'month', 'six months'],
+      [english, 30, 'day', '30 days'],
+      [french, 1, 'week', 'une semaine'],
+      [french, 1, 'year', 'un an'],
+      [french, 4, 'year', 'quatre ans'],
+      [italian, 1, 'week', 'una settimana'],
+      [spanish, 13, 'month', '13 meses'],
+      [hindi, 2, 'year', 'दो साल'],
+      [hinglish, 1, 'month', 'ek mahina'],
+    ];
+    for (const [grammar, value, unit, expected] of cases)
+      assert.equal(grammar.duration(value, unit), expected);
+    assert.equal(english.locative(parseNoun('m work @at0')), 'at work');
+  });
+});
 
 describe('French', () => {
   test('merges à and de with le and les, elides before a vowel, keeps la', () => {

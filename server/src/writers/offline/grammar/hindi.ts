@@ -1,4 +1,5 @@
-import type { Grammar, Unit } from './Grammar';
+import { countedDuration } from './countedDuration';
+import type { Grammar } from './Grammar';
 import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
@@ -22,18 +23,16 @@ function hindiOblique(noun: Noun): string {
 // "अपना" agrees with the noun it stands before: अपनी for feminine nouns, अपने in the oblique.
 const own = (noun: Noun): string => (noun.gender === 'f' ? 'अपनी' : 'अपने');
 
-const NUMBERS = 'शून्य एक दो तीन चार पाँच छह सात आठ नौ दस ग्यारह बारह'.split(' ');
-const UNITS: Record<Unit, readonly [string, string]> = {
-  month: ['महीना', 'महीने'],
-  year: ['साल', 'साल'],
-  week: ['हफ़्ता', 'हफ़्ते'],
-  day: ['दिन', 'दिन'],
-};
+const duration = countedDuration({
+  numbers: 'शून्य एक दो तीन चार पाँच छह सात आठ नौ दस ग्यारह बारह',
+  units: {
+    month: ['महीना', 'महीने'],
+    year: ['साल', 'साल'],
+    week: ['हफ़्ता', 'हफ़्ते'],
+    day: ['दिन', 'दिन'],
+  },
+});
 const FIRST_ORDINALS = ['', 'पहला', 'दूसरा', 'तीसरा', 'चौथा', 'पाँचवाँ', 'छठा'];
-
-function duration(value: number, unit: Unit): string {
-  return `${NUMBERS[value] ?? String(value)} ${UNITS[unit][value === 1 ? 0 : 1]}`;
-}
 
 const ordinal = (value: number): string => FIRST_ORDINALS[value] || `${value}वाँ`;
 

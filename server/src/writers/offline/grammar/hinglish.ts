@@ -1,5 +1,6 @@
+import { countedDuration } from './countedDuration';
 import { englishOrdinal } from './english';
-import type { Grammar, Unit } from './Grammar';
+import type { Grammar } from './Grammar';
 import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
@@ -7,17 +8,15 @@ import type { Noun } from './Noun';
 const oblique = (noun: Noun): string => noun.forms.obl ?? noun.text;
 const own = (noun: Noun): string => (noun.gender === 'f' ? 'apni' : 'apne');
 
-const NUMBERS = 'zero ek do teen chaar paanch chhe saat aath nau das gyarah barah'.split(' ');
-const UNITS: Record<Unit, readonly [string, string]> = {
-  month: ['mahina', 'mahine'],
-  year: ['saal', 'saal'],
-  week: ['hafta', 'hafte'],
-  day: ['din', 'din'],
-};
-
-function duration(value: number, unit: Unit): string {
-  return `${NUMBERS[value] ?? String(value)} ${UNITS[unit][value === 1 ? 0 : 1]}`;
-}
+const duration = countedDuration({
+  numbers: 'zero ek do teen chaar paanch chhe saat aath nau das gyarah barah',
+  units: {
+    month: ['mahina', 'mahine'],
+    year: ['saal', 'saal'],
+    week: ['hafta', 'hafte'],
+    day: ['din', 'din'],
+  },
+});
 
 export const hinglish: Grammar = {
   bare: (noun) => noun.text,

@@ -1,4 +1,6 @@
-import type { Grammar, Unit } from './Grammar';
+import { bareLocative } from './bareLocative';
+import { countedDuration } from './countedDuration';
+import type { Grammar } from './Grammar';
 import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
@@ -50,23 +52,19 @@ function possessive(noun: Noun): string {
 // "@in0" gives "in spiaggia", "@a" gives "al mare", "@su" gives "sul lago".
 function locative(noun: Noun): string {
   const code = noun.place ?? 'in';
-  if (code.endsWith('0')) return `${code.slice(0, -1)} ${noun.text}`;
-  return italianWithPreposition(code, noun);
+  return bareLocative(code, noun) ?? italianWithPreposition(code, noun);
 }
 
-const NUMBERS = 'zero un due tre quattro cinque sei sette otto nove dieci undici dodici'.split(' ');
-const UNITS: Record<Unit, readonly [string, string, 'm' | 'f']> = {
-  month: ['mese', 'mesi', 'm'],
-  year: ['anno', 'anni', 'm'],
-  week: ['settimana', 'settimane', 'f'],
-  day: ['giorno', 'giorni', 'm'],
-};
-
-function duration(value: number, unit: Unit): string {
-  const [one, many, gender] = UNITS[unit];
-  if (value === 1) return `${gender === 'f' ? 'una' : 'un'} ${one}`;
-  return `${NUMBERS[value] ?? String(value)} ${many}`;
-}
+const duration = countedDuration({
+  numbers: 'zero un due tre quattro cinque sei sette otto nove dieci undici dodici',
+  units: {
+    month: ['mese', 'mesi', 'm'],
+    year: ['anno', 'anni', 'm'],
+    week: ['settimana', 'settimane', 'f'],
+    day: ['giorno', 'giorni', 'm'],
+  },
+  one: { m: 'un', f: 'una' },
+});
 
 // "dell'8%", "dell'11%", otherwise "del 30%".
 const percentOff = (value: number): string =>

@@ -1,4 +1,6 @@
-import type { Grammar, Unit } from './Grammar';
+import { bareLocative } from './bareLocative';
+import { countedDuration } from './countedDuration';
+import type { Grammar } from './Grammar';
 import { joinNames } from './joinNames';
 import type { Noun } from './Noun';
 
@@ -17,23 +19,19 @@ export function spanishWithPreposition(preposition: string, noun: Noun): string 
 
 function locative(noun: Noun): string {
   const code = noun.place ?? 'en';
-  if (code.endsWith('0')) return `${code.slice(0, -1)} ${noun.text}`;
-  return spanishWithPreposition(code, noun);
+  return bareLocative(code, noun) ?? spanishWithPreposition(code, noun);
 }
 
-const NUMBERS = 'cero un dos tres cuatro cinco seis siete ocho nueve diez once doce'.split(' ');
-const UNITS: Record<Unit, readonly [string, string, 'm' | 'f']> = {
-  month: ['mes', 'meses', 'm'],
-  year: ['año', 'años', 'm'],
-  week: ['semana', 'semanas', 'f'],
-  day: ['día', 'días', 'm'],
-};
-
-function duration(value: number, unit: Unit): string {
-  const [one, many, gender] = UNITS[unit];
-  if (value === 1) return `${gender === 'f' ? 'una' : 'un'} ${one}`;
-  return `${NUMBERS[value] ?? String(value)} ${many}`;
-}
+const duration = countedDuration({
+  numbers: 'cero un dos tres cuatro cinco seis siete ocho nueve diez once doce',
+  units: {
+    month: ['mes', 'meses', 'm'],
+    year: ['año', 'años', 'm'],
+    week: ['semana', 'semanas', 'f'],
+    day: ['día', 'días', 'm'],
+  },
+  one: { m: 'un', f: 'una' },
+});
 
 // "y" turns "e" before an i sound: "Sarah e Inés".
 function spanishNames(names: readonly string[]): string {
