@@ -20,23 +20,19 @@ import {
 export function registerDeviceDataRoutes(app: FastifyInstance, store: Store): void {
   // Body types come from the route schemas.
   const typed = app.withTypeProvider<JsonSchemaToTsProvider>();
-  /** A call that removes one of the device's rows by its id. */
-  const removal = (url: string, remove: Store['deleteRequest'], unknown: string) =>
+  /** A call that removes one of the device's rows by its id, through the store's `remove`. */
+  const removal = (url: string, remove: 'deleteRequest' | 'unsaveCaption', unknown: string) =>
     typed.post(
       url,
       { schema: { body: ownedIdBodySchema, response: replies(idReplySchema) } },
       async (request) => {
         const { deviceId, id } = request.body;
-        if (!(await remove(deviceId, id))) throw new HttpError(404, unknown);
+        if (!(await store[remove](deviceId, id))) throw new HttpError(404, unknown);
         return { success: true, data: { id } };
       },
     );
 
-  removal(
-    '/deleteRequest',
-    (deviceId, id) => store.deleteRequest(deviceId, id),
-    'No request with this id.',
-  );
+  removal('/deleteRequest', 'deleteRequest', 'No request with this id.');
 
   typed.post(
     '/saveCaption',
@@ -49,11 +45,7 @@ export function registerDeviceDataRoutes(app: FastifyInstance, store: Store): vo
     },
   );
 
-  removal(
-    '/unsaveCaption',
-    (deviceId, id) => store.unsaveCaption(deviceId, id),
-    'No saved caption with this id.',
-  );
+  removal('/unsaveCaption', 'unsaveCaption', 'No saved caption with this id.');
 
   typed.post(
     '/savedCaptions',
