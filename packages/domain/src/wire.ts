@@ -98,10 +98,12 @@ export interface SaveCaptionRequest extends CaptionPlace {
 /** A kept copy of one caption, as /saveCaption and /savedCaptions (POST `{ deviceId }`) give it. */
 export interface SavedCaption extends CaptionPlace {
   id: string;
+  /** As the writer wrote it; the app trims and cleans it for showing and copying. */
   caption: string;
   /** The group's label: the tone. */
   category: string;
   /** The request's writing style. */
   type: string;
+  /** ISO 8601, UTC. */
   createdAt: string;
 }

@@ -1,6 +1,13 @@
 import type { Kysely } from 'kysely';
 
-import type { InputType, OutputLanguage, Tone, WritingStyle } from '../domain';
+import type {
+  CaptionPlace as WireCaptionPlace,
+  InputType,
+  OutputLanguage,
+  SavedCaption as WireSavedCaption,
+  Tone,
+  WritingStyle,
+} from '../domain';
 import type { CaptionGroup } from '../writers/types';
 import type { HistoryCursor } from './historyCursor';
 import type { Database, DialectName } from './schema';
@@ -36,24 +43,14 @@ export interface RequestPage {
   next: HistoryCursor | undefined;
 }
 
-/** Which caption of a stored request: its group's place and its place in the group, from 0. */
-interface CaptionPlace {
+// The wire takes a request id as text or number; the store keeps and gives it as text.
+type WithTextRequestId<T extends { requestId: unknown }> = Omit<T, 'requestId'> & {
   requestId: string;
-  group: number;
-  index: number;
-}
+};
 
-export interface SavedCaption extends CaptionPlace {
-  id: string;
-  /** As the writer wrote it; the app trims and cleans it for showing and copying. */
-  caption: string;
-  /** The group's label (the tone). */
-  category: string;
-  /** The writing style of the request. */
-  type: string;
-  /** ISO 8601, UTC. */
-  createdAt: string;
-}
+type CaptionPlace = WithTextRequestId<WireCaptionPlace>;
+
+export type SavedCaption = WithTextRequestId<WireSavedCaption>;
 
 export interface Store {
   readonly dialect: DialectName;
