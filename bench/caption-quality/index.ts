@@ -8,6 +8,7 @@ import {
 } from '../../server/src/domain';
 import { normaliseHashtags } from '../../server/src/hashtags';
 import { createOfflineWriter } from '../../server/src/writers/offline';
+import { LANGUAGE_CODES } from '../../server/src/writers/offline/languageCodes';
 import type { CaptionRequest } from '../../server/src/writers/types';
 import { type Description, type DescriptionLanguage, DESCRIPTIONS } from './fixture';
 import { TERM_KEYS, termsOf } from './terms';
@@ -21,16 +22,7 @@ const TONE_MIXES: readonly (readonly Tone[])[] = [
   ['Cheerful', 'Persuasive', 'Melancholic', 'Exciting', 'Reverent'],
 ];
 
-const LANGUAGE_OF: Record<OutputLanguage, DescriptionLanguage | 'hi'> = {
-  English: 'en',
-  French: 'fr',
-  German: 'de',
-  Spanish: 'es',
-  Italian: 'it',
-  Russian: 'ru',
-  Hindi: 'hi',
-  Hinglish: 'hi',
-};
+const LANGUAGE_OF: Record<OutputLanguage, DescriptionLanguage | 'hi'> = LANGUAGE_CODES;
 
 const ARTICLES =
   'the|a|an|la|le|les|un|une|des|du|au|aux|der|die|das|den|dem|des|ein|eine|einen|einem|einer|il|lo|gli|i|uno|una|al|alla|allo|del|della|dello|nel|nella|el|los|las|unos|unas';

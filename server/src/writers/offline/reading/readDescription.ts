@@ -1,4 +1,5 @@
 import type { OutputLanguage } from '../../../domain';
+import { LANGUAGE_CODES } from '../languageCodes';
 import { type InputLanguage, STOP_WORDS } from '../stopWords';
 import type { Concept, Family } from '../vocabulary/Concept';
 import { conceptById } from '../vocabulary/concepts';
@@ -9,20 +10,13 @@ import type { Amount, CallToAction, Reading } from './Reading';
 import { type Token, tokenize } from './tokenize';
 
 const ANY_STOP_WORD = new Set(Object.values(STOP_WORDS).flatMap((list) => [...list]));
-const STOP_WORDS_OF: Record<OutputLanguage, InputLanguage> = {
-  English: 'en',
-  French: 'fr',
-  German: 'de',
-  Spanish: 'es',
-  Italian: 'it',
-  Russian: 'ru',
-  Hindi: 'hi',
-  Hinglish: 'hinglish',
-};
+// Hinglish has function words of its own, in Latin letters.
+const stopWordList = (language: OutputLanguage): InputLanguage =>
+  language === 'Hinglish' ? 'hinglish' : LANGUAGE_CODES[language];
 
 // The function words of the description's language, or of every language when it is unknown.
 function stopWordsOf(language: OutputLanguage | undefined): ReadonlySet<string> {
-  return language === undefined ? ANY_STOP_WORD : STOP_WORDS[STOP_WORDS_OF[language]];
+  return language === undefined ? ANY_STOP_WORD : STOP_WORDS[stopWordList(language)];
 }
 const CAPITAL = /^\p{Lu}/u;
 const INNER_CAPITAL = /^\p{L}+\p{Lu}/u;
