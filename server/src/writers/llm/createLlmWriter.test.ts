@@ -277,13 +277,15 @@ describe('LLM writer: faults and retries', () => {
     assert.equal(seen.length, 2);
   });
 
-  test('a 502 then a success is a success', async () => {
-    const { writer, seen } = await writerFor((_, index) =>
-      index === 0 ? { status: 502 } : completion(goodCaptions),
-    );
-    assert.equal((await writer.writeCaptions(request)).length, 2);
-    assert.equal(seen.length, 2);
-  });
+  for (const status of [502, 408]) {
+    test(`retries a ${status}, then succeeds`, async () => {
+      const { writer, seen } = await writerFor((_, index) =>
+        index === 0 ? { status } : completion(goodCaptions),
+      );
+      assert.equal((await writer.writeCaptions(request)).length, 2);
+      assert.equal(seen.length, 2);
+    });
+  }
 
   test('times out a slow attempt, retries, and fails with 503 at the deadline', async () => {
     const { writer, seen } = await writerFor(
@@ -318,14 +320,6 @@ describe('LLM writer: faults and retries', () => {
       maxAttempts: 2,
     });
     await rejectsWith(writer.writeCaptions(request), 503);
-  });
-
-  test('retries a 408, then succeeds', async () => {
-    const { writer, seen } = await writerFor((_, index) =>
-      index === 0 ? { status: 408 } : completion(goodCaptions),
-    );
-    assert.equal((await writer.writeCaptions(request)).length, 2);
-    assert.equal(seen.length, 2);
   });
 
   test('retry-after-ms wins over a Retry-After beyond the deadline', async () => {
