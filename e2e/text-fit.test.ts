@@ -1,78 +1,84 @@
-// Journey: the results actions, the edit sheet, the delete question, the saved list and the hashtag count in German and Russian, each text whole on a phone-sized screen.
+// Journey: the history rows, the results actions, the edit sheet, the delete question, the saved list and the hashtag count in every language, each text whole on a phone-sized screen.
 
+import { de } from '../src/locales/de';
+import { en } from '../src/locales/en';
+import { es } from '../src/locales/es';
+import { fr } from '../src/locales/fr';
+import { it } from '../src/locales/it';
+import { ru } from '../src/locales/ru';
+import type { LocaleTable } from '../src/locales/types';
 import { expect, type Locator, test } from './fixtures';
 import { useDevice } from './serviceSeed';
 
-interface Texts {
-  locale: string;
-  code: string;
-  history: string;
-  addHashtags: string;
-  moreCaptions: string;
-  edit: string;
-  save: string;
-  saved: string;
-  copy: string;
-  cancel: string;
-  deleteQuestion: string;
-  delete: string;
-  savedTitle: string;
-  openMenu: string;
-  remove: string;
-  selected: (count: number) => string;
-  limit: string;
+const tables = { en, fr, de, it, es, ru };
+const locales: Record<keyof typeof tables, string> = {
+  en: 'en-US',
+  fr: 'fr-FR',
+  de: 'de-DE',
+  it: 'it-IT',
+  es: 'es-ES',
+  ru: 'ru-RU',
+};
+
+/** The language's text for the key; as in the app, English where the language has none. */
+function textIn(code: keyof typeof tables) {
+  const table: LocaleTable = tables[code];
+  return <S extends keyof typeof en>(section: S, key: keyof (typeof en)[S] & string): string =>
+    (table[section] as Record<string, string | undefined>)[key] ??
+    (en[section] as Record<string, string>)[key]!;
 }
 
-const languages: Texts[] = [
-  {
-    locale: 'de-DE',
-    code: 'de',
-    history: 'Frühere Bildunterschriften ansehen',
-    addHashtags: 'Hashtags hinzufügen',
-    moreCaptions: 'Weitere Bildunterschriften',
-    edit: 'Bearbeiten',
-    save: 'Speichern',
-    saved: 'Gespeichert',
-    copy: 'Kopieren',
-    cancel: 'Abbrechen',
-    deleteQuestion: 'Diese Anfrage löschen?',
-    delete: 'Löschen',
-    savedTitle: 'Gespeicherte Bildunterschriften',
-    openMenu: 'Menü öffnen',
-    remove: 'Entfernen',
-    selected: (count) => `${count} ausgewählt`,
-    limit: 'Instagram erlaubt höchstens 5 Hashtags pro Beitrag.',
-  },
-  {
-    locale: 'ru-RU',
-    code: 'ru',
-    history: 'Посмотреть прошлые подписи',
-    addHashtags: 'Добавить хештеги',
-    moreCaptions: 'Ещё подписи',
-    edit: 'Изменить',
-    save: 'Сохранить',
-    saved: 'Сохранено',
-    copy: 'Копировать',
-    cancel: 'Отмена',
-    deleteQuestion: 'Удалить этот запрос?',
-    delete: 'Удалить',
-    savedTitle: 'Сохранённые подписи',
-    openMenu: 'Открыть меню',
-    remove: 'Убрать',
-    selected: (count) => `Выбрано: ${count}`,
-    limit: 'Instagram разрешает не больше 5\u00a0хештегов в публикации.',
-  },
-];
+function textsIn(code: keyof typeof tables) {
+  const text = textIn(code);
+  return {
+    locale: locales[code],
+    code,
+    history: text('home', 'viewPreviousCaptions'),
+    addHashtags: text('results', 'addHashtags'),
+    moreCaptions: text('results', 'moreCaptions'),
+    edit: text('actions', 'edit'),
+    save: text('actions', 'save'),
+    saved: text('actions', 'saved'),
+    copy: text('misc', 'copy'),
+    cancel: text('actions', 'cancel'),
+    deleteQuestion: text('history', 'deleteConfirm'),
+    delete: text('actions', 'delete'),
+    savedTitle: text('saved', 'title'),
+    openMenu: text('a11y', 'openMenu'),
+    goBack: text('a11y', 'goBack'),
+    remove: text('actions', 'remove'),
+    selected: (count: number) =>
+      text('hashtagLimits', 'selected').replace('{{count}}', String(count)),
+    limit: text('hashtagLimits', 'instagramLimit'),
+  };
+}
 
-/** The text is on screen whole: inside the viewport, and not cut by an ellipsis. */
+const languages = (Object.keys(tables) as (keyof typeof tables)[]).map(textsIn);
+
+/**
+ * The text is on screen whole: inside the viewport, and every line of it inside its own box and
+ * the boxes that clip it. The text's own extent comes from a Range over it, since an ellipsis or
+ * a flex row that shrinks the box leaves scrollWidth equal to clientWidth.
+ */
 async function expectWhole(locator: Locator) {
   await expect(locator).toBeInViewport({ ratio: 1 });
-  const cut = await locator.evaluate(
-    (element) =>
-      element.scrollWidth > element.clientWidth + 1 ||
-      element.scrollHeight > element.clientHeight + 1,
-  );
-  expect(cut, `${await locator.innerText()} is cut`).toBe(false);
+  const cutBy = await locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      if (box !== element && getComputedStyle(box).overflow === 'visible') continue;
+      const edges = box.getBoundingClientRect();
+      const inside =
+        text.left >= edges.left - 1 &&
+        text.right <= edges.right + 1 &&
+        text.top >= edges.top - 1 &&
+        text.bottom <= edges.bottom + 1;
+      if (!inside) return box === element ? 'its own box' : box.outerHTML.slice(0, 120);
+    }
+    return null;
+  });
+  expect(cutBy, `${await locator.innerText()} is cut by ${cutBy}`).toBeNull();
 }
 
 for (const texts of languages) {
@@ -105,15 +111,7 @@ for (const texts of languages) {
           .getByTestId(row)
           .getByTestId('prompt-type')
           .getByText(/\d:\d\d/);
-        await expect(date).toBeInViewport({ ratio: 1 });
-        const widths = await date.evaluate((element) => {
-          // An ellipsis clips the layout boxes too; the text is measured on its own.
-          const context = document.createElement('canvas').getContext('2d')!;
-          context.font = getComputedStyle(element).font;
-          const text = context.measureText(element.textContent ?? '').width;
-          return { text, box: element.clientWidth };
-        });
-        expect(widths.text, `${await date.innerText()} is cut`).toBeLessThanOrEqual(widths.box + 1);
+        await expectWhole(date);
       }
       await saveScreenshot(`history-rows-${texts.code}`);
       await page.getByTestId('delete-1').click();
@@ -146,14 +144,8 @@ for (const texts of languages) {
       await sheet.getByRole('button', { name: texts.cancel }).click();
       await expect(sheet).toBeHidden();
 
-      await page
-        .getByRole('button', { name: /Go back|Назад|Zurück/ })
-        .first()
-        .click();
-      await page
-        .getByRole('button', { name: /Go back|Назад|Zurück/ })
-        .first()
-        .click();
+      await page.getByRole('button', { name: texts.goBack }).first().click();
+      await page.getByRole('button', { name: texts.goBack }).first().click();
       await page.getByRole('button', { name: texts.openMenu }).filter({ visible: true }).click();
       const entry = page.getByRole('button', { name: texts.savedTitle }).filter({ visible: true });
       await expectWhole(entry.getByText(texts.savedTitle));
@@ -164,10 +156,7 @@ for (const texts of languages) {
       await expectWhole(page.getByTestId('remove-0').getByText(texts.remove));
       await saveScreenshot(`saved-list-${texts.code}`);
 
-      await page
-        .getByRole('button', { name: /Go back|Назад|Zurück/ })
-        .first()
-        .click();
+      await page.getByRole('button', { name: texts.goBack }).first().click();
       await page.getByRole('tab').nth(1).click();
       await page.getByTestId('hashtag-cell-travel').click();
       const chips = page.getByTestId('hashtags-sheet').getByTestId('hashtag-chip');
