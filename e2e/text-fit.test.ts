@@ -45,7 +45,6 @@ function textsIn(code: keyof typeof tables) {
     delete: text('actions', 'delete'),
     savedTitle: text('saved', 'title'),
     openMenu: text('a11y', 'openMenu'),
-    goBack: text('a11y', 'goBack'),
     remove: text('actions', 'remove'),
     selected: (count: number) =>
       text('hashtagLimits', 'selected').replace('{{count}}', String(count)),
@@ -82,18 +81,12 @@ async function expectWhole(locator: Locator) {
 }
 
 for (const texts of languages) {
+  // One screen a test, so that on a starved machine a slow step does not eat the next screens'
+  // time.
   test.describe(`in ${texts.code}`, () => {
     test.use({ locale: texts.locale });
 
-    test('every new text fits', async ({
-      page,
-      context,
-      baseURL,
-      request,
-      device,
-      saveScreenshot,
-    }) => {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    test.beforeEach(async ({ page, request, device }) => {
       await device.seed('Sunset over the harbour', ['Romantic'], 'Poem');
       const [second] = await device.seed('Snow on the old bridge', ['Funny'], 'Rap');
       await request.post('/saveCaption', {
@@ -102,7 +95,9 @@ for (const texts of languages) {
       await useDevice(page, device.id);
       await page.addInitScript(() => window.localStorage.setItem('FIRST_OPEN', '1'));
       await page.goto('/');
+    });
 
+    test('history rows and the delete question', async ({ page, saveScreenshot }) => {
       await page.getByRole('link', { name: texts.history }).click();
       await expect(page.getByTestId('prompt-1')).toBeVisible();
       // However long the style and tones, the date that tells like requests apart stays whole.
@@ -122,7 +117,10 @@ for (const texts of languages) {
       await saveScreenshot(`history-delete-dialog-${texts.code}`);
       await dialog.getByRole('button', { name: texts.cancel }).click();
       await expect(dialog).toBeHidden();
+    });
 
+    test('results actions and the edit sheet', async ({ page, saveScreenshot }) => {
+      await page.getByRole('link', { name: texts.history }).click();
       await page.getByTestId('prompt-0').click();
       await page.getByRole('button', { name: texts.addHashtags }).click();
       await expect(page.getByTestId('suggested-hashtag')).toHaveCount(5);
@@ -143,9 +141,9 @@ for (const texts of languages) {
       await saveScreenshot(`results-edit-sheet-${texts.code}`);
       await sheet.getByRole('button', { name: texts.cancel }).click();
       await expect(sheet).toBeHidden();
+    });
 
-      await page.getByRole('button', { name: texts.goBack }).first().click();
-      await page.getByRole('button', { name: texts.goBack }).first().click();
+    test('the drawer entry and the saved list', async ({ page, saveScreenshot }) => {
       await page.getByRole('button', { name: texts.openMenu }).filter({ visible: true }).click();
       const entry = page.getByRole('button', { name: texts.savedTitle }).filter({ visible: true });
       await expectWhole(entry.getByText(texts.savedTitle));
@@ -155,12 +153,17 @@ for (const texts of languages) {
       await expectWhole(page.getByRole('heading', { name: texts.savedTitle }));
       await expectWhole(page.getByTestId('remove-0').getByText(texts.remove));
       await saveScreenshot(`saved-list-${texts.code}`);
+    });
 
-      await page.getByRole('button', { name: texts.goBack }).first().click();
+    test('the hashtag count and the limit line', async ({ page, saveScreenshot }) => {
       await page.getByRole('tab').nth(1).click();
       await page.getByTestId('hashtag-cell-travel').click();
       const chips = page.getByTestId('hashtags-sheet').getByTestId('hashtag-chip');
-      for (let index = 0; index < 6; index += 1) await chips.nth(index).click();
+      for (let index = 0; index < 6; index += 1) {
+        await chips.nth(index).click();
+        // Each tap shows before the next one: a lost tap fails here, at its chip.
+        await expect(chips.nth(index)).toHaveAttribute('aria-pressed', 'true');
+      }
       await expectWhole(page.getByText(texts.selected(6)));
       await expectWhole(page.getByText(texts.limit));
       await saveScreenshot(`hashtags-count-limit-${texts.code}`);
