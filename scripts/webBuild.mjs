@@ -16,6 +16,7 @@ const SOURCES = [
   'metro.config.js',
   'babel.config.js',
   'package-lock.json',
+  'patches',
   'scripts/webBuild.mjs',
 ];
 
