@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../constants/fonts';
-import { colors, gradientLocations, radii, typeScale } from '../constants/theme';
+import { colors, gradientLocations, pressedStyle, radii, typeScale } from '../constants/theme';
 import { diagonalGradientPoints } from './diagonalGradientPoints';
 import { LoadingAnimation } from './LoadingAnimation';
 
@@ -51,7 +51,7 @@ export function GradientButton({ label, onPress, loading }: Props) {
 
 const styles = StyleSheet.create({
   button: { width: '100%', height: 48, borderRadius: radii.button, overflow: 'hidden' },
-  pressed: { opacity: 0.8 },
+  pressed: pressedStyle,
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
     color: colors.onPrimary,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MIN_TOUCH } from '../constants/constants';
-import { colors, radii, typeScale } from '../constants/theme';
+import { colors, pressedStyle, radii, typeScale } from '../constants/theme';
 import { toggleButtonProps } from './toggleButtonProps';
 
 /** Space around each chip; rows of chips take it off their edges to line up with the text. */
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: colors.primary },
   chipText: { fontSize: typeScale.body, color: colors.primary },
   chipTextSelected: { color: colors.onPrimary },
-  pressed: { opacity: 0.8 },
+  pressed: pressedStyle,
 });

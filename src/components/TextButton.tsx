@@ -2,11 +2,12 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
-  StyleSheet,
   Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { pressedStyle } from '../constants/theme';
 
 interface Props {
   /** Shown, and read out as the control's name. */
@@ -39,13 +40,9 @@ export function TextButton({
       accessibilityLabel={label}
       hitSlop={hitSlop}
       testID={testID}
-      style={({ pressed }) => [style, dimWhenPressed && pressed && styles.pressed]}
+      style={({ pressed }) => [style, dimWhenPressed && pressed && pressedStyle]}
     >
       <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
-});

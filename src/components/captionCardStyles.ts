@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MIN_TOUCH } from '../constants/constants';
-import { colors, radii, spacing, typeScale } from '../constants/theme';
+import { colors, pressedStyle, radii, spacing, typeScale } from '../constants/theme';
 
 /** What the results' and the saved list's caption cards share: a tinted block over a grey strip. */
 export const captionCardStyles = StyleSheet.create({
@@ -12,7 +12,7 @@ export const captionCardStyles = StyleSheet.create({
     borderTopLeftRadius: radii.card,
     borderTopRightRadius: radii.card,
   },
-  pressed: { opacity: 0.8 },
+  pressed: pressedStyle,
   text: { fontSize: typeScale.emphasis, lineHeight: 22, fontWeight: '500', color: colors.cellText },
   strip: {
     paddingVertical: 6,

@@ -109,3 +109,6 @@ export const radii = {
   chip: 14,
   pill: 20,
 } as const;
+
+/** How a control looks while a finger is on it. */
+export const pressedStyle = { opacity: 0.8 } as const;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useContentWidth } from '../../components/useContentWidth';
-import { colors, radii, spacing, typeScale } from '../../constants/theme';
+import { colors, pressedStyle, radii, spacing, typeScale } from '../../constants/theme';
 import type { HashtagCategory } from '../../data/hashtagCatalogue';
 import type { TranslationKey } from '../../locales/types';
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
-  pressed: { opacity: 0.8 },
+  pressed: pressedStyle,
   emoji: { fontSize: typeScale.hero },
   name: {
     marginTop: spacing.xs,

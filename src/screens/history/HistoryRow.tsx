@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cellColorAt } from '../../components/cellColorAt';
+import { cellStyle } from '../../components/cellStyle';
 import { MIN_TOUCH } from '../../constants/constants';
-import { colors, radii, spacing, typeScale } from '../../constants/theme';
+import { colors, pressedStyle, radii, spacing, typeScale } from '../../constants/theme';
 import type { HistoryEntry } from '../../services/generation';
 import { describeRequest } from './describeRequest';
 
@@ -30,11 +30,7 @@ export function HistoryRow({ entry, index, onPress, onDelete }: Props) {
         accessibilityRole="button"
         // Named by its texts, so what is read is what is shown.
         accessibilityHint={t('a11y.opensCaptions')}
-        style={({ pressed }) => [
-          styles.row,
-          { backgroundColor: cellColorAt(index) },
-          pressed && styles.pressed,
-        ]}
+        style={cellStyle(styles.row, index)}
         testID={`prompt-${index}`}
       >
         <View style={styles.texts}>
@@ -84,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.8 },
+  pressed: pressedStyle,
   texts: { flex: 1, marginRight: spacing.xs },
   desc: { fontSize: typeScale.body, lineHeight: 18, fontWeight: '500', color: colors.cellText },
   detailsLine: { flexDirection: 'row' },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { captionCardStyles } from '../../components/captionCardStyles';
-import { cellColorAt } from '../../components/cellColorAt';
+import { CaptionCell } from '../../components/CaptionCell';
 import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { MIN_TOUCH } from '../../constants/constants';
 import { colors, spacing } from '../../constants/theme';
@@ -55,21 +55,15 @@ export function CaptionCard({ row, saved, onCopy, onEdit, onShare, onToggleSave 
   return (
     <View style={styles.card}>
       <View>
-        <Pressable
-          onPress={() => onCopy(row)}
-          accessibilityRole="button"
-          accessibilityLabel={shown}
-          accessibilityHint={t('a11y.copiesCaption')}
-          style={({ pressed }) => [
-            styles.caption,
-            { backgroundColor: cellColorAt(row.index) },
-            pressed && styles.pressed,
-          ]}
+        <CaptionCell
+          text={shown}
+          index={row.index}
+          onCopy={() => onCopy(row)}
+          textStyle={styles.fullWidth}
           testID={`caption-${row.index}`}
         >
-          <Text style={styles.text}>{shown}</Text>
           <Feather name="copy" size={24} color={colors.cellText} style={styles.icon} />
-        </Pressable>
+        </CaptionCell>
         <View style={styles.actions}>
           <CardAction
             icon="edit-2"
@@ -103,7 +97,7 @@ const ACTION_FACE = 32;
 
 const styles = StyleSheet.create({
   ...captionCardStyles,
-  text: { ...captionCardStyles.text, width: '100%' },
+  fullWidth: { width: '100%' },
   // Room under the text for the actions laid over the card's lower left, level with the icon.
   icon: { alignSelf: 'flex-end', marginTop: spacing.xs, paddingVertical: spacing.xxs },
   actions: { position: 'absolute', left: spacing.xxs, bottom: 2, flexDirection: 'row' },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CHIP_MARGIN, HashtagChip } from '../../components/HashtagChip';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { MIN_TOUCH } from '../../constants/constants';
-import { colors, spacing, typeScale } from '../../constants/theme';
+import { colors, pressedStyle, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
   /** Undefined until fetched. */
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.xxs },
   fetchLabel: { fontSize: typeScale.emphasis, fontWeight: '600', color: colors.primary },
   loading: { width: 48 },
-  pressed: { opacity: 0.8 },
+  pressed: pressedStyle,
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -CHIP_MARGIN },
 });

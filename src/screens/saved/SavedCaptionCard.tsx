@@ -1,10 +1,10 @@
 import type { SavedCaption } from '@wrenlo/domain';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { buttonStyles } from '../../components/buttonStyles';
 import { captionCardStyles } from '../../components/captionCardStyles';
-import { cellColorAt } from '../../components/cellColorAt';
+import { CaptionCell } from '../../components/CaptionCell';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { TextButton } from '../../components/TextButton';
 import { colors, spacing } from '../../constants/theme';
@@ -29,20 +29,12 @@ export function SavedCaptionCard({ saved, index, removing, onCopy, onRemove }: P
   ].filter((label) => label !== '');
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={() => onCopy(saved)}
-        accessibilityRole="button"
-        accessibilityLabel={shown}
-        accessibilityHint={t('a11y.copiesCaption')}
-        style={({ pressed }) => [
-          styles.caption,
-          { backgroundColor: cellColorAt(index) },
-          pressed && styles.pressed,
-        ]}
+      <CaptionCell
+        text={shown}
+        index={index}
+        onCopy={() => onCopy(saved)}
         testID={`saved-${index}`}
-      >
-        <Text style={styles.text}>{shown}</Text>
-      </Pressable>
+      />
       <View style={styles.strip}>
         <Text style={styles.labels} numberOfLines={2}>
           {labels.join(' · ')}
