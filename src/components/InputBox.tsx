@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { InputType } from '@wrenlo/domain';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MAX_DESCRIPTION_LIMIT } from '../constants/constants';
 import { EXAMPLES_PAGE_URL } from '../constants/links';
@@ -13,6 +13,7 @@ import { Divider } from './Divider';
 import { Heading } from './Heading';
 import { ImagePicker } from './ImagePicker';
 import { type InputMode, type InputModeEvent, nextInputMode, pickedInputType } from './inputMode';
+import { TextButton } from './TextButton';
 
 interface Props {
   /** Called with every new description; a picture's labels also give the input type. */
@@ -102,17 +103,15 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
           />
           <View style={styles.footer}>
             {showExample ? (
-              <Pressable
+              <TextButton
+                label={t('home.seeExamples')}
                 onPress={handleOpenExamples}
-                accessibilityRole="link"
-                accessibilityLabel={t('home.seeExamples')}
+                role="link"
                 hitSlop={12}
+                labelStyle={styles.examples}
               >
-                <Text style={styles.examples}>
-                  {t('home.seeExamples')}
-                  <Text style={styles.arrow}> ➤</Text>
-                </Text>
-              </Pressable>
+                <Text style={styles.arrow}> ➤</Text>
+              </TextButton>
             ) : (
               <View />
             )}

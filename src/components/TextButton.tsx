@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -20,6 +21,8 @@ interface Props {
   role?: 'button' | 'link';
   hitSlop?: PressableProps['hitSlop'];
   testID?: string;
+  /** Drawn after the label, inside its text: an arrow, say. */
+  children?: ReactNode;
 }
 
 /** A pressable text: the one way to make a labelled button whose face is its label. */
@@ -32,6 +35,7 @@ export function TextButton({
   role = 'button',
   hitSlop,
   testID,
+  children,
 }: Props) {
   return (
     <Pressable
@@ -42,7 +46,10 @@ export function TextButton({
       testID={testID}
       style={({ pressed }) => [style, dimWhenPressed && pressed && pressedStyle]}
     >
-      <Text style={labelStyle}>{label}</Text>
+      <Text style={labelStyle}>
+        {label}
+        {children}
+      </Text>
     </Pressable>
   );
 }

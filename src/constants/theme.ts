@@ -112,3 +112,6 @@ export const radii = {
 
 /** How a control looks while a finger is on it. */
 export const pressedStyle = { opacity: 0.8 } as const;
+
+/** A view that fills its parent on the app's background: a screen, the drawer, the safe-area frame. */
+export const screenStyle = { flex: 1, backgroundColor: colors.background } as const;

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radii, spacing, typeScale } from '../constants/theme';
+import { colors, radii, screenStyle, spacing, typeScale } from '../constants/theme';
 import { linksTermsOfUse } from '../platform/system';
 import {
   openInstagramProfile,
@@ -66,6 +66,14 @@ function DrawerContent(props: DrawerContentComponentProps) {
     void action();
   };
 
+  const entries: [label: string, action: () => unknown][] = [
+    [t('drawer.shareApp'), () => shareApp(t('drawer.linkCopied'))],
+    [t('saved.title'), () => stack.navigate('saved')],
+    [t('drawer.language'), () => stack.navigate('language')],
+    [t('drawer.contactUs'), () => openSupportMail(t('misc.doNotDeleteThisId'))],
+    [t('drawer.followOnInstagram'), openInstagramProfile],
+  ];
+
   return (
     <View ref={contentRef} style={styles.container}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
@@ -75,31 +83,9 @@ function DrawerContent(props: DrawerContentComponentProps) {
           accessibilityLabel="Wrenlo"
           accessibilityIgnoresInvertColors
         />
-        <DrawerItem
-          variant="entry"
-          label={t('drawer.shareApp')}
-          onPress={closeThen(() => shareApp(t('drawer.linkCopied')))}
-        />
-        <DrawerItem
-          variant="entry"
-          label={t('saved.title')}
-          onPress={closeThen(() => stack.navigate('saved'))}
-        />
-        <DrawerItem
-          variant="entry"
-          label={t('drawer.language')}
-          onPress={closeThen(() => stack.navigate('language'))}
-        />
-        <DrawerItem
-          variant="entry"
-          label={t('drawer.contactUs')}
-          onPress={closeThen(() => openSupportMail(t('misc.doNotDeleteThisId')))}
-        />
-        <DrawerItem
-          variant="entry"
-          label={t('drawer.followOnInstagram')}
-          onPress={closeThen(openInstagramProfile)}
-        />
+        {entries.map(([label, action]) => (
+          <DrawerItem key={label} variant="entry" label={label} onPress={closeThen(action)} />
+        ))}
       </DrawerContentScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <DrawerItem
@@ -120,7 +106,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
+  container: screenStyle,
   // The drawer's scroll view sets paddingStart/End itself; these win over it.
   scroll: {
     paddingStart: spacing.lg,

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RetryNotice } from '../components/RetryNotice';
 import { FAILURE_MESSAGE } from '../constants/messages';
-import { colors } from '../constants/theme';
+import { colors, screenStyle } from '../constants/theme';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -74,7 +74,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: screenStyle,
   centred: { alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../constants/theme';
+import { screenStyle } from '../constants/theme';
 
 interface Options {
   /** One edge to leave out; screens above the tab bar drop "bottom". */
@@ -25,5 +25,5 @@ export function withSafeArea<P extends object>(Screen: ComponentType<P>, options
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
+  container: screenStyle,
 });

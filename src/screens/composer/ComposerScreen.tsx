@@ -8,7 +8,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { InputBox } from '../../components/InputBox';
 import { NavBar } from '../../components/NavBar';
 import { TextButton } from '../../components/TextButton';
-import { colors, radii, spacing, typeScale } from '../../constants/theme';
+import { colors, radii, screenStyle, spacing, typeScale } from '../../constants/theme';
 import { requestNotificationToken } from '../../services/usage';
 import { useGenerateCaptions } from '../../services/useGenerateCaptions';
 import { CollapsibleComponent } from './CollapsibleComponent';
@@ -131,7 +131,7 @@ export function ComposerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: screenStyle,
   content: { padding: spacing.md, paddingBottom: spacing.xxl },
   section: { marginTop: spacing.lg },
   options: { paddingTop: spacing.sm },

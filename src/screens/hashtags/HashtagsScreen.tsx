@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../components/GradientButton';
 import { InputBox } from '../../components/InputBox';
 import { NavBar } from '../../components/NavBar';
-import { colors, spacing } from '../../constants/theme';
+import { screenStyle, spacing } from '../../constants/theme';
 import { hashtagCatalogue, type HashtagCategory } from '../../data/hashtagCatalogue';
 import { extractHashtags } from '../../services/extractHashtags';
 import { useGenerateHashtags } from '../../services/useGenerateHashtags';
@@ -78,7 +78,7 @@ export function HashtagsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: screenStyle,
   content: { paddingBottom: spacing.xxl },
   form: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
   button: { marginTop: spacing.lg },

@@ -6,7 +6,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../../components/TextButton';
 import { useContentWidth } from '../../components/useContentWidth';
-import { colors, radii, spacing } from '../../constants/theme';
+import { colors, radii, screenStyle, spacing } from '../../constants/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { Dot } from './Dot';
@@ -114,7 +114,7 @@ export function OnboardingScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: screenStyle,
   skip: {
     alignSelf: 'flex-end',
     minHeight: 44,
