@@ -80,6 +80,21 @@ async function expectWhole(locator: Locator) {
   expect(cutBy, `${await locator.innerText()} is cut by ${cutBy}`).toBeNull();
 }
 
+const exactly = (within: Locator, text: string) => within.getByText(text, { exact: true });
+
+/** A dialog's texts and its Cancel are whole; it is saved as a screenshot, then Cancel closes it. */
+async function expectWholeThenCancel(
+  dialog: Locator,
+  texts: Locator[],
+  cancel: string,
+  save: () => Promise<void>,
+) {
+  for (const text of [...texts, exactly(dialog, cancel)]) await expectWhole(text);
+  await save();
+  await dialog.getByRole('button', { name: cancel }).click();
+  await expect(dialog).toBeHidden();
+}
+
 for (const texts of languages) {
   // One screen a test, so that on a starved machine a slow step does not eat the next screens'
   // time.
@@ -111,12 +126,12 @@ for (const texts of languages) {
       await saveScreenshot(`history-rows-${texts.code}`);
       await page.getByTestId('delete-1').click();
       const dialog = page.getByRole('alertdialog', { name: texts.deleteQuestion });
-      await expectWhole(dialog.getByText(texts.deleteQuestion));
-      await expectWhole(dialog.getByText(texts.delete, { exact: true }));
-      await expectWhole(dialog.getByText(texts.cancel, { exact: true }));
-      await saveScreenshot(`history-delete-dialog-${texts.code}`);
-      await dialog.getByRole('button', { name: texts.cancel }).click();
-      await expect(dialog).toBeHidden();
+      await expectWholeThenCancel(
+        dialog,
+        [dialog.getByText(texts.deleteQuestion), exactly(dialog, texts.delete)],
+        texts.cancel,
+        () => saveScreenshot(`history-delete-dialog-${texts.code}`),
+      );
     });
 
     test('results actions and the edit sheet', async ({ page, saveScreenshot }) => {
@@ -136,11 +151,9 @@ for (const texts of languages) {
 
       await page.getByRole('button', { name: texts.edit }).first().click();
       const sheet = page.getByRole('dialog', { name: texts.edit });
-      await expectWhole(sheet.getByText(texts.copy, { exact: true }));
-      await expectWhole(sheet.getByText(texts.cancel, { exact: true }));
-      await saveScreenshot(`results-edit-sheet-${texts.code}`);
-      await sheet.getByRole('button', { name: texts.cancel }).click();
-      await expect(sheet).toBeHidden();
+      await expectWholeThenCancel(sheet, [exactly(sheet, texts.copy)], texts.cancel, () =>
+        saveScreenshot(`results-edit-sheet-${texts.code}`),
+      );
     });
 
     test('the drawer entry and the saved list', async ({ page, saveScreenshot }) => {
