@@ -65,12 +65,18 @@ async function expectWhole(locator: Locator) {
     const range = document.createRange();
     range.selectNodeContents(element);
     const text = range.getBoundingClientRect();
+    // A wrapped line's last space may hang past the box; a line that cannot wrap has no such
+    // space, and there the smallest overflow is a cut.
+    const style = getComputedStyle(element);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = style.font;
+    const slack = 1 + (style.whiteSpace === 'nowrap' ? 0 : context.measureText(' ').width);
     for (let box: Element | null = element; box; box = box.parentElement) {
       if (box !== element && getComputedStyle(box).overflow === 'visible') continue;
       const edges = box.getBoundingClientRect();
       const inside =
-        text.left >= edges.left - 1 &&
-        text.right <= edges.right + 1 &&
+        text.left >= edges.left - slack &&
+        text.right <= edges.right + slack &&
         text.top >= edges.top - 1 &&
         text.bottom <= edges.bottom + 1;
       if (!inside) return box === element ? 'its own box' : box.outerHTML.slice(0, 120);
