@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '../../components/Heading';
+import { listPlaceholder } from '../../components/listPlaceholder';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { NavBar } from '../../components/NavBar';
 import { RetryNotice } from '../../components/RetryNotice';
@@ -60,14 +61,13 @@ export function HistoryScreen() {
     [handleViewCaption],
   );
 
-  let placeholder;
-  if (query.isPending || (query.isFetching && !query.isFetchingNextPage)) {
-    placeholder = <LoadingAnimation color={colors.primary} width="35%" testID="prompts-loading" />;
-  } else if (query.isError) {
-    placeholder = <RetryNotice message={FAILURE_MESSAGE} onRetry={handleRetry} />;
-  } else {
-    placeholder = <EmptyHistory onStartCreating={handleStartCreating} />;
-  }
+  const placeholder = listPlaceholder({
+    loading: query.isPending || (query.isFetching && !query.isFetchingNextPage),
+    failed: query.isError,
+    onRetry: handleRetry,
+    loadingTestID: 'prompts-loading',
+    empty: <EmptyHistory onStartCreating={handleStartCreating} />,
+  });
 
   return (
     <>

@@ -6,14 +6,14 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 
 import { GradientButton } from '../../components/GradientButton';
 import { toggleHashtag } from '../../components/hashtagSelection';
-import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { listPlaceholder } from '../../components/listPlaceholder';
 import { showSuccess, showWarning } from '../../components/messageBar';
 import { NavBar } from '../../components/NavBar';
 import { RetryNotice } from '../../components/RetryNotice';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { INSTAGRAM_HASHTAG_LIMIT } from '../../constants/constants';
 import { FAILURE_MESSAGE } from '../../constants/messages';
-import { colors, spacing } from '../../constants/theme';
+import { spacing } from '../../constants/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareText } from '../../platform/system';
 import {
@@ -138,15 +138,13 @@ export function ResultsScreen({ route, navigation }: Props) {
     />
   );
 
-  const placeholder =
-    query.isPending || query.isFetching ? (
-      <LoadingAnimation color={colors.primary} width="35%" testID="captions-loading" />
-    ) : (
-      <RetryNotice
-        message={query.isError ? FAILURE_MESSAGE : NO_CAPTIONS_MESSAGE}
-        onRetry={handleRetry}
-      />
-    );
+  const placeholder = listPlaceholder({
+    loading: query.isPending || query.isFetching,
+    failed: query.isError,
+    onRetry: handleRetry,
+    loadingTestID: 'captions-loading',
+    empty: <RetryNotice message={NO_CAPTIONS_MESSAGE} onRetry={handleRetry} />,
+  });
 
   const hasRows = rows.length > 0;
   return (

@@ -2,11 +2,9 @@ import type { SavedCaption } from '@wrenlo/domain';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text } from 'react-native';
 
-import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { listPlaceholder } from '../../components/listPlaceholder';
 import { NavBar } from '../../components/NavBar';
-import { RetryNotice } from '../../components/RetryNotice';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { FAILURE_MESSAGE } from '../../constants/messages';
 import { colors, spacing, typeScale } from '../../constants/theme';
 import { formatCopyText } from '../../services/captionText';
 import { copyCaption } from '../../services/copyCaption';
@@ -37,14 +35,13 @@ export function SavedScreen() {
     />
   );
 
-  let placeholder;
-  if (query.isPending || query.isFetching) {
-    placeholder = <LoadingAnimation color={colors.primary} width="35%" testID="saved-loading" />;
-  } else if (query.isError) {
-    placeholder = <RetryNotice message={FAILURE_MESSAGE} onRetry={handleRetry} />;
-  } else {
-    placeholder = <Text style={styles.empty}>{t('saved.empty')}</Text>;
-  }
+  const placeholder = listPlaceholder({
+    loading: query.isPending || query.isFetching,
+    failed: query.isError,
+    onRetry: handleRetry,
+    loadingTestID: 'saved-loading',
+    empty: <Text style={styles.empty}>{t('saved.empty')}</Text>,
+  });
 
   return (
     <>

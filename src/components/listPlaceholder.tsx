@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+
+import { FAILURE_MESSAGE } from '../constants/messages';
+import { colors } from '../constants/theme';
+import { LoadingAnimation } from './LoadingAnimation';
+import { RetryNotice } from './RetryNotice';
+
+interface Options {
+  /** A read of the list is on its way: the first one, or one asked for again. */
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  loadingTestID: string;
+  /** What stands in the list's place once it has been read and is empty. */
+  empty: ReactElement;
+}
+
+/** What a list shows while it has no rows: the loading animation, the failure with a retry, or its empty state. */
+export function listPlaceholder({ loading, failed, onRetry, loadingTestID, empty }: Options) {
+  if (loading)
+    return <LoadingAnimation color={colors.primary} width="35%" testID={loadingTestID} />;
+  if (failed) return <RetryNotice message={FAILURE_MESSAGE} onRetry={onRetry} />;
+  return empty;
+}
