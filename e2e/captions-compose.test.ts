@@ -207,6 +207,31 @@ test.describe('caption composer', () => {
     await expect(description(page)).toHaveValue('123456789');
   });
 
+  // Focused, the field hides the picture section; left empty, it brings the section back above
+  // the button, and the tap that left the field must still reach the button.
+  for (const [tab, button] of [
+    ['Captions', 'Generate Captions'],
+    ['Hashtags', 'Generate Hashtags'],
+  ] as const) {
+    test(`on the ${tab} tab, a tap on "${button}" that leaves the empty field still counts`, async ({
+      page,
+      openTabs,
+    }) => {
+      await openTabs();
+      await page.getByRole('tab', { name: new RegExp(tab) }).click();
+      // Roles leave out the other tab's screen, which stays in the page, hidden from them.
+      const pictureSection = page.getByRole('button', { name: /Upload image/ });
+      await page
+        .getByRole('textbox', { name: 'Describe the picture' })
+        .filter({ visible: true })
+        .click();
+      await expect(pictureSection).toHaveCount(0);
+      await page.getByRole('button', { name: button }).click();
+      await expect(page.getByRole('alert')).toHaveText('Enter a better description.');
+      await expect(pictureSection).toHaveCount(1);
+    });
+  }
+
   test('ten blanks are sent and come back as general captions', async ({ page, openTabs }) => {
     await openTabs();
     const replied = page.waitForResponse((res) => res.url().endsWith('/generate'));

@@ -8,6 +8,7 @@ import { MAX_DESCRIPTION_LIMIT } from '../constants/constants';
 import { EXAMPLES_PAGE_URL } from '../constants/links';
 import { colors, radii, spacing, typeScale } from '../constants/theme';
 import { LABELS_NEED_WORDS } from '../platform/labeler';
+import { afterTapEnds } from './afterTapEnds';
 import { CircleCloseButton } from './CircleCloseButton';
 import { Divider } from './Divider';
 import { Heading } from './Heading';
@@ -55,8 +56,20 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
 
   const handleChangeText = (text: string) =>
     onChangeText(text, labelsEditable ? pickedTypeRef.current : undefined);
-  const handleFocus = () => changeMode({ type: 'focus' });
-  const handleBlur = () => changeMode({ type: 'blur', text: value });
+  const focusedRef = useRef(false);
+  const handleFocus = () => {
+    focusedRef.current = true;
+    changeMode({ type: 'focus' });
+  };
+  // Leaving the field empty brings the picture section back above it, which moves what was
+  // tapped to leave it: that waits until the tap has ended.
+  const handleBlur = () => {
+    focusedRef.current = false;
+    const text = value;
+    afterTapEnds(() => {
+      if (!focusedRef.current) changeMode({ type: 'blur', text });
+    });
+  };
   const handleOpenExamples = () => navigation.navigate('webview', { uri: EXAMPLES_PAGE_URL });
 
   return (
