@@ -45,6 +45,7 @@ const TABLE: Record<string, string> = {
   shop: 'shop store boutique | boutique magasin | laden geschäft shop | tienda | negozi | магазин | दुकान स्टोर | store shop dukaan',
   pasta: 'pasta | pâtes pasta | pasta nudeln | pasta | pasta | паст | पास्ता | pasta',
   family: 'family | famille | familie | familia | famiglia | сем | परिवार | family parivaar',
+  picnic: 'picnic | pique-nique | picknick | picnic pícnic | picnic | пикник | पिकनिक | picnic',
   dinner: 'dinner supper | dîner | abendessen | cena | cena | ужин | खाना डिनर | dinner khana',
   concert:
     'concert gig live | concert | konzert | concierto | concerto | концерт | कॉन्सर्ट | concert',

@@ -58,6 +58,31 @@ describe('writeCaptions', () => {
     );
   });
 
+  test('the captions of one request differ in their words, not only in emoji or marks', () => {
+    const wordsOf = (caption: string): string =>
+      (caption.toLocaleLowerCase().match(WORD) ?? []).join(' ');
+    const descriptions = [
+      'A sunny picnic with my best friends by the lake on Saturday',
+      'Sunset',
+      'Mein Hund Bello im Schnee',
+      'Grand opening of Bean There café this Saturday',
+      '',
+    ];
+    const toneSets: Tone[][] = [
+      [],
+      ['Very Short', 'Three words', 'Funny', 'Sarcastic'],
+      ['Rhyming'],
+    ];
+    for (const desc of descriptions)
+      for (const language of OUTPUT_LANGUAGES)
+        for (const type of ['Caption', 'Poem', 'Speech', 'Marketing Copy'] as const)
+          for (const tones of toneSets) {
+            const captions = captionsOf({ desc, language, type, tones });
+            const label = `${desc} ${language} ${type} ${tones.join(',')}`;
+            assert.equal(new Set(captions.map(wordsOf)).size, captions.length, label);
+          }
+  });
+
   test('a fixed seed gives the same captions; another seed gives mostly new ones', () => {
     assert.deepEqual(captionsOf({}, SEED), captionsOf({}, SEED));
     for (const type of WRITING_STYLES) {

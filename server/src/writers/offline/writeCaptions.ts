@@ -11,6 +11,7 @@ import { readDescription } from './reading/readDescription';
 export const DEFAULT_TONES: readonly Tone[] = ['Casual', 'Funny', 'Inspirational'];
 export const CAPTIONS_PER_GROUP = 3;
 const ATTEMPTS = 8;
+const WORD = /[\p{L}\p{M}\p{N}]+/gu;
 const SPARE_EMOJI = ['✨', '🌟', '💫', '⭐', '🌈', '🔆', '💥', '🎯', '🌀', '🍀'];
 
 /**
@@ -26,7 +27,7 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
   const family = lines.families[reading.family];
   const subjectEmoji = reading.main?.emoji ?? FAMILY_EMOJI[reading.family];
   const tones = request.tones.length > 0 ? request.tones : DEFAULT_TONES;
-  const written = new Set<string>();
+  const written: Written = { words: new Set(), texts: new Set() };
   return tones.map((tone, group) => {
     const random = createRandom(seed + Math.imul(group + 1, 0x9e3779b9));
     const mood = TONE_MOOD[tone];
@@ -48,14 +49,26 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
   });
 }
 
-// Another draw nearly always differs; when a description too poor to vary on leaves nothing new
-// to say, an extra emoji keeps the caption apart.
-function firstUnwritten(written: Set<string>, draw: () => string): string {
+interface Written {
+  /** What each caption says: its words, without emoji, marks or case. */
+  words: Set<string>;
+  texts: Set<string>;
+}
+
+function wordsOf(caption: string): string {
+  return (caption.toLocaleLowerCase().match(WORD) ?? []).join(' ');
+}
+
+// Captions of one request differ in their words: another emoji or mark says the same thing. Only
+// when a description too poor to vary on leaves nothing new to say does an extra emoji keep the
+// caption apart.
+function firstUnwritten(written: Written, draw: () => string): string {
   let caption = draw();
-  for (let attempt = 1; attempt < ATTEMPTS && written.has(caption); attempt++) caption = draw();
-  for (let spare = 0; written.has(caption); spare++) {
+  for (let attempt = 1; attempt < ATTEMPTS && written.words.has(wordsOf(caption)); attempt++)
+    caption = draw();
+  for (let spare = 0; written.texts.has(caption); spare++)
     caption = `${caption} ${SPARE_EMOJI[spare % SPARE_EMOJI.length] ?? ''}`;
-  }
-  written.add(caption);
+  written.words.add(wordsOf(caption));
+  written.texts.add(caption);
   return caption;
 }

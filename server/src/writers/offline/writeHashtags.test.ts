@@ -39,6 +39,8 @@ describe('writeHashtags', () => {
       ],
       ['Our wedding by the lake, best day of our lives', ['#wedding', '#lake'], '#couplegoals'],
       ['Mein Hund Bello im Schnee', ['#dog', '#hund', '#snow'], '#petsofinstagram'],
+      ['A sunny picnic by the lake', ['#picnic', '#lake'], '#foodie'],
+      ['Sonniger Tag in den Bergen', ['#mountains', '#berg'], '#naturelovers'],
     ];
     for (const [desc, subject, topic] of cases) {
       const first = writeHashtags(desc).slice(0, 5);

@@ -3,6 +3,7 @@ import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS } from './compose/familyTraits';
 import { readDescription } from './reading/readDescription';
 import type { Reading } from './reading/Reading';
 import type { Concept } from './vocabulary/Concept';
+import { byWeight } from './vocabulary/concepts';
 
 const STRONG = 5;
 const SPECIFIC_IN_FIRST_FIVE = 4;
@@ -30,7 +31,7 @@ function nativeTag(concept: Concept, reading: Reading): string | undefined {
 export function writeHashtags(desc: string): string[] {
   const reading = readDescription(desc);
   const subjects = reading.concepts.filter((concept) => concept.id !== 'moment');
-  const ordered = reading.main === undefined ? subjects : [reading.main, ...subjects];
+  const ordered = byWeight(subjects, reading.main);
   const specific: (string | undefined)[] = [];
   const names = [...reading.businesses, ...reading.products, ...reading.towns].map(tagOf);
   ordered.forEach((concept, index) => {

@@ -5,7 +5,7 @@ import { GRAMMARS } from '../languagePacks';
 import type { LanguageLines } from '../lines/LanguageLines';
 import type { Reading } from '../reading/Reading';
 import type { Concept } from '../vocabulary/Concept';
-import { conceptById } from '../vocabulary/concepts';
+import { byWeight, conceptById } from '../vocabulary/concepts';
 
 /** The fillings of a caption's slots in one output language; undefined where none fits. */
 export interface Slots {
@@ -174,6 +174,6 @@ export function buildSlots(
     atBusiness:
       reading.businesses[0] === undefined ? undefined : grammar.atBusiness(reading.businesses[0]),
     product: reading.products[0],
-    words: singleWords(reading.concepts, language),
+    words: singleWords(byWeight(reading.concepts, reading.main), language),
   };
 }

@@ -64,8 +64,9 @@ function threeWords(context: CaptionContext): string {
   return sentence(capitalise(words.slice(0, 3).join(', ')));
 }
 
+// A line may open with a slot, which is written for the middle of a sentence: "{for} grateful".
 function moodLine(context: CaptionContext): string {
-  return sentence(pickAny(context, context.mood.lines));
+  return sentence(capitalise(pickAny(context, context.mood.lines)));
 }
 
 // For a body that already names the subject in full: a line that does not repeat it.
@@ -74,7 +75,7 @@ function moodRemark(context: CaptionContext): string | undefined {
     context,
     context.mood.lines.filter((line) => !line.includes('{Phrase}')),
   );
-  return text === undefined ? undefined : sentence(text);
+  return text === undefined ? undefined : sentence(capitalise(text));
 }
 
 function familyLine(context: CaptionContext): string {
@@ -97,8 +98,10 @@ function caption(context: CaptionContext): string {
   if (tone === 'Three words') return threeWords(context);
   if (tone === 'Very Short') return `${veryShort(context)} ${context.emoji[0]}`;
   if (tone === 'Rhyming') {
+    // A topic has only a couple of rhymes: the opening line varies so that three captions differ.
     const [first, second] = couplet(context, context.family.couplets);
-    return [`${context.slots.Phrase} ${context.emoji[0]}`, first, second].join('\n');
+    const opening = context.random.next() < 0.5 ? context.slots.Phrase : moodLine(context);
+    return [`${opening} ${context.emoji[0]}`, first, second].join('\n');
   }
   const topic = familyLine(context);
   // A business post says what it offers in its own words, not in a diary remark ("saving this one
@@ -122,7 +125,10 @@ function poem(context: CaptionContext): string {
     return `${slots.Phrase},\n${sentence(capitalise(random.pick(context.family.short)))}`;
   const [first, second] = couplet(context, context.family.couplets);
   if (tone === 'Rhyming') {
-    const others = context.family.couplets.filter((pair) => pair[0] !== first);
+    const others = [
+      ...context.family.couplets.filter((pair) => pair[0] !== first),
+      ...context.mood.rap,
+    ];
     const [third, fourth] = others.length > 0 ? random.pick(others) : [first, second];
     return [first, second, third, fourth].join('\n');
   }
@@ -133,7 +139,7 @@ function poem(context: CaptionContext): string {
 function song(context: CaptionContext): string {
   const { tone, lines, random } = context;
   if (tone === 'Three words') return `♪ ${threeWords(context)} ♪`;
-  const chorus = sentence(pickAny(context, context.mood.chorus));
+  const chorus = sentence(capitalise(pickAny(context, context.mood.chorus)));
   if (tone === 'Very Short')
     return `♪ ${context.slots.Phrase},\n${random.pick(context.family.lines)} ♪`;
   const verse =

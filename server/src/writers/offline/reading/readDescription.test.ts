@@ -36,6 +36,27 @@ describe('readDescription', () => {
     }
   });
 
+  test('the weather sets the scene but names the subject and the topic only when nothing else does', () => {
+    const cases: [string, string, string][] = [
+      ['A sunny picnic with my best friends by the lake on Saturday', 'picnic', 'food'],
+      ['Rainy afternoon in the park with my dog', 'dog', 'pets'],
+      ['Journée ensoleillée au bord du lac', 'lake', 'nature'],
+      ['Sonniger Tag in den Bergen', 'mountains', 'nature'],
+      ['Día soleado en la montaña con amigos', 'mountains', 'nature'],
+      ['Pioggia e caffè al bar', 'coffee', 'coffee'],
+      ['Снег и солнце в горах', 'mountains', 'nature'],
+      ['झील किनारे धूप में पिकनिक', 'picnic', 'food'],
+      ['Sunny day at the beach', 'beach', 'beach'],
+      ['Sunny day', 'sun', 'beach'],
+      ['Snow everywhere this morning', 'snow', 'nature'],
+    ];
+    for (const [desc, main, family] of cases) {
+      const reading = readDescription(desc);
+      assert.deepEqual([reading.main?.id, reading.family], [main, family], desc);
+    }
+    assert.equal(readDescription('Picnic in the sun by the lake').place?.id, 'lake');
+  });
+
   test('tells people, businesses, products and towns apart, and never takes a verb for a subject', () => {
     const cases: [
       string,

@@ -2,7 +2,7 @@ import type { OutputLanguage } from '../../../domain';
 import { LANGUAGE_CODES } from '../languageCodes';
 import { type InputLanguage, STOP_WORDS } from '../stopWords';
 import type { Concept, Family } from '../vocabulary/Concept';
-import { conceptById } from '../vocabulary/concepts';
+import { byWeight, conceptById, isWeather } from '../vocabulary/concepts';
 import { type ConceptHit, isKnownWord, matchConcepts } from '../vocabulary/matchConcepts';
 import { detectLanguage } from './detectLanguage';
 import { numberWordValue } from './numberWords';
@@ -110,12 +110,10 @@ export function readDescription(desc: string): Reading {
   if (amounts.some((amount) => amount.kind === 'percent') && !concepts.some((c) => c.id === 'sale'))
     concepts.push(conceptById('sale'));
   const main = pickMain(concepts);
-  const place = concepts.find(
-    (concept) =>
-      concept !== main &&
-      (concept.role === 'place' ||
-        (concept.role === 'thing' && concept.nouns.English.place !== undefined)),
-  );
+  const others = concepts.filter((concept) => concept !== main);
+  const place =
+    others.find((concept) => concept.role === 'place') ??
+    others.find((concept) => concept.role === 'thing' && concept.nouns.English.place !== undefined);
   const company = concepts.find((concept) => concept !== main && concept.role === 'company');
   const family = pickFamily(concepts, main, names.people, amounts);
   const business = isBusiness(tokens, concepts, family, names, amounts);
@@ -138,15 +136,18 @@ function unique(concepts: readonly Concept[]): Concept[] {
   return [...new Set(concepts)];
 }
 
-// The first thing the post is about; a pet counts as one, since a pet post is about the pet.
+// The first thing the post is about; a pet counts as one, since a pet post is about the pet. The
+// weather is the subject only when nothing else is named.
 function pickMain(concepts: readonly Concept[]): Concept | undefined {
   const things = concepts.filter(
     (concept) => concept.role === 'thing' || concept.family === 'pets',
   );
+  const named = things.filter((concept) => !isWeather(concept));
   return (
-    things.find((concept) => !SECONDARY.has(concept.id)) ??
-    things[0] ??
+    named.find((concept) => !SECONDARY.has(concept.id)) ??
+    named[0] ??
     concepts.find((concept) => concept.role === 'place') ??
+    things[0] ??
     concepts.find((concept) => concept.role === 'time')
   );
 }
@@ -157,8 +158,7 @@ function pickFamily(
   people: readonly string[],
   amounts: readonly Amount[],
 ): Family {
-  const ordered = main === undefined ? concepts : [main, ...concepts];
-  const found = ordered.find((concept) => concept.family !== undefined)?.family;
+  const found = byWeight(concepts, main).find((concept) => concept.family !== undefined)?.family;
   if (found !== undefined) return found;
   // "Six months with Sarah": a span of time shared with someone is an anniversary.
   if (people.length > 0 && amounts.some((amount) => amount.kind === 'duration')) return 'love';

@@ -48,3 +48,21 @@ export function conceptById(id: string): Concept {
   if (concept === undefined) throw new Error(`no concept ${id}`);
   return concept;
 }
+
+// The weather and the light say what a day was like, not what it was about: "a sunny picnic by the
+// lake" is a picnic, by a lake, whatever the sun's beach topic says.
+const WEATHER: ReadonlySet<string> = new Set(['sun', 'rain', 'snow', 'sky']);
+
+export function isWeather(concept: Concept): boolean {
+  return WEATHER.has(concept.id);
+}
+
+/** The main subject first, then the others in order, the weather last. */
+export function byWeight(concepts: readonly Concept[], main: Concept | undefined): Concept[] {
+  const others = concepts.filter((concept) => concept !== main);
+  return [
+    ...(main === undefined ? [] : [main]),
+    ...others.filter((concept) => !isWeather(concept)),
+    ...others.filter(isWeather),
+  ];
+}

@@ -169,6 +169,11 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
     'dinner @at0 | m dîner | n Abendessen @bei | f cena @en | f cena @a0 | m ужин @на | m डिनर @पर | m dinner @pe',
   ],
   [
+    'picnic; food; thing; 🧺; #picnic #picnictime #picnicday',
+    'picnic picnics | pique-nique pique-niques | picknick* | picnic pícnic | picnic | пикник пикника пикнике пикником | पिकनिक | picnic',
+    'picnic @at | m pique-nique @en0 | n Picknick @beim | m pícnic @=de_pícnic | m picnic @a | m пикник @на | f पिकनिक @पर | f picnic @pe',
+  ],
+  [
     'breakfast; food; thing; 🍳; #breakfast #morningfood #brunch',
     'breakfast | petit-déjeuner petit_déjeuner petit-dej | frühstück* | desayuno | colazione | завтрак завтрака | नाश्ता नाश्ते | nashta breakfast',
     'breakfast @at0 | m petit-déjeuner | n Frühstück @bei | m desayuno | f colazione @a0 | m завтрак @на | m नाश्ता @पर | m nashta @pe obl=nashte',
