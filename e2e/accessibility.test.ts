@@ -203,31 +203,64 @@ test('the generate button says it is busy while the request runs', async ({ page
   await expect(page.getByTestId('caption-0')).toBeVisible();
 });
 
+const sheets = [
+  [
+    'the tone sheet',
+    async (page: Page) => {
+      await openAdvancedOptions(page);
+      await page.getByRole('button', { name: 'Select Styles' }).click();
+    },
+    'tone-sheet',
+  ],
+  [
+    'the language sheet',
+    async (page: Page) => {
+      await openAdvancedOptions(page);
+      await page.getByRole('button', { name: 'Select Language' }).click();
+    },
+    'language-sheet',
+  ],
+  [
+    'the hashtag sheet',
+    async (page: Page) => {
+      await openHashtagsTab(page);
+      await page.getByTestId('hashtag-cell-travel').click();
+    },
+    'hashtags-sheet',
+  ],
+] as const;
+
 test.describe('Escape closes', () => {
-  for (const [name, open, sheet] of [
-    [
-      'the tone sheet',
-      async (page: Page) => {
-        await openAdvancedOptions(page);
-        await page.getByRole('button', { name: 'Select Styles' }).click();
-      },
-      'tone-sheet',
-    ],
-    [
-      'the hashtag sheet',
-      async (page: Page) => {
-        await openHashtagsTab(page);
-        await page.getByTestId('hashtag-cell-travel').click();
-      },
-      'hashtags-sheet',
-    ],
-  ] as const) {
+  for (const [name, open, sheet] of sheets) {
     test(name, async ({ page, openTabs }) => {
       await openTabs();
       await open(page);
       await expect(page.getByTestId(sheet)).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(page.getByTestId(sheet)).toBeHidden();
+    });
+  }
+});
+
+test.describe('the tab order stops only at named controls, round and round', () => {
+  for (const [name, open, sheet] of sheets) {
+    test(`in ${name}`, async ({ page, openTabs }) => {
+      await openTabs();
+      await open(page);
+      await expect(page.getByTestId(sheet)).toBeVisible();
+      // More presses than the sheet has controls, so the focus goes round once.
+      const stops = await page.getByTestId(sheet).locator('[tabindex="0"]').count();
+      for (let press = 0; press <= stops + 2; press += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const element = document.activeElement!;
+          return `${element.getAttribute('role') ?? element.tagName} "${element.getAttribute('aria-label') ?? ''}"`;
+        });
+        // A list that scrolls takes the focus too, so that arrow keys scroll it; it says what it holds.
+        expect(focused, `Tab press ${press + 1}`).toMatch(
+          /^(button|radio|group|radiogroup) "[^"]+"$/,
+        );
+      }
     });
   }
 });

@@ -1,11 +1,5 @@
 import { type JSX, lazy, Suspense, useState } from 'react';
-import {
-  Modal as PlainModal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal as PlainModal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
 import { prefetchWhenIdle } from '../app/prefetchWhenIdle';
@@ -32,6 +26,27 @@ prefetchWhenIdle(load);
 const DEFAULT_BACKDROP_OPACITY = 0.7;
 const DEFAULT_MARGIN_SHARE = 0.05;
 
+interface BackdropProps {
+  onPress: (() => void) | undefined;
+}
+
+/**
+ * The dim area around a sheet, which closes it on a tap. The keyboard has Escape and the
+ * sheet's own buttons, so it is no stop of the tab order, where it would have no name.
+ */
+function Backdrop({ onPress }: BackdropProps) {
+  // A view that answers touches rather than a Pressable, which always takes a tabindex, and a
+  // focus trap moves the focus onto any element that has one.
+  return (
+    <View
+      aria-hidden
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
+      style={styles.backdrop}
+    />
+  );
+}
+
 /** The same backdrop, placement and ways out as react-native-modal, with no animation. */
 function ModalWithoutAnimation({
   isVisible,
@@ -50,11 +65,9 @@ function ModalWithoutAnimation({
       onRequestClose={onBackButtonPress}
       statusBarTranslucent={statusBarTranslucent}
     >
-      <Pressable
-        onPress={onBackdropPress}
-        accessible={false}
-        style={[styles.backdrop, { opacity: backdropOpacity }]}
-      />
+      <View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+        <Backdrop onPress={onBackdropPress} />
+      </View>
       <View
         pointerEvents="box-none"
         style={[styles.content, { margin: width * DEFAULT_MARGIN_SHARE }, style]}
@@ -72,7 +85,7 @@ export function AnimatedModal(props: Props) {
   if (!shown) return null;
   return (
     <Suspense fallback={null}>
-      <Modal {...props} />
+      <Modal {...props} customBackdrop={<Backdrop onPress={props.onBackdropPress} />} />
     </Suspense>
   );
 }

@@ -41,7 +41,7 @@ export function TonePicker({
 
   return (
     <BottomSheet visible={visible} onClose={onBackButtonPress} title={title} testID="tone-sheet">
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} role="group" accessibilityLabel={title}>
         {TONES.map((tone) => (
           <OptionRow
             key={tone}
