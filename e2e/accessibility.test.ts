@@ -1,7 +1,7 @@
 // Journey: every screen and sheet, checked by axe-core for critical and serious accessibility faults.
 import path from 'node:path';
 
-import { openHistory } from './appSteps';
+import { openAdvancedOptions, openHistory } from './appSteps';
 import { expect, type Page, test } from './fixtures';
 
 const shown = (page: Page) => page.getByRole('button').filter({ visible: true });
@@ -11,11 +11,6 @@ async function openDrawer(page: Page) {
     .and(page.getByRole('button', { name: 'Open menu' }))
     .click();
   await expect(shown(page).and(page.getByRole('button', { name: 'Share App' }))).toBeInViewport();
-}
-
-async function openAdvancedOptions(page: Page) {
-  await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
-  await expect(page.getByRole('button', { name: 'Select Styles' })).toBeVisible();
 }
 
 async function openHashtagsTab(page: Page) {

@@ -26,3 +26,20 @@ export async function recordWebShares(page: Page): Promise<() => Promise<ShareDa
   });
   return () => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData);
 }
+
+/**
+ * Opens the composer's advanced options and waits until the fold no longer clips its last
+ * field: while it opens, its fields are measured and then moved into place, and a tap there is lost.
+ */
+export async function openAdvancedOptions(page: Page) {
+  await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
+  const field = page.getByRole('button', { name: 'Select Language' });
+  const generate = page.getByRole('button', { name: 'Generate Captions' });
+  await expect
+    .poll(async () => {
+      const fieldBox = await field.boundingBox();
+      const buttonBox = await generate.boundingBox();
+      return !!fieldBox && !!buttonBox && buttonBox.y >= fieldBox.y + fieldBox.height;
+    })
+    .toBe(true);
+}

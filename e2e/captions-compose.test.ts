@@ -1,4 +1,5 @@
 // Journey: composing a caption request (description, style, tones, output language) and its refusals and failures.
+import { openAdvancedOptions } from './appSteps';
 import { expect, type Page, test } from './fixtures';
 
 const description = (page: Page) => page.getByRole('textbox', { name: 'Describe the picture' });
@@ -30,22 +31,9 @@ async function sheetAtRest(page: Page, testId: string) {
     .toBe(Math.round(VIEWPORT_HEIGHT * 0.2));
 }
 
-/** Waits until the open fold no longer clips its last field. */
-async function foldAtRest(page: Page) {
-  const field = page.getByRole('button', { name: 'Select Language' });
-  await expect
-    .poll(async () => {
-      const fieldBox = await field.boundingBox();
-      const buttonBox = await generateButton(page).boundingBox();
-      return !!fieldBox && !!buttonBox && buttonBox.y >= fieldBox.y + fieldBox.height;
-    })
-    .toBe(true);
-}
-
 /** Opens the fold and chooses "Poem", the tone "Funny" and "French". */
 async function chooseOptions(page: Page, saveScreenshot?: (name: string) => Promise<void>) {
-  await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
-  await foldAtRest(page);
+  await openAdvancedOptions(page);
   await saveScreenshot?.('compose-fold-open');
   await page.getByRole('radio', { name: 'Poem' }).click();
   await expect(page.getByRole('radio', { name: 'Poem' })).toBeChecked();
@@ -139,7 +127,7 @@ test.describe('caption composer', () => {
     saveScreenshot,
   }) => {
     await openTabs();
-    await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
+    await openAdvancedOptions(page);
     await page.getByRole('button', { name: 'Select Styles' }).click();
     await expect(toneSheet(page).getByText('Select 5 writing styles')).toBeVisible();
     const tones = ['Funny', 'Romantic', 'Formal', 'Candid', 'Cheesy'];

@@ -1,7 +1,7 @@
 // Journey: a screen's code, the animation player and the sheets' code are fetched when first needed; the wait shows progress and a failed fetch leaves a way on.
 import type { Route } from '@playwright/test';
 
-import { openHistory } from './appSteps';
+import { openAdvancedOptions, openHistory } from './appSteps';
 import { expect, test } from './fixtures';
 
 test('opening a screen shows progress while its code loads, and a failed load offers a retry that opens it', async ({
@@ -89,7 +89,7 @@ test("without the sheets' code, a sheet still opens over the page, takes taps an
   await openTabs();
 
   // A bottom sheet keeps to the bottom of the window.
-  await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
+  await openAdvancedOptions(page);
   await page.getByRole('button', { name: 'Select Styles' }).click();
   const tones = page.getByRole('dialog', { name: 'Select 5 writing styles' });
   await expect(tones).toBeVisible();

@@ -1,4 +1,5 @@
 // Journey: the app in a desktop-size browser window: a centred phone-like column, whole pictures, modest hashtag cells.
+import { openAdvancedOptions } from './appSteps';
 import { expect, type Page, test } from './fixtures';
 
 const COLUMN = 600;
@@ -69,7 +70,7 @@ test('sheets keep to the column too', async ({ page, openTabs }) => {
     expect(box.width).toBeLessThanOrEqual(COLUMN);
     expect(box.x + box.width / 2).toBeCloseTo(1280 / 2, 0);
   };
-  await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
+  await openAdvancedOptions(page);
   await page.getByRole('button', { name: 'Select Language' }).click();
   await centredInColumn(page.getByTestId('language-sheet'));
   await page.keyboard.press('Escape');
