@@ -83,6 +83,18 @@ describe('writeCaptions', () => {
           }
   });
 
+  test('Hindi sentences end with a danda, never with a Latin full stop', () => {
+    for (const type of WRITING_STYLES)
+      for (const desc of ['Picnic in the park', 'समुद्र तट पर शाम', 'Coffee with Sarah'])
+        for (const caption of captionsOf({
+          desc,
+          language: 'Hindi',
+          type,
+          tones: ['Very Short', 'Casual', 'Funny'],
+        }))
+          assert.doesNotMatch(caption, /\p{Script=Devanagari}\./u, `${type}: ${caption}`);
+  });
+
   test('a fixed seed gives the same captions; another seed gives mostly new ones', () => {
     assert.deepEqual(captionsOf({}, SEED), captionsOf({}, SEED));
     for (const type of WRITING_STYLES) {

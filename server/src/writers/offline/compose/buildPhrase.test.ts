@@ -35,8 +35,28 @@ describe('buildPhrase', () => {
       ],
       [
         'Grand opening of our little bakery Crumb & Co this Saturday, fresh croissants',
-        { French: 'Ouverture chez Crumb & Co' },
+        { French: 'Ouverture chez Crumb & Co samedi' },
       ],
+      [
+        'A sunny picnic with my best friends by the lake on Saturday',
+        {
+          French: 'Pique-nique au bord du lac avec mes amis samedi',
+          German: 'Picknick am See mit meinen Freunden am Samstag',
+          Spanish: 'Pícnic junto al lago con mis amigos el sábado',
+          Italian: 'Picnic sul lago con i miei amici sabato',
+          Russian: 'Пикник на озере с друзьями в субботу',
+          Hindi: 'शनिवार को अपने दोस्तों के साथ झील किनारे पिकनिक',
+          Hinglish: 'Saturday ko apne doston ke saath jheel kinare picnic',
+        },
+      ],
+      [
+        'Brunch am Sonntagmorgen mit meiner Schwester',
+        { English: 'Brunch with my sister on Sunday' },
+      ],
+      ['Winter am See', { French: 'Lac en hiver', Russian: 'Озеро зимой' }],
+      ['Dîner du vendredi avec les copains', { Spanish: 'Cena con mis amigos el viernes' }],
+      ['Пикник в субботу в парке', { Italian: 'Picnic nel parco sabato' }],
+      ['Happy Friday!', { German: 'Freitag' }],
       [
         'Coucher de soleil à la plage avec mes meilleures amies',
         { English: 'Sunset at the beach with my girls' },

@@ -77,6 +77,17 @@ function withPart(
   return undefined;
 }
 
+// "On Saturday", "im Sommer", "शनिवार को": when it happens, unless the time is the subject itself.
+function whenPart(reading: Reading, language: OutputLanguage): string | undefined {
+  const time = reading.concepts.find(
+    (concept) =>
+      concept !== reading.main &&
+      concept.role === 'time' &&
+      concept.nouns[language].forms.when !== undefined,
+  );
+  return time?.nouns[language].forms.when;
+}
+
 // Whom a birthday wish is for: the name, or the relative ("maman", "Mom").
 function addressee(reading: Reading, language: OutputLanguage): string | undefined {
   if (reading.people.length > 0) return GRAMMARS[language].names(reading.people);
@@ -133,7 +144,7 @@ export function buildPhrase(
     main !== undefined && duration?.kind === 'duration'
       ? grammar.afterDuration(duration.value, duration.unit.id as Unit)
       : undefined;
-  const rest = [after, where, company];
+  const rest = [after, where, company, whenPart(reading, language)];
   const parts = (HEAD_LAST.has(language) ? [...rest.reverse(), head] : [head, ...rest]).filter(
     (part): part is string => part !== undefined,
   );

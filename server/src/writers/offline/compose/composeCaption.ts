@@ -84,7 +84,7 @@ function familyLine(context: CaptionContext): string {
 
 function veryShort(context: CaptionContext): string {
   const short = context.random.pick(context.family.short);
-  return `${capitalise(context.slots.bare)}. ${sentence(capitalise(short))}`;
+  return `${sentence(capitalise(context.slots.bare))} ${sentence(capitalise(short))}`;
 }
 
 function callToAction(context: CaptionContext): string {

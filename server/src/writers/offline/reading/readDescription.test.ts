@@ -69,6 +69,8 @@ describe('readDescription', () => {
       ['Nouvelle collection disponible chez Maison Rose', { businesses: ['Maison Rose'] }],
       ['Finally launching our wireless earbuds, the Pulse Mini', { products: ['Pulse Mini'] }],
       ['Ouverture de notre boutique à Lyon samedi', { towns: ['Lyon'] }],
+      ['Feliz Navidad a todos desde Madrid', { towns: ['Madrid'] }],
+      ['Bons baisers depuis Marseille', { towns: ['Marseille'] }],
       ['Свежие круассаны в пекарне «Колос»', { businesses: ['Колос'] }],
       ['Mein Hund Bello im Schnee', { people: ['Bello'] }],
       [

@@ -63,6 +63,8 @@ const TOWN_WORDS = new Set([
   'of',
   'aus',
   'from',
+  'desde',
+  'depuis',
   'to',
   'nach',
   'по',

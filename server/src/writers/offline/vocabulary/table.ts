@@ -29,7 +29,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   [
     'summer; beach; time; ☀️; #summer #summervibes #summertime',
     'summer | été estival | sommer* | verano | estate estivo | лето летом летний | गर्मी गर्मियों | garmi summer',
-    'summer | m été | m Sommer | m verano | f estate | n лето | f गर्मी | f garmi',
+    'summer when=in_summer | m été when=en_été | m Sommer when=im_Sommer | m verano when=en_verano | f estate when=d’estate | n лето when=летом | f गर्मी when=गर्मियों_में | f garmi when=garmiyon_mein',
   ],
   [
     'sun; beach; thing; ☀️; #sunshine #sunnyday #sun',
@@ -105,17 +105,17 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   [
     'autumn; nature; time; 🍂; #autumn #fall #autumnvibes',
     'autumn | automne automnal | herbst* | otoño otoñal | autunno autunnale | осень осенью осенний | पतझड़ | autumn',
-    'autumn | m automne | m Herbst | m otoño | m autunno | f осень | m पतझड़ | m autumn',
+    'autumn when=in_autumn | m automne when=en_automne | m Herbst when=im_Herbst | m otoño when=en_otoño | m autunno when=in_autunno | f осень when=осенью | m पतझड़ when=पतझड़_में | m autumn when=autumn_mein',
   ],
   [
     'spring; nature; time; 🌸; #spring #springtime #springvibes',
     'spring | printemps | frühling* | primavera | primavera primaverile | весна весной весенний | बसंत वसंत | basant spring',
-    'spring | m printemps | m Frühling | f primavera | f primavera | f весна | m बसंत | m basant',
+    'spring when=in_spring | m printemps when=au_printemps | m Frühling when=im_Frühling | f primavera when=en_primavera | f primavera when=in_primavera | f весна when=весной | m बसंत when=बसंत_में | m basant when=basant_mein',
   ],
   [
     'winter; nature; time; ❄️; #winter #wintervibes #cozy',
     'winter wintry | hiver hivernal | winter* | invierno | inverno invernale | зима зимой зимний | सर्दी सर्दियों | sardi winter',
-    'winter | m hiver | m Winter | m invierno | m inverno | f зима | f सर्दी | f sardi',
+    'winter when=in_winter | m hiver when=en_hiver | m Winter when=im_Winter | m invierno when=en_invierno | m inverno when=d’inverno | f зима when=зимой | f सर्दी when=सर्दियों_में | f sardi when=sardiyon_mein',
   ],
   [
     'tree; nature; thing; 🌳; #tree #nature #outdoors',
@@ -336,7 +336,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   [
     'christmas; celebration; time; 🎄; #christmas #merrychristmas #holidayseason',
     'christmas xmas | noël | weihnacht* | navidad | natale | рождество рождества новогодний | क्रिसमस | christmas',
-    'Christmas noart | m Noël noart | n Weihnachten noart | f Navidad noart | m Natale noart | n Рождество | m क्रिसमस | m Christmas',
+    'Christmas noart when=at_Christmas | m Noël noart when=à_Noël | n Weihnachten noart when=an_Weihnachten | f Navidad noart when=en_Navidad | m Natale noart when=a_Natale | n Рождество when=на_Рождество | m क्रिसमस when=क्रिसमस_पर | m Christmas when=Christmas_pe',
   ],
   // fitness
   [
@@ -522,17 +522,52 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   [
     'morning; everyday; time; 🌞; #morning #goodmorning #morningvibes',
     'morning mornings | matin matins matinée | morgen morgens | mañana mañanas | mattina mattino mattine | утро утром утра | सुबह | subah morning',
-    'morning | m matin | m Morgen | f mañana | f mattina | n утро | f सुबह | f subah',
+    'morning when=in_the_morning | m matin when=le_matin | m Morgen when=am_Morgen | f mañana when=por_la_mañana | f mattina when=di_mattina | n утро when=утром | f सुबह when=सुबह | f subah when=subah',
   ],
   [
     'evening; everyday; time; 🌙; #evening #eveningvibes #nightout',
     'evening night tonight | soir soirée nuit | abend* nacht | noche tarde | sera serata notte | вечер вечером ночь | शाम रात | shaam raat',
-    'evening | m soir | m Abend | f noche | f serata | m вечер | f शाम | f shaam',
+    'evening when=in_the_evening | m soir when=le_soir | m Abend when=am_Abend | f noche when=por_la_noche | f serata when=di_sera | m вечер when=вечером | f शाम when=शाम_को | f shaam when=shaam_ko',
   ],
   [
     'weekend; everyday; time; 🗓️; #weekend #weekendvibes #saturday',
-    'weekend saturday sunday | week-end weekend samedi dimanche | wochenende* samstag sonntag | fin_de_semana finde sábado domingo | weekend fine_settimana sabato domenica | выходные выходных суббота субботу воскресенье | वीकेंड शनिवार रविवार | weekend',
-    'weekend | m week-end | n Wochenende @an | m fin de semana | m weekend | p выходные gen=выходных acc=выходные ins=выходными loc=выходных @на | m वीकेंड @पर | m weekend @pe',
+    'weekend | week-end weekend | wochenende* | fin_de_semana finde | weekend fine_settimana | выходные выходных | वीकेंड | weekend',
+    'weekend when=at_the_weekend | m week-end when=ce_week-end | n Wochenende @an when=am_Wochenende | m fin de semana when=el_fin_de_semana | m weekend when=nel_weekend | p выходные gen=выходных acc=выходные ins=выходными loc=выходных @на when=на_выходных | m वीकेंड @पर when=वीकेंड_पर | m weekend @pe when=weekend_pe',
+  ],
+  [
+    'monday; everyday; time; 🗓️; #monday #mondaymotivation #mondaymood',
+    'monday mondays | lundi lundis | montag* | lunes | lunedì lunedi | понедельник понедельника понедельникам | सोमवार | monday somvaar somvar',
+    'Monday noart when=on_Monday | m lundi noart when=lundi | m Montag when=am_Montag | m lunes when=el_lunes | m lunedì when=lunedì | m понедельник when=в_понедельник | m सोमवार when=सोमवार_को | m Monday when=Monday_ko',
+  ],
+  [
+    'tuesday; everyday; time; 🗓️; #tuesday #tuesdayvibes #tuesdaymood',
+    'tuesday tuesdays | mardi mardis | dienstag* | martes | martedì martedi | вторник вторника вторникам | मंगलवार | tuesday mangalvaar mangalvar',
+    'Tuesday noart when=on_Tuesday | m mardi noart when=mardi | m Dienstag when=am_Dienstag | m martes when=el_martes | m martedì when=martedì | m вторник when=во_вторник | m मंगलवार when=मंगलवार_को | m Tuesday when=Tuesday_ko',
+  ],
+  [
+    'wednesday; everyday; time; 🗓️; #wednesday #humpday #wednesdayvibes',
+    'wednesday wednesdays | mercredi mercredis | mittwoch* | miércoles miercoles | mercoledì mercoledi | среда среду среды средам | बुधवार | wednesday budhvaar budhvar',
+    'Wednesday noart when=on_Wednesday | m mercredi noart when=mercredi | m Mittwoch when=am_Mittwoch | m miércoles when=el_miércoles | m mercoledì when=mercoledì | f среда when=в_среду | m बुधवार when=बुधवार_को | m Wednesday when=Wednesday_ko',
+  ],
+  [
+    'thursday; everyday; time; 🗓️; #thursday #thursdayvibes #thursdaymood',
+    'thursday thursdays | jeudi jeudis | donnerstag* | jueves | giovedì giovedi | четверг четверга четвергам | गुरुवार | thursday guruvaar guruvar',
+    'Thursday noart when=on_Thursday | m jeudi noart when=jeudi | m Donnerstag when=am_Donnerstag | m jueves when=el_jueves | m giovedì when=giovedì | m четверг when=в_четверг | m गुरुवार when=गुरुवार_को | m Thursday when=Thursday_ko',
+  ],
+  [
+    'friday; everyday; time; 🗓️; #friday #fridayfeeling #tgif',
+    'friday fridays | vendredi vendredis | freitag* | viernes | venerdì venerdi | пятница пятницу пятницы пятницам | शुक्रवार | friday shukravaar shukravar',
+    'Friday noart when=on_Friday | m vendredi noart when=vendredi | m Freitag when=am_Freitag | m viernes when=el_viernes | m venerdì when=venerdì | f пятница when=в_пятницу | m शुक्रवार when=शुक्रवार_को | m Friday when=Friday_ko',
+  ],
+  [
+    'saturday; everyday; time; 🗓️; #saturday #saturdayvibes #weekendvibes',
+    'saturday saturdays | samedi samedis | samstag* | sábado sabado | sabato | суббота субботу субботы субботам | शनिवार | saturday shanivaar shanivar',
+    'Saturday noart when=on_Saturday | m samedi noart when=samedi | m Samstag when=am_Samstag | m sábado when=el_sábado | m sabato when=sabato | f суббота when=в_субботу | m शनिवार when=शनिवार_को | m Saturday when=Saturday_ko',
+  ],
+  [
+    'sunday; everyday; time; 🗓️; #sunday #sundayfunday #weekendvibes',
+    'sunday sundays | dimanche dimanches | sonntag* | domingo | domenica | воскресенье воскресенья воскресеньям | रविवार | sunday ravivaar ravivar',
+    'Sunday noart when=on_Sunday | m dimanche noart when=dimanche | m Sonntag when=am_Sonntag | m domingo when=el_domingo | f domenica when=domenica | n воскресенье when=в_воскресенье | m रविवार when=रविवार_को | m Sunday when=Sunday_ko',
   ],
   [
     'selfie; everyday; thing; 🤳; #selfie #me #selfielove',
