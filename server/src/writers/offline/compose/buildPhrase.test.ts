@@ -57,6 +57,7 @@ describe('buildPhrase', () => {
       ['Dîner du vendredi avec les copains', { Spanish: 'Cena con mis amigos el viernes' }],
       ['Пикник в субботу в парке', { Italian: 'Picnic nel parco sabato' }],
       ['Happy Friday!', { German: 'Freitag' }],
+      ['Rainy Sunday, a book and tea', { Russian: 'Книга под дождём в воскресенье' }],
       [
         'Coucher de soleil à la plage avec mes meilleures amies',
         { English: 'Sunset at the beach with my girls' },

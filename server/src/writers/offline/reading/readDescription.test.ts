@@ -57,6 +57,29 @@ describe('readDescription', () => {
     assert.equal(readDescription('Picnic in the sun by the lake').place?.id, 'lake');
   });
 
+  test('reads everyday outings: what they are, their topic from where they go, and who is along', () => {
+    const cases: [string, string, string, string | undefined][] = [
+      ['Movie night with my boyfriend', 'movie', 'everyday', 'partner'],
+      ['Soirée film à la maison avec mon copain', 'movie', 'everyday', 'partner'],
+      ['Поход в кино с друзьями', 'movie', 'everyday', 'friends'],
+      ['Nos vamos al cine el viernes', 'movie', 'everyday', undefined],
+      ['Spaziergang im Wald mit meinem Hund', 'walk', 'nature', 'dog'],
+      ['Walking the dog in the snow', 'walk', 'pets', 'dog'],
+      ['Paseo por la playa al atardecer con mi novio', 'walk', 'beach', 'partner'],
+      ['Прогулка у моря с подругой', 'walk', 'beach', 'girlfriends'],
+      ['Journée à la plage avec ma meilleure amie', 'beach', 'beach', 'girlfriends'],
+      ['Weekend getaway in Paris with my husband', 'trip', 'city', 'partner'],
+    ];
+    for (const [desc, main, family, company] of cases) {
+      const reading = readDescription(desc);
+      assert.deepEqual(
+        [reading.main?.id, reading.family, reading.company?.id],
+        [main, family, company],
+        desc,
+      );
+    }
+  });
+
   test('tells people, businesses, products and towns apart, and never takes a verb for a subject', () => {
     const cases: [
       string,
@@ -71,6 +94,9 @@ describe('readDescription', () => {
       ['Ouverture de notre boutique à Lyon samedi', { towns: ['Lyon'] }],
       ['Feliz Navidad a todos desde Madrid', { towns: ['Madrid'] }],
       ['Bons baisers depuis Marseille', { towns: ['Marseille'] }],
+      ['Wir suchen Verstärkung: Barista gesucht in unserem Café in Berlin', { towns: ['Berlin'] }],
+      ['Neue Kollektion von Lumen ab Freitag', { products: ['Lumen'] }],
+      ['Unsere neuen Kopfhörer Pulse sind da', { products: ['Pulse'] }],
       ['Свежие круассаны в пекарне «Колос»', { businesses: ['Колос'] }],
       ['Mein Hund Bello im Schnee', { people: ['Bello'] }],
       [

@@ -104,7 +104,7 @@ export function readDescription(desc: string): Reading {
   );
   const covered = new Set<number>();
   for (const hit of hits) for (let i = hit.at; i < hit.at + hit.length; i++) covered.add(i);
-  const names = findNames(desc, tokens, hits, covered, stopWordsOf(language));
+  const names = findNames(desc, tokens, hits, covered, stopWordsOf(language), language);
   const amounts = findAmounts(tokens, hits);
   const concepts = unique(
     hits.filter((hit) => hit.concept.role !== 'unit').map((hit) => hit.concept),
@@ -184,6 +184,7 @@ function findNames(
   hits: readonly ConceptHit[],
   covered: ReadonlySet<number>,
   stopWords: ReadonlySet<string>,
+  language: OutputLanguage | undefined,
 ): Names {
   const names: Names = { people: [], businesses: [], products: [], towns: [] };
   const conceptAt = new Map<number, Concept>();
@@ -217,10 +218,34 @@ function findNames(
       names.businesses.push(name);
     else if (run.length === 1 && TOWN_WORDS.has(previous) && !INNER_CAPITAL.test(name))
       names.towns.push(name);
+    // German capitalises every noun: a lone capitalised word is a product only beside one the
+    // vocabulary knows ("Kopfhörer Pulse") or from someone ("von Lumen"), not on its own ("Wir
+    // suchen Verstärkung: Barista").
+    else if (language === 'German' && isCommonNoun(desc, tokens, i, before, after)) continue;
     else names.products.push(name);
     i = end - 1;
   }
   return names;
+}
+
+// Endings that only German common nouns have: "Verstärkung", "Gelegenheit", "Mannschaft".
+const GERMAN_NOUN_ENDING = /(?:ung|heit|keit|schaft|tion|tät|nis|ismus)(?:en|s)?$/;
+
+function isCommonNoun(
+  desc: string,
+  tokens: readonly Token[],
+  i: number,
+  before: Concept | undefined,
+  after: Concept | undefined,
+): boolean {
+  const word = tokens[i];
+  const next = tokens[i + 1];
+  if (word === undefined || word.quoted || INNER_CAPITAL.test(word.text)) return false;
+  if (GERMAN_NOUN_ENDING.test(word.lower)) return true;
+  if (before !== undefined || tokens[i - 1]?.lower === 'von') return false;
+  return (
+    after === undefined || next === undefined || !/^\s+$/.test(desc.slice(word.end, next.start))
+  );
 }
 
 // A capitalised word of the vocabulary inside a sentence, before another capitalised word, is

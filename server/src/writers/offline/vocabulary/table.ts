@@ -13,7 +13,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   ],
   [
     'sea; beach; place; 🌊; #sea #ocean #seaside',
-    'sea ocean | mer océan | meer ozean | mar océano | mare oceano | море морем океан | समुद्र सागर | samundar samandar',
+    'sea ocean | mer océan | meer ozean | mar océano | mare oceano | море моря морем океан | समुद्र सागर | samundar samandar',
     'sea @by | f mer @=au_bord_de_la_mer | n Meer @an | m mar @=junto_al_mar | m mare @a | n море @на | m समुद्र @किनारे | m samundar @kinare',
   ],
   [
@@ -100,7 +100,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   [
     'rain; everyday; thing; 🌧️; #rain #rainyday #cozy',
     'rain rainy | pluie pluvieux pluvieuse | regen regnerisch | lluvia lluvioso | pioggia piovoso | дождь дождя дождливый | बारिश | baarish barish',
-    'rain @in | f pluie @sous | m Regen @in | f lluvia @bajo | f pioggia @sotto | m дождь ins=дождём | f बारिश @में | f baarish @mein',
+    'rain @in | f pluie @sous | m Regen @in | f lluvia @bajo | f pioggia @sotto | m дождь ins=дождём @под:ins | f बारिश @में | f baarish @mein',
   ],
   [
     'autumn; nature; time; 🍂; #autumn #fall #autumnvibes',
@@ -257,11 +257,11 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   ],
   [
     'trip; city; thing; ✈️; #travel #travelgram #wanderlust',
-    'trip travel travelling traveling journey vacation holiday | voyage vacances séjour | reise urlaub* | viaje vacaciones | viaggio vacanza vacanze | путешествие поездка отпуск | यात्रा सफ़र सफर छुट्टी | trip safar travel',
+    'trip travel travelling traveling journey vacation holiday getaway | voyage vacances séjour | reise urlaub* | viaje vacaciones | viaggio vacanza vacanze | путешествие поездка отпуск | यात्रा सफ़र सफर छुट्टी | trip safar travel',
     'trip @on | m voyage @en0 | f Reise @auf | m viaje @=de_viaje | m viaggio @in0 | n путешествие @в | m सफ़र @पर | m trip @pe',
   ],
   [
-    'walk; city; thing; 🚶; #walk #citywalk #explore',
+    'walk; ; thing; 🚶; #walk #walking #getoutside',
     'walk stroll walking | promenade balade | spaziergang* | paseo | passeggiata | прогулка прогулке прогулки | सैर | walk sair',
     'walk | f balade | m Spaziergang | m paseo | f passeggiata | f прогулка @на | f सैर @पर | f walk @pe',
   ],
@@ -299,7 +299,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   // love
   [
     'wedding; love; thing; 💍; #wedding #weddingday #justmarried',
-    'wedding married bride groom | mariage marié mariée noces | hochzeit* braut heirat | boda casados novia novio | matrimonio nozze sposi sposa | свадьба свадьбы свадьбе свадебный | शादी विवाह | shaadi wedding',
+    'wedding married bride groom | mariage marié mariée noces | hochzeit* braut heirat | boda casados | matrimonio nozze sposi sposa | свадьба свадьбы свадьбе свадебный | शादी विवाह | shaadi wedding',
     'wedding @at | m mariage | f Hochzeit @auf | f boda | m matrimonio @a | f свадьба @на | f शादी @में | f shaadi @mein',
   ],
   [
@@ -314,7 +314,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   ],
   [
     'partner; love; company; ❤️; #couple #couplegoals #love',
-    'boyfriend girlfriend husband wife partner fiancé fiancée | copine mari chéri chérie | freund freundin mann frau schatz verlobte | novio novia marido esposa pareja | fidanzato fidanzata marito moglie ragazzo ragazza | парень девушка муж жена любимый любимая | पति पत्नी हमसफ़र | boyfriend girlfriend husband wife jaan',
+    'boyfriend girlfriend husband wife partner fiancé fiancée | copine copain mari chéri chérie | freund freundin mann frau schatz verlobte | novio novia marido esposa pareja | fidanzato fidanzata marito moglie ragazzo ragazza | парень девушка муж жена любимый любимая | पति पत्नी हमसफ़र | boyfriend girlfriend husband wife jaan',
     'partner | m chéri | m Schatz | f pareja | m partner | m любимый anim gen=любимого acc=любимого ins=любимым loc=любимом | m हमसफ़र | m partner',
   ],
   [
@@ -522,12 +522,12 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   [
     'morning; everyday; time; 🌞; #morning #goodmorning #morningvibes',
     'morning mornings | matin matins matinée | morgen morgens | mañana mañanas | mattina mattino mattine | утро утром утра | सुबह | subah morning',
-    'morning when=in_the_morning | m matin when=le_matin | m Morgen when=am_Morgen | f mañana when=por_la_mañana | f mattina when=di_mattina | n утро when=утром | f सुबह when=सुबह | f subah when=subah',
+    'morning | m matin | m Morgen | f mañana | f mattina | n утро | f सुबह | f subah',
   ],
   [
     'evening; everyday; time; 🌙; #evening #eveningvibes #nightout',
     'evening night tonight | soir soirée nuit | abend* nacht | noche tarde | sera serata notte | вечер вечером ночь | शाम रात | shaam raat',
-    'evening when=in_the_evening | m soir when=le_soir | m Abend when=am_Abend | f noche when=por_la_noche | f serata when=di_sera | m вечер when=вечером | f शाम when=शाम_को | f shaam when=shaam_ko',
+    'evening | m soir | m Abend | f noche | f serata | m вечер | f शाम | f shaam',
   ],
   [
     'weekend; everyday; time; 🗓️; #weekend #weekendvibes #saturday',
@@ -570,6 +570,11 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
     'Sunday noart when=on_Sunday | m dimanche noart when=dimanche | m Sonntag when=am_Sonntag | m domingo when=el_domingo | f domenica when=domenica | n воскресенье when=в_воскресенье | m रविवार when=रविवार_को | m Sunday when=Sunday_ko',
   ],
   [
+    'movie; everyday; thing; 🎬; #movienight #movies #film',
+    'movie movies film films cinema movie_night netflix | film films cinéma ciné soirée_film soirée_ciné | film* kino* | película películas peli pelis cine noche_de_pelis noche_de_cine | film cinema serata_film serata_cinema | фильм фильма фильмы кино кинотеатр поход_в_кино вечер_кино | फ़िल्म फिल्म मूवी सिनेमा मूवी_नाइट | movie film picture movie_night',
+    'movie night | f soirée film | m Filmabend | f noche de pelis | f serata film | n кино indecl | f मूवी नाइट | f movie night',
+  ],
+  [
     'selfie; everyday; thing; 🤳; #selfie #me #selfielove',
     'selfie selfies | selfie | selfie | selfie | selfie | селфи | सेल्फ़ी सेल्फी | selfie',
     'selfie | m selfie | n Selfie | m selfie | m selfie | n селфи indecl | f सेल्फ़ी | f selfie',
@@ -577,12 +582,12 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   // people
   [
     'friends; ; company; 👯; #friends #bestfriends #friendship',
-    'friend friends bestie besties crew squad | ami amis copain copains potes | freunde freunden kumpels | amigos amigo colegas | amici amico | друзья друзьями друзей друг | दोस्त दोस्तों | dost doston yaar',
+    'friend friends bestie besties crew squad | ami amis copains potes | freunde freunden kumpels | amigos amigo colegas | amici amico | друзья друзьями друзей друг | दोस्त दोस्तों | dost doston yaar',
     'friends | mp amis | p Freunde | mp amigos | mp amici | p друзья anim gen=друзей acc=друзей ins=друзьями loc=друзьях | mp दोस्त | mp dost obl=doston',
   ],
   [
     'girlfriends; ; company; 👯‍♀️; #girlsnight #bestfriends #friendship',
-    'girls girlfriends gals | amies copines | freundinnen mädels | amigas | amiche | подруги подругами подруг | सहेलियाँ सहेलियों | saheliyan',
+    'girls girlfriends gals | amies amie copines | freundinnen mädels | amigas amiga | amiche amica | подруги подругами подруг | सहेलियाँ सहेलियों | saheliyan',
     'girls | fp amies | p Freundinnen | fp amigas | fp amiche | p подруги anim gen=подруг acc=подруг | fp सहेलियाँ obl=सहेलियों | fp saheliyan obl=saheliyon',
   ],
   [
