@@ -124,12 +124,14 @@ async function loadOnce(browser, origin, text, { cpu, network }) {
   );
   await context.addInitScript((wanted) => {
     window.localStorage.setItem('FIRST_OPEN', '1');
-    const observer = new MutationObserver(() => {
-      if (!document.body?.textContent?.includes(wanted)) return;
-      observer.disconnect();
-      window.__shownAt = performance.now();
+    window.__shown = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes(wanted)) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
     });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -142,8 +144,11 @@ async function loadOnce(browser, origin, text, { cpu, network }) {
     received += event.encodedDataLength;
   });
   await page.goto(origin);
+  // Waiting on the page's own observer: a locator would inject Playwright's selector engine and
+  // poll while the app starts, which at 4x CPU costs 60–90 ms of the page's main thread, landing
+  // before or inside the first render as the timing falls.
+  const shownAt = await page.evaluate(() => window.__shown);
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-  const shownAt = await page.evaluate(() => window.__shownAt);
   const onWire = received;
   await context.close();
   return { shownAt, onWire };
