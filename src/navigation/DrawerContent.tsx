@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShownOnce } from '../components/useShownOnce';
 import { colors, radii, screenStyle, spacing, typeScale } from '../constants/theme';
 import { linksTermsOfUse } from '../platform/system';
 import {
@@ -17,7 +18,6 @@ import {
   openTermsOfUse,
   shareApp,
 } from './drawerActions';
-import { useDrawerContentShown } from './useDrawerContentShown';
 import { useDrawerFocus } from './useDrawerFocus';
 
 const logo = require('../assets/logo.png');
@@ -49,7 +49,7 @@ export function renderDrawerContent(props: DrawerContentComponentProps) {
 }
 
 function DrawerContentWhenShown(props: DrawerContentComponentProps) {
-  const shown = useDrawerContentShown(useDrawerStatus() === 'open');
+  const shown = useShownOnce(useDrawerStatus() === 'open');
   return shown ? <DrawerContent {...props} /> : null;
 }
 

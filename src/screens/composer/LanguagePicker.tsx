@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
+import { useShownOnce } from '../../components/useShownOnce';
 import { LANGUAGE_OPTIONS } from '../../constants/constants';
 import { OptionRow } from './OptionRow';
 
@@ -14,7 +15,11 @@ interface Props {
   selectedLanguage: OutputLanguage;
 }
 
-export function LanguagePicker({ visible, onBackButtonPress, onSelect, selectedLanguage }: Props) {
+export function LanguagePicker(props: Props) {
+  return useShownOnce(props.visible) ? <LanguageSheet {...props} /> : null;
+}
+
+function LanguageSheet({ visible, onBackButtonPress, onSelect, selectedLanguage }: Props) {
   const { t } = useTranslation();
 
   const handleLanguagePress = (language: OutputLanguage) => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { showWarning } from '../../components/messageBar';
 import { TextButton } from '../../components/TextButton';
+import { useShownOnce } from '../../components/useShownOnce';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { toneKey } from '../../locales/optionKeys';
 import { nextToneList } from './nextToneList';
@@ -18,7 +19,11 @@ interface Props {
   selectedWritingStyle: WritingStyle;
 }
 
-export function TonePicker({
+export function TonePicker(props: Props) {
+  return useShownOnce(props.visible) ? <ToneSheet {...props} /> : null;
+}
+
+function ToneSheet({
   visible,
   onBackButtonPress,
   onSelect,
