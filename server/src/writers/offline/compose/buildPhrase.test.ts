@@ -59,6 +59,25 @@ describe('buildPhrase', () => {
       ['Happy Friday!', { German: 'Freitag' }],
       ['Rainy Sunday, a book and tea', { Russian: 'Книга под дождём в воскресенье' }],
       [
+        "Happy Mother's Day mom, love you",
+        { Spanish: 'Día de la Madre con mi mamá', Hinglish: 'Apni mummy ke saath Mother’s Day' },
+      ],
+      ['Happy Diwali to my family', { French: 'Diwali avec ma famille' }],
+      ['С Новым годом, друзья!', { German: 'Neujahr mit meinen Freunden' }],
+      [
+        'Halloween party with my friends',
+        {
+          Italian: 'Festa con i miei amici ad Halloween',
+          Russian: 'Вечеринка с друзьями на Хэллоуин',
+          Hindi: 'हैलोवीन पर अपने दोस्तों के साथ पार्टी',
+        },
+      ],
+      [
+        'Cena di San Valentino con mio marito',
+        { French: 'Dîner avec mon chéri à la Saint-Valentin' },
+      ],
+      ['Mother’s Day brunch menu this Sunday', { German: 'Brunch am Muttertag' }],
+      [
         'Coucher de soleil à la plage avec mes meilleures amies',
         { English: 'Sunset at the beach with my girls' },
       ],

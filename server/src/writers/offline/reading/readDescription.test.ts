@@ -57,8 +57,8 @@ describe('readDescription', () => {
     assert.equal(readDescription('Picnic in the sun by the lake').place?.id, 'lake');
   });
 
-  test('reads everyday outings: what they are, their topic from where they go, and who is along', () => {
-    const cases: [string, string, string, string | undefined][] = [
+  test('reads everyday outings and holidays: what they are, their topic from where they go, and who is along', () => {
+    const cases: [string, string | undefined, string, string | undefined][] = [
       ['Movie night with my boyfriend', 'movie', 'everyday', 'partner'],
       ['Soirée film à la maison avec mon copain', 'movie', 'everyday', 'partner'],
       ['Поход в кино с друзьями', 'movie', 'everyday', 'friends'],
@@ -68,7 +68,16 @@ describe('readDescription', () => {
       ['Paseo por la playa al atardecer con mi novio', 'walk', 'beach', 'partner'],
       ['Прогулка у моря с подругой', 'walk', 'beach', 'girlfriends'],
       ['Journée à la plage avec ma meilleure amie', 'beach', 'beach', 'girlfriends'],
-      ['Weekend getaway in Paris with my husband', 'trip', 'city', 'partner'],
+      ['Weekend getaway in Paris with my husband', 'trip', 'love', 'partner'],
+      ['Our weekend trip to Lisbon', 'trip', 'city', undefined],
+      ['Fishing trip with dad', 'trip', 'everyday', 'father'],
+      ['Tennis match this morning', 'tennis', 'fitness', undefined],
+      ['Baby shower for my sister', 'party', 'celebration', 'sister'],
+      ['Our yoga studio offers a free first class', 'yoga', 'fitness', undefined],
+      ["Happy Mother's Day mom, love you", 'mothersday', 'celebration', 'mother'],
+      ['Frohe Ostern an alle', 'easter', 'celebration', undefined],
+      ['Cena di San Valentino con mio marito', 'dinner', 'food', 'partner'],
+      ['Love you, little sister', undefined, 'everyday', 'sister'],
     ];
     for (const [desc, main, family, company] of cases) {
       const reading = readDescription(desc);

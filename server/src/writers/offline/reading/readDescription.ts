@@ -2,7 +2,7 @@ import type { OutputLanguage } from '../../../domain';
 import { LANGUAGE_CODES } from '../languageCodes';
 import { type InputLanguage, STOP_WORDS } from '../stopWords';
 import type { Concept, Family } from '../vocabulary/Concept';
-import { byWeight, conceptById, isWeather } from '../vocabulary/concepts';
+import { byWeight, conceptById, isBackdrop, isWeather } from '../vocabulary/concepts';
 import { type ConceptHit, isKnownWord, matchConcepts } from '../vocabulary/matchConcepts';
 import { detectLanguage } from './detectLanguage';
 import { numberWordValue } from './numberWords';
@@ -117,7 +117,7 @@ export function readDescription(desc: string): Reading {
     others.find((concept) => concept.role === 'place') ??
     others.find((concept) => concept.role === 'thing' && concept.nouns.English.place !== undefined);
   const company = concepts.find((concept) => concept !== main && concept.role === 'company');
-  const family = pickFamily(concepts, main, names.people, amounts);
+  const family = pickFamily(concepts, main, names, amounts);
   const business = isBusiness(tokens, concepts, family, names, amounts);
   return {
     language,
@@ -157,13 +157,20 @@ function pickMain(concepts: readonly Concept[]): Concept | undefined {
 function pickFamily(
   concepts: readonly Concept[],
   main: Concept | undefined,
-  people: readonly string[],
+  names: Names,
   amounts: readonly Amount[],
 ): Family {
-  const found = byWeight(concepts, main).find((concept) => concept.family !== undefined)?.family;
-  if (found !== undefined) return found;
+  const withFamily = byWeight(concepts, main).filter((concept) => concept.family !== undefined);
+  const subject =
+    main?.family === undefined ? withFamily.find((concept) => !isBackdrop(concept)) : main;
+  if (subject?.family !== undefined) return subject.family;
+  // "A weekend getaway in Paris": a named town, rather than the weekend, makes it a city post.
+  if (names.towns.length > 0) return 'city';
+  const backdrop = withFamily[0]?.family;
+  if (backdrop !== undefined) return backdrop;
   // "Six months with Sarah": a span of time shared with someone is an anniversary.
-  if (people.length > 0 && amounts.some((amount) => amount.kind === 'duration')) return 'love';
+  if (names.people.length > 0 && amounts.some((amount) => amount.kind === 'duration'))
+    return 'love';
   return 'everyday';
 }
 
@@ -277,14 +284,16 @@ const VERB_BEFORE = new Set([
 ]);
 const VERB_WORDS = new Set(['book', 'reserva', 'buch']);
 
+// "Love you, mom": a word of the vocabulary before an object pronoun is a verb.
+const OBJECT_PRONOUNS = new Set(['you', 'u', 'it', 'them', 'him', 'her']);
+
 function isVerbUse(tokens: readonly Token[], hit: ConceptHit): boolean {
   const token = tokens[hit.at];
   const next = tokens[hit.at + hit.length];
+  if (token === undefined || next === undefined) return false;
   return (
-    token !== undefined &&
-    VERB_WORDS.has(token.lower) &&
-    next !== undefined &&
-    VERB_BEFORE.has(next.lower)
+    (VERB_WORDS.has(token.lower) && VERB_BEFORE.has(next.lower)) ||
+    (hit.length === 1 && OBJECT_PRONOUNS.has(next.lower))
   );
 }
 

@@ -57,12 +57,18 @@ export function isWeather(concept: Concept): boolean {
   return WEATHER.has(concept.id);
 }
 
-/** The main subject first, then the others in order, the weather last. */
+/** Whether a concept only says when or in what weather something happened. */
+export function isBackdrop(concept: Concept): boolean {
+  return concept.role === 'time' || isWeather(concept);
+}
+
+/** The main subject first, then the others in order, when and in what weather last. */
 export function byWeight(concepts: readonly Concept[], main: Concept | undefined): Concept[] {
   const others = concepts.filter((concept) => concept !== main);
   return [
     ...(main === undefined ? [] : [main]),
-    ...others.filter((concept) => !isWeather(concept)),
+    ...others.filter((concept) => !isBackdrop(concept)),
+    ...others.filter((concept) => concept.role === 'time'),
     ...others.filter(isWeather),
   ];
 }

@@ -150,7 +150,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   ],
   [
     'bread; food; thing; 🥖; #bread #freshbread #bakery',
-    'bread loaf rolls | pain baguette | brot brötchen | pan barra | pane panini | хлеб булочки | ब्रेड रोटी | bread',
+    'bread loaf rolls sourdough | pain baguette | brot brötchen | pan barra | pane panini | хлеб булочки | ब्रेड रोटी | bread',
     'bread | m pain | p Brötchen | m pan | m pane | m хлеб | f ब्रेड | f bread',
   ],
   [
@@ -256,7 +256,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
     'city @in | f ville @en0 | f Stadt @in | f ciudad | f città @in0 | m город @в | m शहर @में | m shehar @mein',
   ],
   [
-    'trip; city; thing; ✈️; #travel #travelgram #wanderlust',
+    'trip; ; thing; ✈️; #travel #travelgram #wanderlust',
     'trip travel travelling traveling journey vacation holiday getaway | voyage vacances séjour | reise urlaub* | viaje vacaciones | viaggio vacanza vacanze | путешествие поездка отпуск | यात्रा सफ़र सफर छुट्टी | trip safar travel',
     'trip @on | m voyage @en0 | f Reise @auf | m viaje @=de_viaje | m viaggio @in0 | n путешествие @в | m सफ़र @पर | m trip @pe',
   ],
@@ -330,13 +330,48 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   ],
   [
     'party; celebration; thing; 🎉; #party #partytime #goodtimes',
-    'party parties celebration | fête célébration | party* feier fest | fiesta celebración | festa party | вечеринка вечеринке праздник | पार्टी जश्न | party',
+    'party parties celebration baby_shower bridal_shower | fête célébration | party* feier fest | fiesta celebración | festa party | вечеринка вечеринке праздник | पार्टी जश्न | party',
     'party @at | f fête @à | f Party @auf | f fiesta | f festa @a | f вечеринка @на | f पार्टी @में | f party @mein',
   ],
   [
     'christmas; celebration; time; 🎄; #christmas #merrychristmas #holidayseason',
     'christmas xmas | noël | weihnacht* | navidad | natale | рождество рождества новогодний | क्रिसमस | christmas',
     'Christmas noart when=at_Christmas | m Noël noart when=à_Noël | n Weihnachten noart when=an_Weihnachten | f Navidad noart when=en_Navidad | m Natale noart when=a_Natale | n Рождество when=на_Рождество | m क्रिसमस when=क्रिसमस_पर | m Christmas when=Christmas_pe',
+  ],
+  [
+    'newyear; celebration; time; 🎆; #newyear #happynewyear #newyearseve',
+    'new_year new_years new_year_eve nye | nouvel_an réveillon nouvelle_année | neujahr silvester neues_jahr | año_nuevo nochevieja | capodanno | новый_год новым_годом нового_года | नया_साल नए_साल | new_year naya_saal',
+    'New Year noart when=at_New_Year | m Nouvel An noart when=au_Nouvel_An | n Neujahr noart when=an_Neujahr | m Año Nuevo noart when=en_Año_Nuevo | m Capodanno noart when=a_Capodanno | m Новый год gen=Нового_года acc=Новый_год ins=Новым_годом loc=Новом_году when=на_Новый_год | m नया साल obl=नए_साल when=नए_साल_पर | m New Year when=New_Year_pe',
+  ],
+  [
+    'diwali; celebration; time; 🪔; #diwali #happydiwali #festivaloflights',
+    'diwali deepavali | diwali | diwali | diwali | diwali | дивали | दिवाली दीवाली दीपावली | diwali deepawali',
+    'Diwali noart when=at_Diwali | f Diwali noart when=à_Diwali | n Diwali noart when=an_Diwali | m Diwali noart when=en_Diwali | m Diwali noart when=a_Diwali | m Дивали indecl when=на_Дивали | f दिवाली when=दिवाली_पर | f Diwali when=Diwali_pe',
+  ],
+  [
+    'halloween; celebration; time; 🎃; #halloween #spooky #halloweenparty',
+    'halloween | halloween | halloween | halloween | halloween | хэллоуин хэллоуина хеллоуин | हैलोवीन | halloween',
+    'Halloween noart when=at_Halloween | m Halloween noart when=à_Halloween | n Halloween noart when=an_Halloween | m Halloween noart when=en_Halloween | m Halloween noart when=ad_Halloween | m Хэллоуин when=на_Хэллоуин | m हैलोवीन when=हैलोवीन_पर | m Halloween when=Halloween_pe',
+  ],
+  [
+    'easter; celebration; time; 🐣; #easter #happyeaster #springtime',
+    'easter | pâques | ostern* | pascua semana_santa | pasqua | пасха пасху пасхи | ईस्टर | easter',
+    'Easter noart when=at_Easter | fp Pâques noart when=à_Pâques | n Ostern noart when=an_Ostern | f Pascua noart when=en_Pascua | f Pasqua noart when=a_Pasqua | f Пасха when=на_Пасху | m ईस्टर when=ईस्टर_पर | m Easter when=Easter_pe',
+  ],
+  [
+    'valentines; love; time; 💘; #valentinesday #valentines #love',
+    'valentine valentines valentine_day valentines_day | saint-valentin st-valentin | valentinstag* | san_valentín día_de_los_enamorados | san_valentino | день_святого_валентина валентинов_день | वैलेंटाइन_डे | valentine valentines valentine_day',
+    'Valentine’s Day noart when=on_Valentine’s_Day | f Saint-Valentin when=à_la_Saint-Valentin | m Valentinstag when=am_Valentinstag | m San Valentín noart when=en_San_Valentín | m San Valentino noart when=a_San_Valentino | m День святого Валентина gen=Дня_святого_Валентина acc=День_святого_Валентина ins=Днём_святого_Валентина loc=Дне_святого_Валентина when=в_День_святого_Валентина | m वैलेंटाइन डे when=वैलेंटाइन_डे_पर | m Valentine’s Day when=Valentine’s_Day_pe',
+  ],
+  [
+    'mothersday; celebration; time; 💐; #mothersday #happymothersday #mom',
+    'mother_day mothers_day mum_day mom_day | fête_des_mères | muttertag* | día_de_la_madre | festa_della_mamma | день_матери | मदर्स_डे मातृ_दिवस | mothers_day mother_day',
+    'Mother’s Day noart when=on_Mother’s_Day | f fête des mères when=pour_la_fête_des_mères | m Muttertag when=am_Muttertag | m Día de la Madre when=el_Día_de_la_Madre | f Festa della mamma when=per_la_Festa_della_mamma | m День матери gen=Дня_матери acc=День_матери ins=Днём_матери loc=Дне_матери when=в_День_матери | m मदर्स डे when=मदर्स_डे_पर | m Mother’s Day when=Mother’s_Day_pe',
+  ],
+  [
+    'fathersday; celebration; time; 👔; #fathersday #happyfathersday #dad',
+    'father_day fathers_day dad_day | fête_des_pères | vatertag* | día_del_padre | festa_del_papà festa_del_papa | день_отца | फादर्स_डे पितृ_दिवस | fathers_day father_day',
+    'Father’s Day noart when=on_Father’s_Day | f fête des pères when=pour_la_fête_des_pères | m Vatertag when=am_Vatertag | m Día del Padre when=el_Día_del_Padre | f Festa del papà when=per_la_Festa_del_papà | m День отца gen=Дня_отца acc=День_отца ins=Днём_отца loc=Дне_отца when=в_День_отца | m फादर्स डे when=फादर्स_डे_पर | m Father’s Day when=Father’s_Day_pe',
   ],
   // fitness
   [
@@ -375,6 +410,11 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
     'bike @on | m vélo @à | n Fahrrad @auf | f bici | f bici @in0 | m велосипед @на | f साइकिल @पर | f cycle @pe',
   ],
   // tech
+  [
+    'tennis; fitness; thing; 🎾; #tennis #tennislife #padel',
+    'tennis padel badminton | tennis padel | tennis* padel | tenis pádel padel | tennis padel | теннис теннису | टेनिस | tennis',
+    'tennis | m tennis | n Tennis @beim | m tenis | m tennis @a0 | m теннис @на | m टेनिस | m tennis',
+  ],
   [
     'earbuds; tech; thing; 🎧; #earbuds #headphones #wireless',
     'earbuds earphones headphones | écouteurs casque | kopfhörer* earbuds | auriculares cascos | auricolari cuffie | наушники наушников | ईयरबड्स हेडफ़ोन | earbuds headphones',
@@ -470,7 +510,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   ],
   [
     'school; study; place; 🏫; #school #studentlife #backtoschool',
-    'school class | école classe lycée | schule* klasse | colegio escuela clase | scuola classe | школа школе класс | स्कूल | school',
+    'school | école lycée | schule* | colegio escuela | scuola | школа школе | स्कूल | school',
     'school @at | f école @à | f Schule @in | m colegio | f scuola @a0 | f школа @в | m स्कूल @में | m school @mein',
   ],
   [
@@ -501,7 +541,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   // everyday
   [
     'home; everyday; place; 🏡; #home #homesweethome #cozyhome',
-    'home house | maison chez_moi | zuhause zu_hause haus | casa hogar | casa | дом дома домой | घर | ghar home',
+    'home house apartment flat | maison chez_moi appartement appart | zuhause zu_hause haus | casa hogar | casa | дом дома домой | घर | ghar home',
     'home @=at_home | f maison @=à_la_maison | n Zuhause @=zu_Hause | f casa @=en_casa | f casa @=a_casa | m дом @=дома | m घर @पर | m ghar @pe',
   ],
   [
