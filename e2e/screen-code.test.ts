@@ -1,5 +1,5 @@
 // Journey: a screen's code, the animation player and the sheets' code are fetched when first needed; the wait shows progress and a failed fetch leaves a way on.
-import type { Route } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { openAdvancedOptions, openHistory } from './appSteps';
 import { expect, test } from './fixtures';
@@ -70,19 +70,47 @@ test('without the animation player, a generation still shows its progress and th
   await expect(page.getByTestId('caption-0')).toBeVisible();
 });
 
+/**
+ * Hands the fetches of the sheets' library to `handle`. It comes in the one script named like the
+ * main bundle that the page does not load itself.
+ */
+async function routeSheetsCode(
+  page: Page,
+  request: APIRequestContext,
+  handle: (route: Route) => Promise<void> | void,
+) {
+  const html = await (await request.get('/')).text();
+  const main = html.match(/\/_expo\/static\/js\/web\/index-\w+\.js/)![0];
+  await page.route('**/_expo/static/js/web/index-*.js', (route) =>
+    route.request().url().endsWith(main) ? route.continue() : handle(route),
+  );
+}
+
+test('a sheet whose code is still on its way shows progress, then opens', async ({
+  page,
+  request,
+  openTabs,
+}) => {
+  const held: Route[] = [];
+  await routeSheetsCode(page, request, (route) => void held.push(route));
+  await openTabs();
+  await openAdvancedOptions(page);
+  await page.getByRole('button', { name: 'Select Styles' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  for (const route of held) await route.continue();
+  await expect(page.getByRole('dialog', { name: 'Select 5 writing styles' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+});
+
 test("without the sheets' code, a sheet still opens over the page, takes taps and closes", async ({
   page,
   request,
   openTabs,
   saveScreenshot,
 }) => {
-  // The sheets' library comes in the one script named like the main bundle that the page does
-  // not load itself.
-  const html = await (await request.get('/')).text();
-  const main = html.match(/\/_expo\/static\/js\/web\/index-\w+\.js/)![0];
   let refused = 0;
-  await page.route('**/_expo/static/js/web/index-*.js', (route) => {
-    if (route.request().url().endsWith(main)) return route.continue();
+  await routeSheetsCode(page, request, (route) => {
     refused += 1;
     return route.abort('connectionreset');
   });

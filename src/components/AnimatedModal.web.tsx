@@ -1,5 +1,12 @@
 import { type JSX, lazy, Suspense, useState } from 'react';
-import { Modal as PlainModal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Modal as PlainModal,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
 import { prefetchWhenIdle } from '../app/prefetchWhenIdle';
@@ -78,13 +85,27 @@ function ModalWithoutAnimation({
   );
 }
 
+/** Over the screen while the sheets' code is still on its way (a slow link before it was prefetched). */
+function ModalLoading() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        accessibilityLabel={t('a11y.loading')}
+      />
+    </View>
+  );
+}
+
 /** react-native-modal, mounted from the first time it is shown. */
 export function AnimatedModal(props: Props) {
   const [shown, setShown] = useState(props.isVisible);
   if (props.isVisible && !shown) setShown(true);
   if (!shown) return null;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<ModalLoading />}>
       <Modal {...props} customBackdrop={<Backdrop onPress={props.onBackdropPress} />} />
     </Suspense>
   );
@@ -93,4 +114,5 @@ export function AnimatedModal(props: Props) {
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   content: { flex: 1, justifyContent: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
