@@ -1,4 +1,4 @@
-import { type JSX, lazy, Suspense, useState } from 'react';
+import { type JSX, lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,6 +11,7 @@ import type ReactNativeModal from 'react-native-modal';
 
 import { prefetchWhenIdle } from '../app/prefetchWhenIdle';
 import { colors } from '../constants/theme';
+import { useShownOnce } from './useShownOnce';
 
 type Props = JSX.LibraryManagedAttributes<
   typeof ReactNativeModal,
@@ -101,9 +102,7 @@ function ModalLoading() {
 
 /** react-native-modal, mounted from the first time it is shown. */
 export function AnimatedModal(props: Props) {
-  const [shown, setShown] = useState(props.isVisible);
-  if (props.isVisible && !shown) setShown(true);
-  if (!shown) return null;
+  if (!useShownOnce(props.isVisible)) return null;
   return (
     <Suspense fallback={<ModalLoading />}>
       <Modal {...props} customBackdrop={<Backdrop onPress={props.onBackdropPress} />} />
