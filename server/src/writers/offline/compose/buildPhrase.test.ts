@@ -74,9 +74,19 @@ describe('buildPhrase', () => {
       ],
       [
         'Cena di San Valentino con mio marito',
-        { French: 'Dîner avec mon chéri à la Saint-Valentin' },
+        {
+          French: 'Dîner avec ma moitié à la Saint-Valentin',
+          Russian: 'Ужин с любимым человеком в День святого Валентина',
+        },
       ],
       ['Mother’s Day brunch menu this Sunday', { German: 'Brunch am Muttertag' }],
+      [
+        'Passeggiata in centro con la mia ragazza',
+        {
+          French: 'Balade en ville avec ma moitié',
+          Russian: 'Прогулка в городе с любимым человеком',
+        },
+      ],
       [
         'Coucher de soleil à la plage avec mes meilleures amies',
         { English: 'Sunset at the beach with my girls' },

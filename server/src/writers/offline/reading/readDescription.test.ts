@@ -78,6 +78,8 @@ describe('readDescription', () => {
       ['Frohe Ostern an alle', 'easter', 'celebration', undefined],
       ['Cena di San Valentino con mio marito', 'dinner', 'food', 'partner'],
       ['Love you, little sister', undefined, 'everyday', 'sister'],
+      ['Date night at our favourite Italian restaurant', 'datenight', 'love', undefined],
+      ['Grillen im Garten mit Freunden', 'bbq', 'food', 'friends'],
     ];
     for (const [desc, main, family, company] of cases) {
       const reading = readDescription(desc);
@@ -106,6 +108,7 @@ describe('readDescription', () => {
       ['Wir suchen Verstärkung: Barista gesucht in unserem Café in Berlin', { towns: ['Berlin'] }],
       ['Neue Kollektion von Lumen ab Freitag', { products: ['Lumen'] }],
       ['Unsere neuen Kopfhörer Pulse sind da', { products: ['Pulse'] }],
+      ['Dinner at our favourite Italian restaurant with Tom', { people: ['Tom'] }],
       ['Свежие круассаны в пекарне «Колос»', { businesses: ['Колос'] }],
       ['Mein Hund Bello im Schnee', { people: ['Bello'] }],
       [

@@ -94,6 +94,11 @@ const SECONDARY = new Set(['ticket']);
 const SENTENCE = /[.!?¡¿\n]/;
 const EMOJI = /[\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D]/gu;
 const MAX_LABEL_WORDS = 4;
+// English capitalises these adjectives: "our favourite Italian restaurant" names no business.
+const NATIONALITIES = new Set(
+  `italian french mexican indian chinese japanese thai greek spanish german american korean
+  vietnamese turkish lebanese moroccan british english irish portuguese brazilian`.split(/\s+/),
+);
 
 /** Reads a trimmed description: its language, subject, names, numbers and whether it sells. */
 export function readDescription(desc: string): Reading {
@@ -307,6 +312,7 @@ function startsName(
   const token = tokens[i];
   if (token === undefined || token.number !== undefined || covered.has(i)) return false;
   if (token.quoted) return true;
+  if (NATIONALITIES.has(token.lower)) return false;
   if (!CAPITAL.test(token.text) || token.opensSentence) return INNER_CAPITAL.test(token.text);
   if (!stopWords.has(token.lower)) return true;
   // "boulangerie Le Pain d'Or", "panadería La Espiga": an article capitalised inside a name.

@@ -209,6 +209,11 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
     'menu | m menu | n Menü | m menú | m menù | n меню indecl | m मेन्यू | m menu',
   ],
   [
+    'bbq; food; thing; 🍖; #bbq #barbecue #grilling',
+    'bbq barbecue barbeque grill grilling cookout | barbecue barbec grillade grillades | grillen grillparty grillabend grill* | barbacoa parrillada asado | grigliata barbecue | шашлык шашлыки барбекю | बारबेक्यू | bbq barbecue',
+    'barbecue @at | m barbecue | n Grillen @beim | f barbacoa | f grigliata | m шашлык @на | m बारबेक्यू | m bbq',
+  ],
+  [
     'burger; food; thing; 🍔; #burger #burgerlover #foodie',
     'burger burgers | burger burgers hamburger | burger | hamburguesa hamburguesas | hamburger | бургер бургеры | बर्गर | burger',
     'burger | m burger | m Burger | f hamburguesa | m hamburger | m бургер | m बर्गर | m burger',
@@ -303,6 +308,11 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
     'wedding @at | m mariage | f Hochzeit @auf | f boda | m matrimonio @a | f свадьба @на | f शादी @में | f shaadi @mein',
   ],
   [
+    'datenight; love; thing; 🥂; #datenight #couplegoals #love',
+    'date_night | soirée_en_amoureux rendez-vous_galant | date_night abend_zu_zweit | cita noche_de_cita | serata_romantica appuntamento | свидание свидания свидании | डेट_नाइट | date_night date',
+    'date night | f soirée en amoureux | m Abend zu zweit | f cita | f serata romantica | n свидание @на | f डेट नाइट | f date night',
+  ],
+  [
     'love; love; thing; ❤️; #love #couplegoals #together',
     'love in_love couple | amour amoureux couple | liebe verliebt paar | amor enamorados pareja | amore innamorati coppia | любовь любви пара | प्यार इश्क़ मोहब्बत | pyaar pyar ishq',
     'love | m amour | f Liebe | m amor | m amore | f любовь gen=любви ins=любовью loc=любви | m प्यार | m pyaar',
@@ -315,7 +325,7 @@ export const TABLE: readonly (readonly [string, string, string])[] = [
   [
     'partner; love; company; ❤️; #couple #couplegoals #love',
     'boyfriend girlfriend husband wife partner fiancé fiancée | copine copain mari chéri chérie | freund freundin mann frau schatz verlobte | novio novia marido esposa pareja | fidanzato fidanzata marito moglie ragazzo ragazza | парень девушка муж жена любимый любимая | पति पत्नी हमसफ़र | boyfriend girlfriend husband wife jaan',
-    'partner | m chéri | m Schatz | f pareja | m partner | m любимый anim gen=любимого acc=любимого ins=любимым loc=любимом | m हमसफ़र | m partner',
+    'partner | f moitié | m Schatz | f pareja | m partner | m любимый человек anim gen=любимого_человека acc=любимого_человека ins=любимым_человеком loc=любимом_человеке | m हमसफ़र | m partner',
   ],
   [
     'engagement; love; thing; 💍; #engaged #shesaidyes #engagement',
