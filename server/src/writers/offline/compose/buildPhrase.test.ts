@@ -80,6 +80,11 @@ describe('buildPhrase', () => {
         },
       ],
       ['Mother’s Day brunch menu this Sunday', { German: 'Brunch am Muttertag' }],
+      ['आज मेरी बहन की शादी है', { French: 'Mariage', English: 'Wedding' }],
+      ['Le mariage de ma petite sœur', { German: 'Hochzeit' }],
+      ['Hochzeit meiner Schwester', { Italian: 'Matrimonio' }],
+      ['Graduation of my little brother', { Spanish: 'Graduación' }],
+      ['Dinner with my sister at her place', { French: 'Dîner avec ma sœur' }],
       [
         'Passeggiata in centro con la mia ragazza',
         {

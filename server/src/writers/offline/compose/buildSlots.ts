@@ -59,7 +59,9 @@ function withPart(
   grammar: Grammar,
   language: OutputLanguage,
 ): string | undefined {
-  const { company, main, people } = reading;
+  const { main, people } = reading;
+  // Whose day it is is no companion: "Mariage avec ma sœur" would marry her.
+  const company = reading.companyHosts ? undefined : reading.company;
   const petIsMain = main?.family === 'pets';
   // "My dog Max and my cat Luna": both pets are named in the headline already.
   if (petIsMain && company?.family === 'pets' && people.length > 1) return undefined;

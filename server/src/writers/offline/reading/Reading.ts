@@ -20,6 +20,8 @@ export interface Reading {
   place: Concept | undefined;
   /** Who is along: friends, family, a pet. */
   company: Concept | undefined;
+  /** The companion is whose day it is ("my sister's wedding"), not someone who comes along. */
+  companyHosts: boolean;
   /** Every subject named, in order, once each. */
   concepts: Concept[];
   /** People and pets by name, as typed. */

@@ -80,6 +80,8 @@ describe('readDescription', () => {
       ['Love you, little sister', undefined, 'everyday', 'sister'],
       ['Date night at our favourite Italian restaurant', 'datenight', 'love', undefined],
       ['Grillen im Garten mit Freunden', 'bbq', 'food', 'friends'],
+      ['आज मेरी बहन की शादी है', 'wedding', 'celebration', 'sister'],
+      ['Our wedding by the lake', 'wedding', 'love', undefined],
     ];
     for (const [desc, main, family, company] of cases) {
       const reading = readDescription(desc);

@@ -122,7 +122,11 @@ export function readDescription(desc: string): Reading {
     others.find((concept) => concept.role === 'place') ??
     others.find((concept) => concept.role === 'thing' && concept.nouns.English.place !== undefined);
   const company = concepts.find((concept) => concept !== main && concept.role === 'company');
-  const family = pickFamily(concepts, main, names, amounts);
+  const companyHit = hits.find((hit) => hit.concept === company);
+  const companyHosts = companyHit !== undefined && hostsEvent(desc, tokens, companyHit, covered);
+  const ownFamily = pickFamily(concepts, main, names, amounts);
+  // "My sister's wedding" is a day to celebrate, not the writer's own love story.
+  const family = companyHosts && ownFamily === 'love' ? 'celebration' : ownFamily;
   const business = isBusiness(tokens, concepts, family, names, amounts);
   return {
     language,
@@ -130,6 +134,7 @@ export function readDescription(desc: string): Reading {
     main,
     place,
     company,
+    companyHosts,
     concepts,
     ...names,
     amounts,
@@ -137,6 +142,44 @@ export function readDescription(desc: string): Reading {
     callToAction: business ? pickCallToAction(concepts, family, names.businesses) : 'share',
     family,
   };
+}
+
+// "My sister's wedding", "le mariage de ma sœur", "Hochzeit meiner Schwester", "मेरी बहन की
+// शादी": the relative is whose day it is.
+const OWN_WORDS = new Set(
+  `my our his her mon ma mes notre nos son sa ses mi mis nuestra nuestro nuestras nuestros su sus
+  mio mia miei mie nostro nostra suo sua la il le little big baby younger older dear petit petite
+  grand grande`.split(/\s+/),
+);
+const OF_WORDS = new Set(['of', 'de', 'di', 'del', 'della', 'dei', 'delle', 'von', 'du', 'des']);
+const GENITIVE_OWN = new Set([
+  'meiner',
+  'meines',
+  'unserer',
+  'unseres',
+  'моей',
+  'моего',
+  'моих',
+  'нашей',
+  'нашего',
+  'наших',
+]);
+const OF_AFTER = new Set(['की', 'के', 'का', 'ki', 'ke', 'ka']);
+
+function hostsEvent(
+  desc: string,
+  tokens: readonly Token[],
+  hit: ConceptHit,
+  covered: ReadonlySet<number>,
+): boolean {
+  const last = tokens[hit.at + hit.length - 1];
+  if (last !== undefined && /['’]s$/i.test(desc.slice(last.start, last.end))) return true;
+  if (OF_AFTER.has(tokens[hit.at + hit.length]?.lower ?? '')) return true;
+  const before = tokens[hit.at - 1]?.lower ?? '';
+  if (GENITIVE_OWN.has(before)) return covered.has(hit.at - 2);
+  let at = hit.at - 1;
+  while (OWN_WORDS.has(tokens[at]?.lower ?? '')) at--;
+  return at < hit.at - 1 && OF_WORDS.has(tokens[at]?.lower ?? '');
 }
 
 function unique(concepts: readonly Concept[]): Concept[] {
