@@ -102,7 +102,7 @@ function ModalLoading() {
 
 /** react-native-modal, mounted from the first time it is shown. */
 export function AnimatedModal(props: Props) {
-  if (!useShownOnce(props.isVisible)) return null;
+  if (!useShownOnce(props.isVisible === true)) return null;
   return (
     <Suspense fallback={<ModalLoading />}>
       <Modal {...props} customBackdrop={<Backdrop onPress={props.onBackdropPress} />} />
