@@ -75,7 +75,7 @@ describe('writeCaptions', () => {
     ];
     for (const desc of descriptions)
       for (const language of OUTPUT_LANGUAGES)
-        for (const type of ['Caption', 'Poem', 'Speech', 'Marketing Copy'] as const)
+        for (const type of WRITING_STYLES)
           for (const tones of toneSets) {
             const captions = captionsOf({ desc, language, type, tones });
             const label = `${desc} ${language} ${type} ${tones.join(',')}`;

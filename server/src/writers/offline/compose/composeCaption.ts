@@ -142,9 +142,13 @@ function song(context: CaptionContext): string {
   const chorus = sentence(capitalise(pickAny(context, context.mood.chorus)));
   if (tone === 'Very Short')
     return `♪ ${context.slots.Phrase},\n${random.pick(context.family.lines)} ♪`;
+  // A topic has only a couple of rhymes: a rhyming verse may go on with one of the tone's.
   const verse =
     tone === 'Rhyming'
-      ? couplet(context, context.family.couplets)
+      ? [
+          ...couplet(context, context.family.couplets),
+          ...(random.next() < 0.5 ? couplet(context, context.mood.rap) : []),
+        ]
       : [random.pick(context.family.lines)];
   return [
     `♪ ${context.slots.Phrase},`,
