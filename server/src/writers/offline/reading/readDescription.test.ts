@@ -78,6 +78,7 @@ describe('readDescription', () => {
       ['Frohe Ostern an alle', 'easter', 'celebration', undefined],
       ['Cena di San Valentino con mio marito', 'dinner', 'food', 'partner'],
       ['Love you, little sister', undefined, 'everyday', 'sister'],
+      ['Pizza, you and me tonight', 'pizza', 'food', undefined],
       ['Date night at our favourite Italian restaurant', 'datenight', 'love', undefined],
       ['Grillen im Garten mit Freunden', 'bbq', 'food', 'friends'],
       ['आज मेरी बहन की शादी है', 'wedding', 'celebration', 'sister'],

@@ -105,7 +105,7 @@ export function readDescription(desc: string): Reading {
   const tokens = tokenize(desc);
   const language = detectLanguage(tokens, isKnownWord);
   const hits = matchConcepts(tokens, language).filter(
-    (hit) => !opensName(tokens, hit, language) && !isVerbUse(tokens, hit),
+    (hit) => !opensName(tokens, hit, language) && !isVerbUse(desc, tokens, hit),
   );
   const covered = new Set<number>();
   for (const hit of hits) for (let i = hit.at; i < hit.at + hit.length; i++) covered.add(i);
@@ -332,17 +332,29 @@ const VERB_BEFORE = new Set([
 ]);
 const VERB_WORDS = new Set(['book', 'reserva', 'buch']);
 
-// "Love you, mom": a word of the vocabulary before an object pronoun is a verb.
+// "Love you, mom", "we love it": a word of the vocabulary that opens a clause or follows a
+// subject and takes an object pronoun is a verb ("Pizza, you and me" keeps its pizza).
 const OBJECT_PRONOUNS = new Set(['you', 'u', 'it', 'them', 'him', 'her']);
+const SUBJECTS = new Set(['i', 'we', 'really', 'so', 'just', 'still']);
 
-function isVerbUse(tokens: readonly Token[], hit: ConceptHit): boolean {
+function isVerbUse(desc: string, tokens: readonly Token[], hit: ConceptHit): boolean {
   const token = tokens[hit.at];
   const next = tokens[hit.at + hit.length];
   if (token === undefined || next === undefined) return false;
+  if (VERB_WORDS.has(token.lower) && VERB_BEFORE.has(next.lower)) return true;
   return (
-    (VERB_WORDS.has(token.lower) && VERB_BEFORE.has(next.lower)) ||
-    (hit.length === 1 && OBJECT_PRONOUNS.has(next.lower))
+    hit.length === 1 &&
+    OBJECT_PRONOUNS.has(next.lower) &&
+    /^\s+$/.test(desc.slice(token.end, next.start)) &&
+    (opensClause(desc, tokens, hit.at) || SUBJECTS.has(tokens[hit.at - 1]?.lower ?? ''))
   );
+}
+
+function opensClause(desc: string, tokens: readonly Token[], at: number): boolean {
+  const token = tokens[at];
+  const previous = tokens[at - 1];
+  if (token === undefined || previous === undefined) return true;
+  return token.opensSentence || /[,;:]/.test(desc.slice(previous.end, token.start));
 }
 
 function startsName(
