@@ -1,16 +1,10 @@
 import { type JSX, lazy, Suspense } from 'react';
-import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Modal as PlainModal,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal as PlainModal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
 import { prefetchWhenIdle } from '../app/prefetchWhenIdle';
 import { colors } from '../constants/theme';
+import { CodeLoading } from './CodeLoading';
 import { useShownOnce } from './useShownOnce';
 
 type Props = JSX.LibraryManagedAttributes<
@@ -86,25 +80,11 @@ function ModalWithoutAnimation({
   );
 }
 
-/** Over the screen while the sheets' code is still on its way (a slow link before it was prefetched). */
-function ModalLoading() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator
-        size="large"
-        color={colors.accent}
-        accessibilityLabel={t('a11y.loading')}
-      />
-    </View>
-  );
-}
-
 /** react-native-modal, mounted from the first time it is shown. */
 export function AnimatedModal(props: Props) {
   if (!useShownOnce(props.isVisible === true)) return null;
   return (
-    <Suspense fallback={<ModalLoading />}>
+    <Suspense fallback={<CodeLoading style={styles.loading} />}>
       <Modal {...props} customBackdrop={<Backdrop onPress={props.onBackdropPress} />} />
     </Suspense>
   );
@@ -113,5 +93,6 @@ export function AnimatedModal(props: Props) {
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   content: { flex: 1, justifyContent: 'center' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Over the screen while the sheets' code is still on its way (a slow link before it was prefetched).
+  loading: StyleSheet.absoluteFill,
 });

@@ -1,10 +1,10 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CodeLoading } from '../components/CodeLoading';
 import { RetryNotice } from '../components/RetryNotice';
 import { FAILURE_MESSAGE } from '../constants/messages';
-import { colors, screenStyle } from '../constants/theme';
+import { screenStyle } from '../constants/theme';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -36,19 +36,6 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 }
 
-function ScreenLoading() {
-  const { t } = useTranslation();
-  return (
-    <View style={[styles.screen, styles.centred]}>
-      <ActivityIndicator
-        size="large"
-        color={colors.accent}
-        accessibilityLabel={t('a11y.loading')}
-      />
-    </View>
-  );
-}
-
 // The page downloads what the first screen needs; each of these screens is fetched when first
 // opened (in a moment: their code is small), so the captions tab does not wait for them.
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
@@ -64,7 +51,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
     };
     return (
       <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={<CodeLoading style={styles.screen} />}>
           <Screen {...props} />
         </Suspense>
       </LoadFailureBoundary>
@@ -75,7 +62,6 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
 
 const styles = StyleSheet.create({
   screen: screenStyle,
-  centred: { alignItems: 'center', justifyContent: 'center' },
 });
 
 export const HashtagsScreen = lazyScreen(() =>
