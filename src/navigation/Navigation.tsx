@@ -5,12 +5,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hideSplash } from '../app/hideSplash';
 import { MessageBarHost } from '../components/messageBar';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import type { FirstRoute } from './chooseFirstRoute';
 import { ContentColumn } from './ContentColumn';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { createLinking } from './linking';
-import { HistoryScreen, LanguageScreen, PageScreen, ResultsScreen, SavedScreen } from './screens';
+import {
+  HistoryScreen,
+  LanguageScreen,
+  OnboardingScreen,
+  PageScreen,
+  ResultsScreen,
+  SavedScreen,
+} from './screens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 import { withSafeArea } from './withSafeArea';

@@ -1,63 +1,14 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { CodeLoading } from '../components/CodeLoading';
-import { RetryNotice } from '../components/RetryNotice';
-import { FAILURE_MESSAGE } from '../constants/messages';
+import { lazyComponent } from '../components/lazyComponent';
 import { screenStyle } from '../constants/theme';
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-// A screen whose code could not be fetched (a dropped connection, a new deployment) would
-// otherwise leave the whole page blank with no way back.
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen}>
-        <RetryNotice
-          message={FAILURE_MESSAGE}
-          onRetry={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
-        />
-      </View>
-    );
-  }
-}
-
-// The page downloads what the first screen needs; each of these screens is fetched when first
-// opened (in a moment: their code is small), so the captions tab does not wait for them.
+// The page downloads what the captions tab needs; each of these screens is fetched when first
+// opened (in a moment: their code is small), so the captions tab does not wait for them. The
+// welcome pages, shown once, are fetched at once on a first start.
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const fetchScreen = () => lazy(() => load().then((component) => ({ default: component })));
-  // Shared by every mount, so the code is fetched once; a failed fetch is replaced on retry, as
-  // a lazy component keeps its first outcome.
-  let Screen = fetchScreen();
-  function LazyScreen(props: P) {
-    const [, setAttempts] = useState(0);
-    const retry = () => {
-      Screen = fetchScreen();
-      setAttempts((attempts) => attempts + 1);
-    };
-    return (
-      <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<CodeLoading style={styles.screen} />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
-  }
-  return LazyScreen;
+  return lazyComponent(load, { style: styles.screen });
 }
 
 const styles = StyleSheet.create({
@@ -72,6 +23,9 @@ export const HistoryScreen = lazyScreen(() =>
 );
 export const LanguageScreen = lazyScreen(() =>
   import('../screens/language/LanguageScreen').then((m) => m.LanguageScreen),
+);
+export const OnboardingScreen = lazyScreen(() =>
+  import('../screens/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
 );
 export const PageScreen = lazyScreen(() =>
   import('../screens/page/PageScreen').then((m) => m.PageScreen),

@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { lazyComponent } from './lazyComponent';
+
+interface SheetProps {
+  visible: boolean;
+  onBackButtonPress: () => void;
+}
+
+function Sheet({ visible }: SheetProps) {
+  return visible ? <Text>sheet rows</Text> : null;
+}
+
+/** A chunk fetch whose outcomes the test decides, one per call. */
+function chunk() {
+  const calls: { resolve: () => void; reject: () => void }[] = [];
+  const load = () =>
+    new Promise<typeof Sheet>((resolve, reject) => {
+      calls.push({ resolve: () => resolve(Sheet), reject: () => reject(new Error('offline')) });
+    });
+  return { load, calls };
+}
+
+const overlay = {
+  shown: (props: SheetProps) => props.visible,
+  close: (props: SheetProps) => props.onBackButtonPress(),
+};
+
+function Host({ LazySheet }: { LazySheet: ReturnType<typeof lazyComponent<SheetProps>> }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Text onPress={() => setVisible(true)}>open</Text>
+      <LazySheet visible={visible} onBackButtonPress={() => setVisible(false)} />
+    </>
+  );
+}
+
+// React logs the errors that the boundary catches.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+describe('lazyComponent', () => {
+  it('shows a spinner until the code is there, and a failed fetch can be retried', async () => {
+    const { load, calls } = chunk();
+    const LazySheet = lazyComponent(load, { style: undefined });
+    renderWithProviders(<LazySheet visible onBackButtonPress={() => {}} />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    calls[0]!.reject();
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(calls).toHaveLength(2);
+    expect(screen.queryByText('Close')).not.toBeOnTheScreen();
+
+    calls[1]!.resolve();
+    expect(await screen.findByText('sheet rows')).toBeOnTheScreen();
+  });
+
+  it('fetches a sheet only once it is opened, and its failure notice closes it', async () => {
+    const { load, calls } = chunk();
+    renderWithProviders(<Host LazySheet={lazyComponent(load, { style: undefined, overlay })} />);
+    expect(calls).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('open'));
+    expect(calls).toHaveLength(1);
+    calls[0]!.reject();
+    fireEvent.press(await screen.findByText('Close'));
+    expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+
+    // Opening it again is the next try.
+    fireEvent.press(screen.getByText('open'));
+    expect(calls).toHaveLength(2);
+    calls[1]!.resolve();
+    expect(await screen.findByText('sheet rows')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,123 @@
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { FAILURE_MESSAGE } from '../constants/messages';
+import { colors } from '../constants/theme';
+import { buttonStyles } from './buttonStyles';
+import { CodeLoading } from './CodeLoading';
+import { RetryNotice } from './RetryNotice';
+import { TextButton } from './TextButton';
+
+interface BoundaryProps {
+  style: StyleProp<ViewStyle>;
+  onRetry: () => void;
+  onClose: (() => void) | undefined;
+  children: ReactNode;
+}
+
+// Code that could not be fetched (a dropped connection, a new deployment) would otherwise leave
+// the whole page blank with no way back.
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const { style, onRetry, onClose } = this.props;
+    return (
+      <View style={onClose ? [style, styles.overScreen] : style}>
+        <RetryNotice
+          message={FAILURE_MESSAGE}
+          onRetry={() => {
+            onRetry();
+            this.setState({ failed: false });
+          }}
+        />
+        {onClose ? <CloseButton onPress={onClose} /> : null}
+      </View>
+    );
+  }
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TextButton
+      label={t('a11y.close')}
+      onPress={onPress}
+      style={[buttonStyles.outlined, styles.close]}
+      labelStyle={buttonStyles.outlinedLabel}
+      dimWhenPressed
+    />
+  );
+}
+
+/** What a sheet or a dialog tells about itself, so its stand-ins follow its visibility. */
+interface Overlay<P> {
+  shown: (props: P) => boolean;
+  close: (props: P) => void;
+}
+
+interface Options<P> {
+  /** Where the spinner, or the failure notice, stands in for the component. */
+  style: StyleProp<ViewStyle>;
+  /**
+   * For a sheet or a dialog: until its code is there it is drawn only while shown, and its
+   * failure notice can also close it; opening it again fetches the code again.
+   */
+  overlay?: Overlay<P>;
+}
+
+/**
+ * A component whose code is a chunk of its own, fetched on its first mount (the web page keeps
+ * its main script to what the first screen draws). Until the code is there a spinner stands in
+ * its place; a failed fetch shows a notice there whose retry fetches again.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { style, overlay }: Options<P>,
+) {
+  let loaded = false;
+  const fetchCode = () =>
+    lazy(() =>
+      load().then((component) => {
+        loaded = true;
+        return { default: component };
+      }),
+    );
+  // Shared by every mount, so the code is fetched once; a failed fetch is replaced on retry, as
+  // a lazy component keeps its first outcome.
+  let Loaded = fetchCode();
+  function LazyComponent(props: P) {
+    const [, setAttempts] = useState(0);
+    if (overlay && !loaded && !overlay.shown(props)) return null;
+    const retry = () => {
+      Loaded = fetchCode();
+      setAttempts((attempts) => attempts + 1);
+    };
+    const close = overlay
+      ? () => {
+          Loaded = fetchCode();
+          overlay.close(props);
+        }
+      : undefined;
+    return (
+      <LoadFailureBoundary style={style} onRetry={retry} onClose={close}>
+        <Suspense fallback={<CodeLoading style={style} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyComponent;
+}
+
+const styles = StyleSheet.create({
+  // A sheet's notice covers the screen it was to open over, which stays as it was behind it.
+  overScreen: { backgroundColor: colors.background, justifyContent: 'center' },
+  close: { minWidth: 120, alignSelf: 'center' },
+});

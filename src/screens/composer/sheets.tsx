@@ -1,0 +1,3 @@
+// Natively the sheets are part of the bundle; the web fetches their code after start
+// (sheets.web.tsx).
+export { LanguageSheet, ToneSheet } from './composerSheets';
