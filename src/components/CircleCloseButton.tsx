@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MIN_TOUCH } from '../constants/constants';
 import { colors } from '../constants/theme';
+import { FeatherIcon } from './FeatherIcon';
 
 const SIZE = 30;
 // The circle is drawn smaller than a comfortable touch target; the slop makes up the rest.
@@ -25,7 +25,7 @@ export function CircleCloseButton({ onPress, accessibilityLabel, overhang }: Pro
       accessibilityLabel={accessibilityLabel}
       style={[styles.button, { top: -overhang, right: -overhang }]}
     >
-      <Feather name="x" size={20} color={colors.cellText} />
+      <FeatherIcon name="x" size={20} color={colors.cellText} />
     </Pressable>
   );
 }

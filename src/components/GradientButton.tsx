@@ -1,10 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../constants/fonts';
-import { colors, gradientLocations, pressedStyle, radii, typeScale } from '../constants/theme';
-import { diagonalGradientPoints } from './diagonalGradientPoints';
+import { colors, pressedStyle, radii, typeScale } from '../constants/theme';
+import { GradientFace } from './GradientFace';
 import { LoadingAnimation } from './LoadingAnimation';
 
 interface Props {
@@ -15,14 +13,6 @@ interface Props {
 
 /** The main action button. It stays pressable while loading: callers ignore presses while busy. */
 export function GradientButton({ label, onPress, loading }: Props) {
-  // The angle depends on the button's shape, known once it is laid out.
-  const [size, setSize] = useState({ width: 1, height: 1 });
-  const { start, end } = diagonalGradientPoints(size.width, size.height);
-  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    if (width > 0 && height > 0) setSize({ width, height });
-  };
-
   return (
     <Pressable
       onPress={onPress}
@@ -31,20 +21,13 @@ export function GradientButton({ label, onPress, loading }: Props) {
       aria-busy={loading}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <LinearGradient
-        colors={colors.gradient}
-        locations={gradientLocations}
-        start={start}
-        end={end}
-        onLayout={handleLayout}
-        style={styles.face}
-      >
+      <GradientFace style={styles.face}>
         {loading ? (
           <LoadingAnimation color={colors.onPrimary} width="35%" testID="button-loading" />
         ) : (
           <Text style={styles.label}>{label}</Text>
         )}
-      </LinearGradient>
+      </GradientFace>
     </Pressable>
   );
 }

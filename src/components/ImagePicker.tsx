@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { PICKER_FAILURE_MESSAGE } from '../constants/messages';
 import { colors, radii, spacing } from '../constants/theme';
 import { pickImage } from '../platform/imagePicker';
 import { labelImage } from '../platform/labeler';
+import { FeatherIcon } from './FeatherIcon';
 import { showWarning } from './messageBar';
 
 interface Props {
@@ -62,7 +62,7 @@ export function ImagePicker({ onSuccess }: Props) {
         <ActivityIndicator color={colors.quiet} accessibilityLabel={t('a11y.readingPicture')} />
       ) : (
         <>
-          <Feather name="upload" size={16} color={colors.quiet} />
+          <FeatherIcon name="upload" size={16} color={colors.quiet} />
           {/* Fixed English in every interface language. */}
           <Text style={styles.label}>Upload image</Text>
         </>

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../constants/theme';
+import { FeatherIcon } from './FeatherIcon';
 import { Heading } from './Heading';
 
 interface Props {
@@ -32,7 +32,7 @@ export function NavBar({ title }: Props) {
         style={styles.control}
         testID={onTabScreen ? 'nav-menu' : 'nav-back'}
       >
-        <Feather name={onTabScreen ? 'menu' : 'arrow-left'} size={24} color={colors.primary} />
+        <FeatherIcon name={onTabScreen ? 'menu' : 'arrow-left'} size={24} color={colors.primary} />
       </Pressable>
       {title !== undefined && <Heading level={1}>{title}</Heading>}
     </View>

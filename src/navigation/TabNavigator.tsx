@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { FeatherIcon } from '../components/FeatherIcon';
 import { colors } from '../constants/theme';
 import { ComposerScreen } from '../screens/composer/ComposerScreen';
 import { HashtagsScreen } from './screens';
@@ -19,7 +19,7 @@ const INACTIVE_COLOR = colors.muted;
 type IconName = 'edit-3' | 'hash';
 function tabIcon(name: IconName) {
   return function TabIcon({ color }: { color: string }) {
-    return <Feather name={name} size={20} color={color} />;
+    return <FeatherIcon name={name} size={20} color={color} />;
   };
 }
 

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { FeatherIcon } from '../../components/FeatherIcon';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
@@ -25,7 +25,11 @@ export function CollapsibleComponent({ title, defaultExpanded = false, children 
         style={styles.header}
       >
         <Text style={styles.title}>{title}</Text>
-        <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.primary} />
+        <FeatherIcon
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={colors.primary}
+        />
       </Pressable>
       {/* Folded content is not rendered, so screen readers and taps cannot reach it. */}
       <Collapsible collapsed={!expanded} renderChildrenCollapsed={false}>

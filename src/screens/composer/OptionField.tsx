@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FeatherIcon } from '../../components/FeatherIcon';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 
 interface Props {
@@ -25,7 +25,7 @@ export function OptionField({ value, placeholder, accessibilityLabel, onPress }:
       <Text numberOfLines={1} style={[styles.text, empty && styles.placeholder]}>
         {empty ? placeholder : value}
       </Text>
-      <Feather name="chevron-down" size={20} color={colors.primary} />
+      <FeatherIcon name="chevron-down" size={20} color={colors.primary} />
     </Pressable>
   );
 }

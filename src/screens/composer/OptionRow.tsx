@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FeatherIcon } from '../../components/FeatherIcon';
 import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { colors, spacing, typeScale } from '../../constants/theme';
 
@@ -26,7 +26,7 @@ export function OptionRow({ label, onPress, kind, on }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>
-      {kind === 'toggle' && on && <Feather name="check" size={20} color={colors.primary} />}
+      {kind === 'toggle' && on && <FeatherIcon name="check" size={20} color={colors.primary} />}
     </Pressable>
   );
 }

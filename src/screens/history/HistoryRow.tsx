@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cellStyle } from '../../components/cellStyle';
+import { FeatherIcon } from '../../components/FeatherIcon';
 import { MIN_TOUCH } from '../../constants/constants';
 import { colors, pressedStyle, radii, spacing, typeScale } from '../../constants/theme';
 import type { HistoryEntry } from '../../services/generation';
@@ -53,7 +53,7 @@ export function HistoryRow({ entry, index, onPress, onDelete }: Props) {
             </View>
           )}
         </View>
-        <Feather name="chevron-right" size={24} color={colors.cellText} />
+        <FeatherIcon name="chevron-right" size={24} color={colors.cellText} />
       </Pressable>
       <Pressable
         onPress={() => onDelete(entry)}
@@ -62,7 +62,7 @@ export function HistoryRow({ entry, index, onPress, onDelete }: Props) {
         style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         testID={`delete-${index}`}
       >
-        <Feather name="trash-2" size={20} color={colors.cellText} />
+        <FeatherIcon name="trash-2" size={20} color={colors.cellText} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { FeatherIcon } from '../../components/FeatherIcon';
 import { NavBar } from '../../components/NavBar';
 import { supportedLanguages } from '../../constants/constants';
 import { colors, typeScale } from '../../constants/theme';
@@ -35,7 +35,7 @@ export function LanguageScreen() {
       >
         <Text style={styles.label}>{item.label}</Text>
         {selected && (
-          <Feather name="check" size={24} color={colors.primary} testID="language-check" />
+          <FeatherIcon name="check" size={24} color={colors.primary} testID="language-check" />
         )}
       </Pressable>
     );

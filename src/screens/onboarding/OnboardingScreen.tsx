@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
+import { FeatherIcon } from '../../components/FeatherIcon';
 import { TextButton } from '../../components/TextButton';
 import { useContentWidth } from '../../components/useContentWidth';
 import { colors, radii, screenStyle, spacing } from '../../constants/theme';
@@ -33,7 +33,7 @@ function ArrowButton({ icon, label, onPress, testID }: ArrowButtonProps) {
       style={styles.circle}
       testID={testID}
     >
-      <Feather name={icon} size={28} color={colors.onPrimary} />
+      <FeatherIcon name={icon} size={28} color={colors.onPrimary} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { captionCardStyles } from '../../components/captionCardStyles';
 import { CaptionCell } from '../../components/CaptionCell';
+import { FeatherIcon } from '../../components/FeatherIcon';
+import type { FeatherIconName } from '../../components/featherShapes';
 import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { MIN_TOUCH } from '../../constants/constants';
 import { colors, spacing } from '../../constants/theme';
@@ -19,10 +19,8 @@ interface Props {
   onToggleSave: (row: CaptionRow) => void;
 }
 
-type IconName = ComponentProps<typeof Feather>['name'];
-
 interface ActionProps {
-  icon: IconName;
+  icon: FeatherIconName;
   label: string;
   onPress: () => void;
   on?: boolean;
@@ -39,7 +37,7 @@ function CardAction({ icon, label, onPress, on, testID }: ActionProps) {
       testID={testID}
     >
       <View style={[styles.actionFace, on && styles.actionFaceOn]}>
-        <Feather name={icon} size={18} color={on ? colors.onPrimary : colors.cellText} />
+        <FeatherIcon name={icon} size={18} color={on ? colors.onPrimary : colors.cellText} />
       </View>
     </Pressable>
   );
@@ -62,7 +60,7 @@ export function CaptionCard({ row, saved, onCopy, onEdit, onShare, onToggleSave 
           textStyle={styles.fullWidth}
           testID={`caption-${row.index}`}
         >
-          <Feather name="copy" size={24} color={colors.cellText} style={styles.icon} />
+          <FeatherIcon name="copy" size={24} color={colors.cellText} style={styles.icon} />
         </CaptionCell>
         <View style={styles.actions}>
           <CardAction

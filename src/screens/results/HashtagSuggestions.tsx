@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FeatherIcon } from '../../components/FeatherIcon';
 import { CHIP_MARGIN, HashtagChip } from '../../components/HashtagChip';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { MIN_TOUCH } from '../../constants/constants';
@@ -29,7 +29,7 @@ export function HashtagSuggestions({ hashtags, selected, loading, onFetch, onTog
         style={({ pressed }) => [styles.fetch, pressed && styles.pressed]}
         testID="add-hashtags"
       >
-        <Feather name="hash" size={18} color={colors.primary} />
+        <FeatherIcon name="hash" size={18} color={colors.primary} />
         <Text style={styles.fetchLabel}>{t('results.addHashtags')}</Text>
         {loading && (
           <View style={styles.loading}>
@@ -42,7 +42,7 @@ export function HashtagSuggestions({ hashtags, selected, loading, onFetch, onTog
   return (
     <View>
       <View style={styles.title}>
-        <Feather name="hash" size={18} color={colors.primary} />
+        <FeatherIcon name="hash" size={18} color={colors.primary} />
         <Text style={styles.fetchLabel}>{t('results.addHashtags')}</Text>
       </View>
       <View style={styles.chips}>
