@@ -15,7 +15,9 @@ import { buildWebIfStale, distDir, root } from '../scripts/webBuild.mjs';
 import { launchChromium, startService } from './webAppHarness.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18096);
-const ROUNDS = Number(process.env.ROUNDS ?? 5);
+// Under Chromium's 4x CPU throttling one cold load varies by a quarter either way from the
+// next, so a median needs this many loads to hold still from run to run.
+const ROUNDS = Number(process.env.ROUNDS ?? 15);
 
 // The blank app is the SDK's own template, made from the packages we already install at the
 // versions we pin, so the comparison holds the framework fixed.

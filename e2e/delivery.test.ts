@@ -45,8 +45,12 @@ test('the scripts come compressed and cached for good, the page revalidated', as
   expect(html['content-security-policy']).toContain("script-src 'self' 'wasm-unsafe-eval'");
   expect(scripts.length).toBeGreaterThan(0);
   for (const request of scripts) {
-    const headers = await (await request.response())!.allHeaders();
-    expect(['br', 'gzip'], request.url()).toContain(headers['content-encoding']);
+    const response = (await request.response())!;
+    const headers = await response.allHeaders();
+    // Below a kilobyte a compressed copy saves less than its extra headers: none is written.
+    if ((await response.body()).length >= 1024) {
+      expect(['br', 'gzip'], request.url()).toContain(headers['content-encoding']);
+    }
     expect(headers['cache-control'], request.url()).toBe('public, max-age=31536000, immutable');
   }
 });

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { InputType } from '@wrenlo/domain';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MAX_DESCRIPTION_LIMIT } from '../constants/constants';
 import { EXAMPLES_PAGE_URL } from '../constants/links';
 import { colors, radii, spacing, typeScale } from '../constants/theme';
 import { LABELS_NEED_WORDS } from '../platform/labeler';
 import { afterTapEnds } from './afterTapEnds';
-import { CircleCloseButton } from './CircleCloseButton';
 import { Divider } from './Divider';
 import { Heading } from './Heading';
 import { ImagePicker } from './ImagePicker';
 import { type InputMode, type InputModeEvent, nextInputMode, pickedInputType } from './inputMode';
+import { PickedPicture } from './pickedPictureCode';
 import { TextButton } from './TextButton';
 
 interface Props {
@@ -78,22 +78,7 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
         <View>
           <Heading>{t('home.selectPicture')}</Heading>
           <ImagePicker onSuccess={handleImagePicked} />
-          {location !== null && (
-            <View style={styles.preview}>
-              <Image
-                source={{ uri: location }}
-                resizeMode="contain"
-                style={styles.picture}
-                accessibilityIgnoresInvertColors
-                accessibilityLabel={t('a11y.pickedPicture')}
-              />
-              <CircleCloseButton
-                onPress={handleRemoveImage}
-                accessibilityLabel={t('a11y.removePicture')}
-                overhang={5}
-              />
-            </View>
-          )}
+          {location !== null && <PickedPicture location={location} onRemove={handleRemoveImage} />}
         </View>
       )}
       {mode === 'both' && <Divider />}
@@ -137,12 +122,6 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
 }
 
 const styles = StyleSheet.create({
-  preview: {
-    marginTop: spacing.sm,
-    backgroundColor: colors.surface,
-    borderRadius: radii.field,
-  },
-  picture: { width: '100%', height: 150 },
   field: {
     width: '100%',
     height: 100,

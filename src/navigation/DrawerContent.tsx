@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useShownOnce } from '../components/useShownOnce';
 import { colors, radii, screenStyle, spacing, typeScale } from '../constants/theme';
 import { linksTermsOfUse } from '../platform/system';
 import {
@@ -44,16 +43,7 @@ function DrawerItem({ label, onPress, variant }: EntryProps) {
   );
 }
 
-export function renderDrawerContent(props: DrawerContentComponentProps) {
-  return <DrawerContentWhenShown {...props} />;
-}
-
-function DrawerContentWhenShown(props: DrawerContentComponentProps) {
-  const shown = useShownOnce(useDrawerStatus() === 'open');
-  return shown ? <DrawerContent {...props} /> : null;
-}
-
-function DrawerContent(props: DrawerContentComponentProps) {
+export function DrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const stack = useNavigation();
   const insets = useSafeAreaInsets();

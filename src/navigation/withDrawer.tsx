@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { renderDrawerContent } from './DrawerContent';
+import { renderDrawerContent } from './renderDrawerContent';
 import type { DrawerParamList } from './types';
 
 /** Wraps a tab's screen in a drawer of its own, so each tab opens and closes its drawer alone. */
