@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typeScale } from '../constants/theme';
@@ -7,12 +8,15 @@ import { TextButton } from './TextButton';
 interface Props {
   message: string;
   onRetry: () => void;
+  /** Given where the notice covers something the user may rather put away, as a sheet. */
+  onClose?: () => void;
 }
 
 const RETRY_LABEL = 'Try again';
 
 /** Stands in a list's place when its read failed or came back empty, with a way to read again. */
-export function RetryNotice({ message, onRetry }: Props) {
+export function RetryNotice({ message, onRetry, onClose }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
       <Text style={styles.message} accessibilityRole="alert">
@@ -25,6 +29,15 @@ export function RetryNotice({ message, onRetry }: Props) {
         labelStyle={buttonStyles.outlinedLabel}
         dimWhenPressed
       />
+      {onClose ? (
+        <TextButton
+          label={t('a11y.close')}
+          onPress={onClose}
+          style={[buttonStyles.outlined, styles.button]}
+          labelStyle={buttonStyles.outlinedLabel}
+          dimWhenPressed
+        />
+      ) : null}
     </View>
   );
 }

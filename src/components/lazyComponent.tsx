@@ -1,13 +1,10 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FAILURE_MESSAGE } from '../constants/messages';
 import { colors } from '../constants/theme';
-import { buttonStyles } from './buttonStyles';
 import { CodeLoading } from './CodeLoading';
 import { RetryNotice } from './RetryNotice';
-import { TextButton } from './TextButton';
 
 interface BoundaryProps {
   style: StyleProp<ViewStyle>;
@@ -36,24 +33,11 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
             onRetry();
             this.setState({ failed: false });
           }}
+          onClose={onClose}
         />
-        {onClose ? <CloseButton onPress={onClose} /> : null}
       </View>
     );
   }
-}
-
-function CloseButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <TextButton
-      label={t('a11y.close')}
-      onPress={onPress}
-      style={[buttonStyles.outlined, styles.close]}
-      labelStyle={buttonStyles.outlinedLabel}
-      dimWhenPressed
-    />
-  );
 }
 
 /** What a sheet or a dialog tells about itself, so its stand-ins follow its visibility. */
@@ -119,5 +103,4 @@ export function lazyComponent<P extends object>(
 const styles = StyleSheet.create({
   // A sheet's notice covers the screen it was to open over, which stays as it was behind it.
   overScreen: { backgroundColor: colors.background, justifyContent: 'center' },
-  close: { minWidth: 120, alignSelf: 'center' },
 });

@@ -1,3 +1,3 @@
-// The composer's sheets, one chunk of code on the web.
+// The composer's sheets as one chunk of code, which the web fetches after start.
 export { LanguageSheet } from './LanguageSheet';
 export { ToneSheet } from './ToneSheet';
