@@ -4,7 +4,6 @@ import { Redis } from 'ioredis';
 
 import { createRateLimits } from './http/createRateLimits';
 import { registerAccessLog } from './http/registerAccessLog';
-import { registerDeviceDataRoutes } from './http/registerDeviceDataRoutes';
 import { registerErrorHandler } from './http/registerErrorHandler';
 import { registerNotFound } from './http/registerNotFound';
 import { registerOpenApi } from './http/registerOpenApi';
@@ -111,7 +110,6 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
       stopping,
       historyPageMax: settings.historyPageMax,
     });
-    registerDeviceDataRoutes(app, store);
     await registerWebApp(app, settings.webDir);
     registerNotFound(app, settings.webDir);
     app.log.debug({ writer: writer.name, database: store.dialect }, 'app built');

@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 
 import SqliteDatabase from 'better-sqlite3';
 
-import { createStore, SQLITE_FILE_NAME } from '../store/createStore';
-import { generateBody, type Harness, harness, json } from '../test/appHarness';
-import { storeBackends } from '../test/storeBackends';
+import { createStore, SQLITE_FILE_NAME } from '../../store/createStore';
+import { generateBody, type Harness, harness, json } from '../../test/appHarness';
+import { storeBackends } from '../../test/storeBackends';
 
 interface Saved {
   id: string;

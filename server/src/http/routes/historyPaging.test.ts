@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { generateBody, type Harness, harness, json } from '../test/appHarness';
-import { openFreshStore, storeBackends } from '../test/storeBackends';
+import { generateBody, type Harness, harness, json } from '../../test/appHarness';
+import { openFreshStore, storeBackends } from '../../test/storeBackends';
 
 interface Page {
   data: { id: string; desc: string }[];

@@ -1,0 +1,81 @@
+import { randomUUID } from 'node:crypto';
+
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyInstance } from 'fastify';
+
+import { logId } from '../../hashId';
+import { checkCaptionGroups } from '../../writers/checkCaptionGroups';
+import { HttpError } from '../HttpError';
+import {
+  captionsBodySchema,
+  captionsReplySchema,
+  generateBodySchema,
+  generateReplySchema,
+} from '../schemas';
+import { readDesc } from './readDesc';
+import { cancellable, replies } from './replies';
+import { generatingOptions, type RouteParts } from './RouteParts';
+
+/** `POST /generate` writes and stores a request's captions; `POST /captions` reads them again. */
+export function captionRoutes(
+  app: FastifyInstance,
+  { writer, store, limits, stopping }: RouteParts,
+): void {
+  // Body types come from the route schemas.
+  const typed = app.withTypeProvider<JsonSchemaToTsProvider>();
+
+  typed.post(
+    '/generate',
+    {
+      ...generatingOptions(limits),
+      schema: { body: generateBodySchema, response: replies(generateReplySchema) },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const desc = readDesc(body.desc);
+      const id = randomUUID();
+      const groups = checkCaptionGroups(
+        await cancellable(reply, stopping, (signal) =>
+          writer.writeCaptions(
+            { desc, tones: body.tones, type: body.type, language: body.language, requestId: id },
+            signal,
+          ),
+        ),
+      );
+      await store.saveRequest(
+        {
+          id,
+          deviceId: body.deviceId,
+          desc: body.desc,
+          type: body.type,
+          tones: body.tones,
+          language: body.language,
+          inputType: body.inputType,
+          writer: writer.name,
+        },
+        groups,
+      );
+      request.log.info(
+        {
+          device: logId(body.deviceId),
+          token: body.token ? logId(body.token) : undefined,
+          // Hashed: the id alone opens the request's captions.
+          request: logId(id),
+          groups: groups.length,
+        },
+        'captions written',
+      );
+      return { success: true, data: groups.map((group) => ({ input_id: id, ...group })) };
+    },
+  );
+
+  typed.post(
+    '/captions',
+    { schema: { body: captionsBodySchema, response: replies(captionsReplySchema) } },
+    async (request) => {
+      const groups = await store.getCaptionGroups(request.body.id);
+      if (groups === undefined) throw new HttpError(404, 'No request with this id.');
+      return { success: true, data: groups };
+    },
+  );
+}

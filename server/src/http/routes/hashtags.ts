@@ -1,0 +1,40 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyInstance } from 'fastify';
+
+import { logId } from '../../hashId';
+import { formatHashtags, MIN_HASHTAGS, normaliseHashtags } from '../../hashtags';
+import { WriterError } from '../../writers/WriterError';
+import { hashtagsBodySchema, hashtagsReplySchema } from '../schemas';
+import { readDesc } from './readDesc';
+import { cancellable, replies } from './replies';
+import { generatingOptions, type RouteParts } from './RouteParts';
+
+/** `POST /generateHashtags`: hashtags for a description; nothing is stored. */
+export function hashtagRoutes(
+  app: FastifyInstance,
+  { writer, limits, stopping }: RouteParts,
+): void {
+  // Body types come from the route schemas.
+  const typed = app.withTypeProvider<JsonSchemaToTsProvider>();
+
+  typed.post(
+    '/generateHashtags',
+    {
+      ...generatingOptions(limits),
+      schema: { body: hashtagsBodySchema, response: replies(hashtagsReplySchema) },
+    },
+    async (request, reply) => {
+      const desc = readDesc(request.body.desc);
+      const tags = normaliseHashtags(
+        await cancellable(reply, stopping, (signal) => writer.writeHashtags(desc, signal)),
+      );
+      if (tags.length < MIN_HASHTAGS)
+        throw new WriterError(`writer gave only ${tags.length} usable hashtags`, 502);
+      request.log.info(
+        { device: logId(request.body.deviceId), hashtags: tags.length },
+        'hashtags written',
+      );
+      return { success: true, data: { hashtags: formatHashtags(tags) } };
+    },
+  );
+}

@@ -1,0 +1,50 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyInstance } from 'fastify';
+
+import { decodeCursor, encodeCursor } from '../../store/historyCursor';
+import { HttpError } from '../HttpError';
+import { descReplySchema, historyBodySchema, idReplySchema, ownedIdBodySchema } from '../schemas';
+import { replies } from './replies';
+import type { RouteParts } from './RouteParts';
+
+/**
+ * `POST /desc` lists a device's requests page by page; `POST /deleteRequest` removes one. An id of
+ * another device is answered like an unknown one.
+ */
+export function historyRoutes(app: FastifyInstance, { store, historyPageMax }: RouteParts): void {
+  // Body types come from the route schemas.
+  const typed = app.withTypeProvider<JsonSchemaToTsProvider>();
+
+  typed.post(
+    '/desc',
+    { schema: { body: historyBodySchema, response: replies(descReplySchema) } },
+    async (request) => {
+      const { deviceId, limit, before } = request.body;
+      const cursor = before === undefined ? undefined : decodeCursor(before);
+      if (before !== undefined && cursor === undefined)
+        throw new HttpError(400, 'Invalid request: before is not a cursor from this service.');
+      // No limit means the whole history, as older apps expect, up to the page size setting.
+      const page = await store.listRequestPage(
+        deviceId,
+        Math.min(limit ?? historyPageMax, historyPageMax),
+        cursor,
+      );
+      return {
+        success: true,
+        data: page.requests,
+        ...(page.next === undefined ? {} : { next: encodeCursor(page.next) }),
+      };
+    },
+  );
+
+  typed.post(
+    '/deleteRequest',
+    { schema: { body: ownedIdBodySchema, response: replies(idReplySchema) } },
+    async (request) => {
+      const { deviceId, id } = request.body;
+      if (!(await store.deleteRequest(deviceId, id)))
+        throw new HttpError(404, 'No request with this id.');
+      return { success: true, data: { id } };
+    },
+  );
+}
