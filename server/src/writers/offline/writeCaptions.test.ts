@@ -9,7 +9,7 @@ import {
   type WritingStyle,
 } from '../../domain';
 import type { CaptionRequest } from '../types';
-import { LINES } from './languagePacks';
+import { LANGUAGE_PACKS } from './languagePacks';
 import type { CallToAction } from './reading/Reading';
 import { CAPTIONS_PER_GROUP, DEFAULT_TONES, writeCaptions } from './writeCaptions';
 
@@ -271,7 +271,8 @@ describe('writeCaptions', () => {
       ['Sunset at the beach with my best friends', 'German', undefined],
     ];
     for (const [desc, language, kind] of cases) {
-      const fitting = kind === undefined ? [] : LINES[language].cta[kind].map(ctaPattern);
+      const fitting =
+        kind === undefined ? [] : LANGUAGE_PACKS[language].lines.cta[kind].map(ctaPattern);
       for (const caption of captionsOf({ desc, language, tones: ['Funny', 'Casual'] })) {
         const last = caption.split('\n').at(-1) ?? '';
         if (kind === undefined) assert.ok(!caption.includes('👉'), caption);

@@ -4,7 +4,7 @@ import { buildSlots } from './compose/buildSlots';
 import { type CaptionContext, composeCaption } from './compose/composeCaption';
 import { FAMILY_EMOJI } from './compose/familyTraits';
 import { createRandom } from './createRandom';
-import { LINES } from './languagePacks';
+import { LANGUAGE_PACKS } from './languagePacks';
 import { MOOD_EMOJI, TONE_MOOD } from './lines/moods';
 import { readDescription } from './reading/readDescription';
 
@@ -22,7 +22,7 @@ const SPARE_EMOJI = ['✨', '🌟', '💫', '⭐', '🌈', '🔆', '💥', '🎯
  */
 export function writeCaptions(request: CaptionRequest, seed: number): CaptionGroup[] {
   const reading = readDescription(request.desc);
-  const lines = LINES[request.language];
+  const { lines } = LANGUAGE_PACKS[request.language];
   const slots = buildSlots(reading, lines, request.language);
   const family = lines.families[reading.family];
   const subjectEmoji = reading.main?.emoji ?? FAMILY_EMOJI[reading.family];

@@ -3,7 +3,8 @@ import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS } from './compose/familyTraits';
 import { readDescription } from './reading/readDescription';
 import type { Reading } from './reading/Reading';
 import type { Concept } from './vocabulary/Concept';
-import { byWeight } from './vocabulary/concepts';
+import { TAG_LANGUAGE } from './vocabulary/concepts';
+import { byWeight } from './vocabulary/knownConcepts';
 
 const STRONG = 5;
 const SPECIFIC_IN_FIRST_FIVE = 4;
@@ -15,10 +16,10 @@ function tagOf(text: string): string | undefined {
   return body.length >= 2 && body.length <= MAX_NAME_TAG ? `#${body}` : undefined;
 }
 
-// The concept's own word in the description's language, when that is not English: "#plage".
+// The concept's own word in the description's language, when tags are not written in it: "#plage".
 function nativeTag(concept: Concept, reading: Reading): string | undefined {
   const { language } = reading;
-  if (language === undefined || language === 'English') return undefined;
+  if (language === undefined || language === TAG_LANGUAGE) return undefined;
   const word = concept.keys[language][0];
   return word === undefined ? undefined : tagOf(word);
 }

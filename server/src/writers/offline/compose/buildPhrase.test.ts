@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { OutputLanguage } from '../../../domain';
-import { LINES } from '../languagePacks';
+import { LANGUAGE_PACKS } from '../languagePacks';
 import { readDescription } from '../reading/readDescription';
 import { buildPhrase, buildSlots } from './buildSlots';
 
@@ -118,7 +118,7 @@ describe('buildPhrase', () => {
     for (const [desc, byLanguage] of cases) {
       for (const [language, expected] of Object.entries(byLanguage) as [OutputLanguage, string][])
         assert.equal(
-          buildPhrase(readDescription(desc), LINES[language], language),
+          buildPhrase(readDescription(desc), LANGUAGE_PACKS[language].lines, language),
           expected,
           `${desc} → ${language}`,
         );
@@ -127,18 +127,18 @@ describe('buildPhrase', () => {
 
   test('keeps the user’s own phrase in its own language and fills slots only where they fit', () => {
     const reading = readDescription('Sunset at the beach with my best friends');
-    const english = buildSlots(reading, LINES.English, 'English');
+    const english = buildSlots(reading, LANGUAGE_PACKS.English.lines, 'English');
     assert.equal(english.Phrase, 'Sunset at the beach with my best friends');
     assert.deepEqual(
       [english.the, english.at, english.with],
       ['the sunset', 'at the beach', 'with my friends'],
     );
-    const alone = buildSlots(readDescription('Coffee'), LINES.Italian, 'Italian');
+    const alone = buildSlots(readDescription('Coffee'), LANGUAGE_PACKS.Italian.lines, 'Italian');
     assert.deepEqual(
       [alone.the, alone.at, alone.with, alone.business],
       ['il caffè', undefined, undefined, undefined],
     );
-    const nothing = buildSlots(readDescription(''), LINES.Spanish, 'Spanish');
+    const nothing = buildSlots(readDescription(''), LANGUAGE_PACKS.Spanish.lines, 'Spanish');
     assert.deepEqual([nothing.Phrase, nothing.the], ['Este momento', 'el momento']);
   });
 });

@@ -1,11 +1,12 @@
 import type { OutputLanguage } from '../../../domain';
 import type { Grammar, Unit } from '../grammar/Grammar';
 import type { Noun } from '../grammar/Noun';
-import { GRAMMARS } from '../languagePacks';
+import { LANGUAGE_PACKS } from '../languagePacks';
 import type { LanguageLines } from '../lines/LanguageLines';
 import type { Reading } from '../reading/Reading';
 import type { Concept } from '../vocabulary/Concept';
-import { byWeight, conceptById } from '../vocabulary/concepts';
+import type { ConceptId } from '../vocabulary/concepts';
+import { byWeight, conceptById } from '../vocabulary/knownConcepts';
 
 /** The fillings of a caption's slots in one output language; undefined where none fits. */
 export interface Slots {
@@ -23,15 +24,16 @@ export interface Slots {
   words: string[];
 }
 
-// Hindi puts the head of a phrase last: "दोस्तों के साथ समुद्र तट पर सूर्यास्त".
-const HEAD_LAST: ReadonlySet<OutputLanguage> = new Set(['Hindi', 'Hinglish']);
 const MOMENT = conceptById('moment');
-const WITH_POSTPOSITION: Partial<Record<OutputLanguage, string>> = {
-  Hindi: ' के साथ',
-  Hinglish: ' ke saath',
-};
-const SETTINGS = new Set(['tree', 'sky', 'stars', 'snow', 'sun', 'rain', 'car']);
-const PRODUCT_FIRST: ReadonlySet<OutputLanguage> = new Set(['English', 'Hindi', 'Hinglish']);
+const SETTINGS: ReadonlySet<string> = new Set<ConceptId>([
+  'tree',
+  'sky',
+  'stars',
+  'snow',
+  'sun',
+  'rain',
+  'car',
+]);
 
 export function capitalise(text: string): string {
   return text.charAt(0).toLocaleUpperCase() + text.slice(1);
@@ -70,7 +72,7 @@ function withPart(
     // "my friends Sarah and Tom": the names belong to the companions, unless they name the pet.
     if (people.length === 0 || petIsMain) return together;
     // Hindi names the companions before the postposition: "अपने दोस्तों Sarah और Tom के साथ".
-    const after = WITH_POSTPOSITION[language];
+    const after = LANGUAGE_PACKS[language].layout.withPostposition;
     return after !== undefined && together.endsWith(after)
       ? `${together.slice(0, -after.length)} ${grammar.names(people)}${after}`
       : `${together} ${grammar.names(people)}`;
@@ -92,10 +94,11 @@ function whenPart(reading: Reading, language: OutputLanguage): string | undefine
 
 // Whom a birthday wish is for: the name, or the relative ("maman", "Mom").
 function addressee(reading: Reading, language: OutputLanguage): string | undefined {
-  if (reading.people.length > 0) return GRAMMARS[language].names(reading.people);
+  const { grammar, layout } = LANGUAGE_PACKS[language];
+  if (reading.people.length > 0) return grammar.names(reading.people);
   const noun = reading.company?.nouns[language];
   if (noun === undefined) return undefined;
-  return language === 'English' ? capitalise(noun.text) : noun.text;
+  return layout.capitalisedAddress ? capitalise(noun.text) : noun.text;
 }
 
 function headPart(
@@ -114,7 +117,7 @@ function headPart(
   const [product] = reading.products;
   if (product === undefined) return bare;
   // "Pulse Mini earbuds", but "écouteurs Pulse Mini", "Kopfhörer SoundFlow".
-  return PRODUCT_FIRST.has(language) ? `${product} ${bare}` : `${bare} ${product}`;
+  return LANGUAGE_PACKS[language].layout.productFirst ? `${product} ${bare}` : `${bare} ${product}`;
 }
 
 /**
@@ -127,7 +130,7 @@ export function buildPhrase(
   lines: LanguageLines,
   language: OutputLanguage,
 ): string {
-  const grammar = GRAMMARS[language];
+  const { grammar } = LANGUAGE_PACKS[language];
   const { main, amounts } = reading;
   if (main?.id === 'birthday') {
     const age = amounts.find((amount) => amount.kind === 'ordinal');
@@ -147,7 +150,8 @@ export function buildPhrase(
       ? grammar.afterDuration(duration.value, duration.unit.id as Unit)
       : undefined;
   const rest = [after, where, company, whenPart(reading, language)];
-  const parts = (HEAD_LAST.has(language) ? [...rest.reverse(), head] : [head, ...rest]).filter(
+  const { headLast } = LANGUAGE_PACKS[language].layout;
+  const parts = (headLast ? [...rest.reverse(), head] : [head, ...rest]).filter(
     (part): part is string => part !== undefined,
   );
   const percent = amounts.find((amount) => amount.kind === 'percent');
@@ -170,7 +174,7 @@ export function buildSlots(
   lines: LanguageLines,
   language: OutputLanguage,
 ): Slots {
-  const grammar = GRAMMARS[language];
+  const { grammar } = LANGUAGE_PACKS[language];
   const noun = (reading.main ?? MOMENT).nouns[language];
   const own = reading.language === language && reading.phrase !== undefined;
   return {

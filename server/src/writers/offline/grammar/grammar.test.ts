@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { english } from './english';
-import { french, frenchWithPreposition } from './french';
-import { german, germanPhrase } from './german';
+import { german, germanPhrase } from '../languages/de/grammar';
+import { english } from '../languages/en/grammar';
+import { spanish, spanishWithPreposition } from '../languages/es/grammar';
+import { french, frenchWithPreposition } from '../languages/fr/grammar';
+import { hindi } from '../languages/hi/grammar';
+import { hinglish } from '../languages/hinglish/grammar';
+import { italian, italianWithPreposition } from '../languages/it/grammar';
+import { russian, russianCase, russianCountForm } from '../languages/ru/grammar';
 import type { Grammar, Unit } from './Grammar';
-import { hindi } from './hindi';
-import { hinglish } from './hinglish';
-import { italian, italianWithPreposition } from './italian';
 import { parseNoun } from './Noun';
-import { russian, russianCase, russianCountForm } from './russian';
-import { spanish, spanishWithPreposition } from './spanish';
 
 describe('spans of time', () => {
   test('say one with the gender it agrees with, numbers to twelve in words, larger ones in digits', () => {

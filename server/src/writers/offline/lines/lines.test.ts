@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { OutputLanguage } from '../../../domain';
 import type { Slots } from '../compose/buildSlots';
 import { fillTemplate } from '../compose/fillTemplate';
-import { LINES } from '../languagePacks';
+import { LANGUAGE_PACKS } from '../languagePacks';
 import type { LanguageLines } from './LanguageLines';
 
 // {the} is a bare definite noun phrase: a preposition before it would have to merge with the
@@ -41,7 +41,10 @@ function templates(lines: LanguageLines): string[] {
 }
 
 describe('the lines of every language', () => {
-  for (const [language, lines] of Object.entries(LINES) as [OutputLanguage, LanguageLines][]) {
+  for (const [language, lines] of Object.entries(LANGUAGE_PACKS).map(([language, pack]) => [
+    language,
+    pack.lines,
+  ]) as [OutputLanguage, LanguageLines][]) {
     test(`${language}: slots are known, {Phrase} only opens a line, no preposition before {the}`, () => {
       const fault = NO_PREPOSITION_BEFORE_THE[language];
       for (const template of templates(lines)) {

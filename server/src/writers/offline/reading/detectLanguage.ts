@@ -1,17 +1,6 @@
 import type { OutputLanguage } from '../../../domain';
-import { type InputLanguage, STOP_WORDS } from '../stopWords';
 import type { Token } from './tokenize';
-
-const LATIN_LANGUAGES: readonly [InputLanguage, OutputLanguage][] = [
-  ['en', 'English'],
-  ['fr', 'French'],
-  ['de', 'German'],
-  ['es', 'Spanish'],
-  ['it', 'Italian'],
-  ['hinglish', 'Hinglish'],
-];
-const CYRILLIC = /\p{Script=Cyrillic}/u;
-const DEVANAGARI = /\p{Script=Devanagari}/u;
+import { LATIN_LANGUAGES, SCRIPT_LANGUAGES, WORDS_OF } from './wordSets';
 
 /**
  * The description's language: its script first, then the Latin language whose function words it
@@ -23,18 +12,25 @@ export function detectLanguage(
   known: (token: string, language: OutputLanguage) => boolean,
 ): OutputLanguage | undefined {
   const words = tokens.filter((token) => token.number === undefined);
-  const cyrillic = words.filter((token) => CYRILLIC.test(token.text)).length;
-  const devanagari = words.filter((token) => DEVANAGARI.test(token.text)).length;
-  const latin = words.length - cyrillic - devanagari;
-  if (cyrillic > 0 && cyrillic >= latin && cyrillic >= devanagari) return 'Russian';
-  if (devanagari > 0 && devanagari >= latin) return 'Hindi';
+  const counts = SCRIPT_LANGUAGES.map(
+    ({ script }) => words.filter((token) => script.test(token.text)).length,
+  );
+  const latin = words.length - counts.reduce((sum, count) => sum + count, 0);
+  const byScript = SCRIPT_LANGUAGES.find(
+    (_, index) =>
+      (counts[index] ?? 0) > 0 &&
+      (counts[index] ?? 0) >= latin &&
+      counts.every((count, other) => other <= index || (counts[index] ?? 0) >= count),
+  );
+  if (byScript !== undefined) return byScript.language;
   let best: OutputLanguage | undefined;
   let bestScore = 0;
   let tied = false;
-  for (const [code, language] of LATIN_LANGUAGES) {
+  for (const language of LATIN_LANGUAGES) {
+    const stopWords = WORDS_OF[language].stopWords;
     let score = 0;
     for (const token of words) {
-      if (STOP_WORDS[code].has(token.lower)) score += 2;
+      if (stopWords.has(token.lower)) score += 2;
       else if (known(token.lower, language)) score += 1;
     }
     if (score > bestScore) {

@@ -1,3 +1,5 @@
+import { CLITIC, ELIDED, ORDINAL_SOURCE } from './wordSets';
+
 export interface Token {
   /** As typed. */
   text: string;
@@ -13,9 +15,10 @@ export interface Token {
   end: number;
 }
 
-const PIECE =
-  /(\d+(?:[.,]\d+)?(?:\s?%|st|nd|rd|th|er|e|ème|º|ª|°|\.º|\.|-?й|-?летие)?)|([\p{L}\p{M}]+(?:['’-][\p{L}\p{M}]+)*)|([.!?\n]+)|(["«»“”„])/gu;
-const ELIDED = /^(?:l|d|j|m|t|s|c|n|qu|un|dell|all|nell|sull|dall)['’]/i;
+const PIECE = new RegExp(
+  `(\\d+(?:[.,]\\d+)?(?:\\s?%|${ORDINAL_SOURCE})?)|([\\p{L}\\p{M}]+(?:['’-][\\p{L}\\p{M}]+)*)|([.!?\\n]+)|(["«»“”„])`,
+  'gu',
+);
 
 /** Words and numbers of a description in order, with the sentence and quote marks they sit in. */
 export function tokenize(desc: string): Token[] {
@@ -33,7 +36,7 @@ export function tokenize(desc: string): Token[] {
       continue;
     }
     // "l'arbre" and "dell'estate" name "arbre" and "estate"; "we're" and "cat's" keep their head.
-    const text = (word ?? number ?? '').replace(ELIDED, '').replace(/['’](s|re|ve|ll|d|m|t)$/i, '');
+    const text = (word ?? number ?? '').replace(ELIDED, '').replace(CLITIC, '');
     if (text === '') continue;
     tokens.push({
       text,

@@ -1,5 +1,6 @@
 import type { OutputLanguage } from '../../../domain';
 import type { Noun } from '../grammar/Noun';
+import type { ConceptId } from './concepts';
 
 /** The topic families: each has its own lines, emoji and hashtags. */
 export const FAMILIES = [
@@ -27,12 +28,12 @@ export type Family = (typeof FAMILIES)[number];
 export type Role = 'thing' | 'place' | 'company' | 'time' | 'unit';
 
 export interface Concept {
-  id: string;
+  id: ConceptId;
   /** Undefined for words that belong to any topic (a terrace, an opening). */
   family: Family | undefined;
   role: Role;
   emoji: string;
-  /** English hashtags, the most specific first. */
+  /** Hashtags in TAG_LANGUAGE, the most specific first. */
   tags: readonly string[];
   /** Lower-case words that name it, per description language, in the order of OUTPUT_LANGUAGES. */
   keys: Readonly<Record<OutputLanguage, readonly string[]>>;

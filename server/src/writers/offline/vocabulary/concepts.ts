@@ -1,74 +1,170 @@
-import { OUTPUT_LANGUAGES, type OutputLanguage } from '../../../domain';
-import { parseNoun } from '../grammar/Noun';
-import { type Concept, FAMILIES, type Family, type Role } from './Concept';
-import { TABLE } from './table';
+import type { OutputLanguage } from '../../../domain';
 
-const ROLES: readonly Role[] = ['thing', 'place', 'company', 'time', 'unit'];
+// The subjects posts are commonly about, in no language: each is "family; role; emoji; hashtags"
+// (the family empty for words that belong to any topic). Hashtags are written in TAG_LANGUAGE, the
+// language Instagram's tags are shared in. The words and nouns of each concept live in each
+// language's own vocabulary; the order here settles which concept keeps a word two of them name.
+export const CONCEPT_TRAITS = {
+  // beach
+  beach: 'beach; place; 🏖️; #beach #beachlife #beachday',
+  sea: 'beach; place; 🌊; #sea #ocean #seaside',
+  sunset: 'beach; thing; 🌅; #sunset #goldenhour #sunsetlovers',
+  sunrise: 'nature; thing; 🌄; #sunrise #morninglight #earlybird',
+  summer: 'beach; time; ☀️; #summer #summervibes #summertime',
+  sun: 'beach; thing; ☀️; #sunshine #sunnyday #sun',
+  pool: 'beach; place; 🏊; #pool #poolday #swimming',
+  island: 'beach; place; 🏝️; #island #islandlife #paradise',
+  // nature
+  mountains: 'nature; place; ⛰️; #mountains #mountainview #alps',
+  hike: 'nature; thing; 🥾; #hiking #hike #trail',
+  lake: 'nature; place; 🏞️; #lake #lakeview #lakeside',
+  river: 'nature; place; 🏞️; #river #riverside #riverview',
+  forest: 'nature; place; 🌲; #forest #woods #naturelovers',
+  snow: 'nature; thing; ❄️; #snow #winterwonderland #snowday',
+  park: 'nature; place; 🌳; #park #parklife #outdoors',
+  flowers: 'nature; thing; 🌸; #flowers #flowerstagram #bloom',
+  garden: 'nature; place; 🌷; #garden #gardening #gardenlife',
+  camping: 'nature; thing; ⛺; #camping #campfire #outdoorlife',
+  rain: 'everyday; thing; 🌧️; #rain #rainyday #cozy',
+  autumn: 'nature; time; 🍂; #autumn #fall #autumnvibes',
+  spring: 'nature; time; 🌸; #spring #springtime #springvibes',
+  winter: 'nature; time; ❄️; #winter #wintervibes #cozy',
+  tree: 'nature; thing; 🌳; #tree #nature #outdoors',
+  sky: 'nature; thing; ☁️; #sky #skyporn #clouds',
+  stars: 'nature; thing; ✨; #stars #nightsky #starrynight',
+  // food
+  pizza: 'food; thing; 🍕; #pizza #pizzalover #pizzatime',
+  pasta: 'food; thing; 🍝; #pasta #homemadepasta #italianfood',
+  croissant: 'food; thing; 🥐; #croissant #pastry #freshlybaked',
+  bread: 'food; thing; 🥖; #bread #freshbread #bakery',
+  bakery: 'food; place; 🥐; #bakery #bakerylife #freshlybaked',
+  restaurant: 'food; place; 🍽️; #restaurant #foodie #eatout',
+  dinner: 'food; thing; 🍽️; #dinner #dinnertime #foodie',
+  picnic: 'food; thing; 🧺; #picnic #picnictime #picnicday',
+  breakfast: 'food; thing; 🍳; #breakfast #morningfood #brunch',
+  brunch: 'food; thing; 🥞; #brunch #sundaybrunch #foodie',
+  cake: 'celebration; thing; 🎂; #cake #cakesofinstagram #dessert',
+  wine: 'food; thing; 🍷; #wine #winelover #winetime',
+  drinks: 'food; thing; 🍹; #aperitivo #drinks #cocktails',
+  tapas: 'food; thing; 🫒; #tapas #spanishfood #foodie',
+  menu: 'food; thing; 📜; #newmenu #foodie #menu',
+  bbq: 'food; thing; 🍖; #bbq #barbecue #grilling',
+  burger: 'food; thing; 🍔; #burger #burgerlover #foodie',
+  sushi: 'food; thing; 🍣; #sushi #sushilover #japanesefood',
+  icecream: 'food; thing; 🍦; #icecream #gelato #summertreat',
+  terrace: '; place; ☀️; #terrace #rooftop #alfresco',
+  // coffee
+  coffee: 'coffee; thing; ☕; #coffee #coffeetime #coffeelover',
+  cafe: 'coffee; place; ☕; #cafe #coffeeshop #cafelife',
+  barista: 'coffee; thing; ☕; #barista #baristalife #coffeeshop',
+  tea: 'coffee; thing; 🍵; #tea #teatime #tealover',
+  // city
+  city: 'city; place; 🏙️; #city #citylife #streetphotography',
+  trip: '; thing; ✈️; #travel #travelgram #wanderlust',
+  walk: '; thing; 🚶; #walk #walking #getoutside',
+  museum: 'city; place; 🏛️; #museum #art #culture',
+  airport: 'city; place; ✈️; #airport #travelday #wanderlust',
+  car: 'city; thing; 🚗; #car #roadtrip #carsofinstagram',
+  art: 'city; thing; 🎨; #art #artist #artwork',
+  // pets
+  cat: 'pets; company; 🐈; #cat #catsofinstagram #catlover',
+  dog: 'pets; company; 🐕; #dog #dogsofinstagram #doglover',
+  // love
+  wedding: 'love; thing; 💍; #wedding #weddingday #justmarried',
+  datenight: 'love; thing; 🥂; #datenight #couplegoals #love',
+  love: 'love; thing; ❤️; #love #couplegoals #together',
+  anniversary: 'love; thing; 💞; #anniversary #couplegoals #together',
+  partner: 'love; company; ❤️; #couple #couplegoals #love',
+  engagement: 'love; thing; 💍; #engaged #shesaidyes #engagement',
+  // celebration
+  birthday: 'celebration; thing; 🎂; #birthday #happybirthday #birthdaycelebration',
+  party: 'celebration; thing; 🎉; #party #partytime #goodtimes',
+  christmas: 'celebration; time; 🎄; #christmas #merrychristmas #holidayseason',
+  newyear: 'celebration; time; 🎆; #newyear #happynewyear #newyearseve',
+  diwali: 'celebration; time; 🪔; #diwali #happydiwali #festivaloflights',
+  halloween: 'celebration; time; 🎃; #halloween #spooky #halloweenparty',
+  easter: 'celebration; time; 🐣; #easter #happyeaster #springtime',
+  valentines: 'love; time; 💘; #valentinesday #valentines #love',
+  mothersday: 'celebration; time; 💐; #mothersday #happymothersday #mom',
+  fathersday: 'celebration; time; 👔; #fathersday #happyfathersday #dad',
+  // fitness
+  gym: 'fitness; place; 🏋️; #gym #gymlife #fitness',
+  workout: 'fitness; thing; 💪; #workout #training #fitnessmotivation',
+  run: 'fitness; thing; 🏃; #running #run #runnerslife',
+  yoga: 'fitness; thing; 🧘; #yoga #yogapractice #mindfulness',
+  football: 'fitness; thing; ⚽; #football #soccer #matchday',
+  team: '; company; 🤝; #team #teamwork #together',
+  bike: 'fitness; thing; 🚴; #cycling #bike #ride',
+  // tech
+  tennis: 'fitness; thing; 🎾; #tennis #tennislife #padel',
+  earbuds: 'tech; thing; 🎧; #earbuds #headphones #wireless',
+  launch: 'tech; thing; 🚀; #launch #newrelease #comingsoon',
+  phone: 'tech; thing; 📱; #smartphone #tech #gadgets',
+  app: 'tech; thing; 📲; #app #tech #startup',
+  // style
+  collection: 'style; thing; 👗; #newcollection #fashion #style',
+  outfit: 'style; thing; 👗; #ootd #outfit #fashion',
+  dress: 'style; thing; 👗; #dress #fashion #style',
+  shoes: 'style; thing; 👟; #sneakers #shoes #kicks',
+  skincare: 'style; thing; 🧴; #skincare #glowingskin #selfcare',
+  shop: 'style; place; 🛍️; #shoplocal #shopping #store',
+  sale: 'style; thing; 🏷️; #sale #discount #shopnow',
+  salon: 'style; place; 💇; #hairsalon #hair #newhair',
+  // music
+  concert: 'music; thing; 🎤; #concert #livemusic #gig',
+  music: 'music; thing; 🎶; #music #musiclover #nowplaying',
+  festival: 'music; thing; 🎪; #festival #festivalseason #goodvibes',
+  ticket: 'music; thing; 🎟️; #tickets #event #dontmissit',
+  dance: 'music; thing; 💃; #dance #dancing #dancelife',
+  // study and work
+  graduation: 'study; thing; 🎓; #graduation #classof2026 #graduate',
+  school: 'study; place; 🏫; #school #studentlife #backtoschool',
+  exam: 'study; thing; 📚; #exams #studygram #studying',
+  university: 'study; place; 🎓; #university #campuslife #college',
+  book: 'everyday; thing; 📖; #books #reading #bookstagram',
+  work: 'study; thing; 💼; #worklife #hustle #mondaymotivation',
+  hiring: 'study; thing; 💼; #hiring #jobs #joinourteam',
+  // everyday
+  home: 'everyday; place; 🏡; #home #homesweethome #cozyhome',
+  sofa: 'everyday; place; 🛋️; #cozy #homesweethome #lazysunday',
+  window: 'everyday; place; 🪟; #windowview #cozy #view',
+  balcony: 'everyday; place; 🪴; #balcony #balconyview #cozy',
+  morning: 'everyday; time; 🌞; #morning #goodmorning #morningvibes',
+  evening: 'everyday; time; 🌙; #evening #eveningvibes #nightout',
+  weekend: 'everyday; time; 🗓️; #weekend #weekendvibes #saturday',
+  monday: 'everyday; time; 🗓️; #monday #mondaymotivation #mondaymood',
+  tuesday: 'everyday; time; 🗓️; #tuesday #tuesdayvibes #tuesdaymood',
+  wednesday: 'everyday; time; 🗓️; #wednesday #humpday #wednesdayvibes',
+  thursday: 'everyday; time; 🗓️; #thursday #thursdayvibes #thursdaymood',
+  friday: 'everyday; time; 🗓️; #friday #fridayfeeling #tgif',
+  saturday: 'everyday; time; 🗓️; #saturday #saturdayvibes #weekendvibes',
+  sunday: 'everyday; time; 🗓️; #sunday #sundayfunday #weekendvibes',
+  movie: 'everyday; thing; 🎬; #movienight #movies #film',
+  selfie: 'everyday; thing; 🤳; #selfie #me #selfielove',
+  // people
+  friends: '; company; 👯; #friends #bestfriends #friendship',
+  girlfriends: '; company; 👯‍♀️; #girlsnight #bestfriends #friendship',
+  family: '; company; 👨‍👩‍👧; #family #familytime #familyfirst',
+  mother: '; company; 👩; #mom #mothersday #lovemom',
+  father: '; company; 👨; #dad #fathersday #family',
+  brother: '; company; 👦; #brother #siblings #family',
+  sister: '; company; 👧; #sister #siblings #family',
+  daughter: '; company; 👧; #daughter #family #proudparent',
+  son: '; company; 👦; #son #family #proudparent',
+  kids: '; company; 🧒; #kids #family #parenting',
+  grandma: '; company; 👵; #grandma #family #love',
+  // business moments
+  opening: '; thing; 🎉; #grandopening #opening #newbusiness',
+  // units that numbers measure
+  month: '; unit; 🗓️; #milestone',
+  year: '; unit; 🗓️; #milestone',
+  week: '; unit; 🗓️; #milestone',
+  day: '; unit; 🗓️; #milestone',
+  // stands in when a description names nothing the vocabulary knows
+  moment: '; thing; ✨; #moments #memories #photooftheday',
+} as const;
 
-function columns<T>(text: string, read: (column: string) => T): Record<OutputLanguage, T> {
-  const parts = text.split(' | ');
-  if (parts.length !== OUTPUT_LANGUAGES.length) throw new Error(`vocabulary row: ${text}`);
-  return Object.fromEntries(
-    OUTPUT_LANGUAGES.map((language, index) => [language, read(parts[index] ?? '')]),
-  ) as Record<OutputLanguage, T>;
-}
+export type ConceptId = keyof typeof CONCEPT_TRAITS;
 
-function readRow([head, keys, nouns]: readonly [string, string, string]): Concept {
-  const [id = '', family = '', role = '', emoji = '', tags = ''] = head.split('; ');
-  if (!ROLES.includes(role as Role)) throw new Error(`vocabulary role: ${head}`);
-  if (family !== '' && !FAMILIES.includes(family as Family))
-    throw new Error(`vocabulary family: ${head}`);
-  return {
-    id,
-    family: family === '' ? undefined : (family as Family),
-    role: role as Role,
-    emoji,
-    tags: tags.split(' '),
-    keys: columns(keys, (column) => splitKeys(column)),
-    nouns: columns(nouns, parseNoun),
-  };
-}
-
-// Keys are separated by blanks; an underscore joins the words of a phrase ("golden_hour").
-function splitKeys(column: string): string[] {
-  return column
-    .trim()
-    .split(/\s+/)
-    .map((key) => key.replace(/_/g, ' '));
-}
-
-export const CONCEPTS: readonly Concept[] = TABLE.map(readRow);
-
-const CONCEPT_BY_ID: ReadonlyMap<string, Concept> = new Map(
-  CONCEPTS.map((concept) => [concept.id, concept]),
-);
-
-export function conceptById(id: string): Concept {
-  const concept = CONCEPT_BY_ID.get(id);
-  if (concept === undefined) throw new Error(`no concept ${id}`);
-  return concept;
-}
-
-// The weather and the light say what a day was like, not what it was about: "a sunny picnic by the
-// lake" is a picnic, by a lake, whatever the sun's beach topic says.
-const WEATHER: ReadonlySet<string> = new Set(['sun', 'rain', 'snow', 'sky']);
-
-export function isWeather(concept: Concept): boolean {
-  return WEATHER.has(concept.id);
-}
-
-/** Whether a concept only says when or in what weather something happened. */
-export function isBackdrop(concept: Concept): boolean {
-  return concept.role === 'time' || isWeather(concept);
-}
-
-/** The main subject first, then the others in order, when and in what weather last. */
-export function byWeight(concepts: readonly Concept[], main: Concept | undefined): Concept[] {
-  const others = concepts.filter((concept) => concept !== main);
-  return [
-    ...(main === undefined ? [] : [main]),
-    ...others.filter((concept) => !isBackdrop(concept)),
-    ...others.filter((concept) => concept.role === 'time'),
-    ...others.filter(isWeather),
-  ];
-}
+/** The language of the concepts' hashtags. */
+export const TAG_LANGUAGE: OutputLanguage = 'English';

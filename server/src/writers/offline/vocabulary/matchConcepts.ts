@@ -1,7 +1,7 @@
 import { OUTPUT_LANGUAGES, type OutputLanguage } from '../../../domain';
 import type { Token } from '../reading/tokenize';
 import type { Concept } from './Concept';
-import { CONCEPTS } from './concepts';
+import { CONCEPTS } from './knownConcepts';
 
 interface Index {
   /** Whole words and phrases. */

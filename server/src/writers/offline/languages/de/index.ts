@@ -1,0 +1,17 @@
+import type { LanguagePack } from '../LanguagePack';
+import { german as grammar } from './grammar';
+import { german as lines } from './lines';
+import { reading } from './reading';
+import { vocabulary } from './vocabulary';
+
+export const german: LanguagePack = {
+  reading,
+  vocabulary,
+  grammar,
+  layout: {
+    headLast: false,
+    productFirst: false,
+    capitalisedAddress: false,
+  },
+  lines,
+};

@@ -1,0 +1,47 @@
+import type { ReadingWords } from '../../reading/ReadingWords';
+
+export const reading: ReadingWords = {
+  stopWords: `der die das den dem des ein eine einen einem einer eines und oder aber denn sondern doch
+    dass daß weil wenn als wie ob ich mich mir mein meine meinen meinem meiner du dich dir dein
+    deine er ihn ihm sein seine sie ihr ihre es wir uns unser unsere euch euer man sich in im ins an
+    am auf aus bei mit nach von vom zu zum zur für über unter vor hinter neben zwischen durch gegen
+    ohne um bis seit ist bin bist sind seid war waren gewesen sein habe hast hat haben hatte hatten
+    wird werden wurde kann können muss müssen soll will nicht kein keine keinen auch noch schon nur
+    sehr so dann da hier dort jetzt heute immer wieder mal alle alles jeder jede jedes dies diese
+    dieser dieses diesem jemand etwas person foto bild`,
+  numbers: {
+    1: 'ein eine eins',
+    2: 'zwei',
+    3: 'drei',
+    4: 'vier',
+    5: 'fünf',
+    6: 'sechs',
+    7: 'sieben',
+    8: 'acht',
+    9: 'neun',
+    10: 'zehn',
+    11: 'elf',
+    12: 'zwölf',
+    20: 'zwanzig',
+    30: 'dreißig',
+    40: 'vierzig',
+    50: 'fünfzig',
+    60: 'sechzig',
+  },
+  with: 'mit und',
+  and: 'und',
+  at: 'bei',
+  town: 'in aus nach',
+  we: 'unser unsere unseres unserer unseren wir',
+  articles: 'der die das',
+  of: 'von',
+  genitiveOwn: 'meiner meines unserer unseres',
+  verbBefore: 'jetzt',
+  verbWords: 'buch',
+  ordinalSuffixes: ['\\.'],
+  // Endings that only common nouns have: "Verstärkung", "Gelegenheit", "Mannschaft".
+  capitalisedNouns: {
+    ending: /(?:ung|heit|keit|schaft|tion|tät|nis|ismus)(?:en|s)?$/,
+    from: 'von',
+  },
+};

@@ -1,0 +1,17 @@
+import type { LanguagePack } from '../LanguagePack';
+import { english as grammar } from './grammar';
+import { english as lines } from './lines';
+import { reading } from './reading';
+import { vocabulary } from './vocabulary';
+
+export const english: LanguagePack = {
+  reading,
+  vocabulary,
+  grammar,
+  layout: {
+    headLast: false,
+    productFirst: true,
+    capitalisedAddress: true,
+  },
+  lines,
+};

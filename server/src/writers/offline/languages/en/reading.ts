@@ -1,0 +1,49 @@
+import type { ReadingWords } from '../../reading/ReadingWords';
+
+export const reading: ReadingWords = {
+  stopWords: `a an the and or but nor so yet of in on at to for from by with without into onto over under
+    above below near beside between behind through across along around about after before during
+    up down off out is am are was were be been being have has had do does did doing will would can
+    could should shall may might must i me my mine myself we us our ours you your yours he him his
+    she her hers it its they them their theirs this that these those here there who whom whose which
+    what when where why how all any both each every some such no not only own same than too very
+    just also again ever still while as if then once more most other another much many lot lots
+    really quite get got getting gets make makes made let lets like im ive id dont doesnt didnt cant
+    isnt arent wasnt its thats theres one ones someone something person people picture photo pic
+    image shot today feeling felt feel being went going goes come came`,
+  numbers: {
+    1: 'one',
+    2: 'two',
+    3: 'three',
+    4: 'four',
+    5: 'five',
+    6: 'six',
+    7: 'seven',
+    8: 'eight',
+    9: 'nine',
+    10: 'ten',
+    11: 'eleven',
+    12: 'twelve',
+    20: 'twenty',
+    30: 'thirty',
+    40: 'forty',
+    50: 'fifty',
+    60: 'sixty',
+  },
+  with: 'with and',
+  and: 'and',
+  at: 'at',
+  town: 'in of from to',
+  we: 'our we us',
+  articles: 'the',
+  own: 'my our his her little big baby younger older dear',
+  of: 'of',
+  verbBefore: 'your a now today tickets our yours online',
+  verbWords: 'book',
+  objectPronouns: 'you u it them him her',
+  subjects: 'i we really so just still',
+  nationalities:
+    'italian french mexican indian chinese japanese thai greek spanish german american korean vietnamese turkish lebanese moroccan british english irish portuguese brazilian',
+  ordinalSuffixes: ['st', 'nd', 'rd', 'th'],
+  clitics: ['s', 're', 've', 'll', 'd', 'm', 't'],
+};

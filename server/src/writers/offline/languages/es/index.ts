@@ -1,0 +1,17 @@
+import type { LanguagePack } from '../LanguagePack';
+import { spanish as grammar } from './grammar';
+import { spanish as lines } from './lines';
+import { reading } from './reading';
+import { vocabulary } from './vocabulary';
+
+export const spanish: LanguagePack = {
+  reading,
+  vocabulary,
+  grammar,
+  layout: {
+    headLast: false,
+    productFirst: false,
+    capitalisedAddress: false,
+  },
+  lines,
+};

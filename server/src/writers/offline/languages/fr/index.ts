@@ -1,0 +1,17 @@
+import type { LanguagePack } from '../LanguagePack';
+import { french as grammar } from './grammar';
+import { french as lines } from './lines';
+import { reading } from './reading';
+import { vocabulary } from './vocabulary';
+
+export const french: LanguagePack = {
+  reading,
+  vocabulary,
+  grammar,
+  layout: {
+    headLast: false,
+    productFirst: false,
+    capitalisedAddress: false,
+  },
+  lines,
+};

@@ -1,0 +1,40 @@
+import type { ReadingWords } from '../../reading/ReadingWords';
+
+export const reading: ReadingWords = {
+  stopWords: `le la les l un une des du de d au aux et ou mais donc or ni car que qu qui quoi dont où ce
+    cet cette ces c ça cela ceci mon ma mes ton ta tes son sa ses notre nos votre vos leur leurs je
+    j me m moi tu te t toi il elle on nous vous ils elles se s lui eux y en ne n pas plus moins très
+    trop peu bien tout tous toute toutes avec sans pour par sur sous dans entre chez vers avant après
+    pendant depuis est suis es sommes êtes sont était être ai as a avons avez ont avait fait faire
+    comme aussi encore déjà quand si alors même autre autres quelque quelques chaque ici là voici
+    voilà un deux personne photo image aujourd hui`,
+  numbers: {
+    1: 'un une',
+    2: 'deux',
+    3: 'trois',
+    4: 'quatre',
+    5: 'cinq',
+    6: 'six',
+    7: 'sept',
+    8: 'huit',
+    9: 'neuf',
+    10: 'dix',
+    11: 'onze',
+    12: 'douze',
+    20: 'vingt',
+    30: 'trente',
+    40: 'quarante',
+    50: 'cinquante',
+    60: 'soixante',
+  },
+  with: 'avec et',
+  and: 'et',
+  at: 'chez',
+  town: 'à en de depuis',
+  we: 'nos notre nous',
+  articles: 'le la les',
+  own: 'mon ma mes notre nos son sa ses la le petit petite grand grande',
+  of: 'de du des',
+  ordinalSuffixes: ['er', 'e', 'ème'],
+  elisions: ['l', 'd', 'j', 'm', 't', 's', 'c', 'n', 'qu'],
+};

@@ -1,0 +1,18 @@
+import type { LanguagePack } from '../LanguagePack';
+import { hindi as grammar } from './grammar';
+import { hindi as lines } from './lines';
+import { reading } from './reading';
+import { vocabulary } from './vocabulary';
+
+export const hindi: LanguagePack = {
+  reading,
+  vocabulary,
+  grammar,
+  layout: {
+    headLast: true,
+    productFirst: true,
+    withPostposition: ' के साथ',
+    capitalisedAddress: false,
+  },
+  lines,
+};

@@ -1,0 +1,22 @@
+import type { ReadingWords } from '../../reading/ReadingWords';
+
+export const reading: ReadingWords = {
+  stopWords: `aur ya par ka ki ke ko mein me se ne pe tak hai hain tha thi the ho hona hoon hu yeh ye
+    woh wo is us main mera meri mere hum hamara tum tera teri aap aapka jo bhi hi toh to na nahi
+    nahin bahut sath saath liye ek aaj wala wali wale`,
+  numbers: {
+    1: 'ek',
+    2: 'do',
+    3: 'teen',
+    4: 'chaar',
+    5: 'paanch',
+    6: 'chhe',
+    7: 'saat',
+    8: 'aath',
+    9: 'nau',
+    10: 'das',
+  },
+  and: 'aur',
+  we: 'hamara hamari hamare',
+  ofAfter: 'ki ke ka',
+};

@@ -1,0 +1,17 @@
+import type { LanguagePack } from '../LanguagePack';
+import { italian as grammar } from './grammar';
+import { italian as lines } from './lines';
+import { reading } from './reading';
+import { vocabulary } from './vocabulary';
+
+export const italian: LanguagePack = {
+  reading,
+  vocabulary,
+  grammar,
+  layout: {
+    headLast: false,
+    productFirst: false,
+    capitalisedAddress: false,
+  },
+  lines,
+};

@@ -1,0 +1,42 @@
+import type { ReadingWords } from '../../reading/ReadingWords';
+
+export const reading: ReadingWords = {
+  stopWords: `il lo la i gli le l un uno una e ed o oppure ma però che chi cui di del dello della dei
+    degli delle dell a al allo alla ai agli alle all da dal dallo dalla dai dagli dalle dall in nel
+    nello nella nei negli nelle nell su sul sullo sulla sui sugli sulle sull per con tra fra senza
+    sotto sopra dopo prima durante io me mi mio mia miei mie tu te ti tuo tua tuoi tue lui lei egli
+    ella noi ci nostro nostra nostri nostre voi vi vostro vostra loro si sé suo sua suoi sue è sono
+    sei siamo siete era erano stato stata essere ho hai ha abbiamo avete hanno avere fare fatto non
+    più meno molto molti molta tanto troppo poco tutto tutti tutta tutte anche ancora già quando se
+    come dove perché questo questa questi queste quello quella quelli quelle qui qua lì là ogni altro
+    altra altri qualche persona foto immagine oggi`,
+  numbers: {
+    1: 'uno una',
+    2: 'due',
+    3: 'tre',
+    4: 'quattro',
+    5: 'cinque',
+    6: 'sei',
+    7: 'sette',
+    8: 'otto',
+    9: 'nove',
+    10: 'dieci',
+    11: 'undici',
+    12: 'dodici',
+    20: 'venti',
+    30: 'trenta',
+    40: 'quaranta',
+    50: 'cinquanta',
+    60: 'sessanta',
+  },
+  with: 'con e',
+  and: 'e',
+  at: 'da',
+  town: 'in a di',
+  we: 'nostro nostra nostri nostre',
+  articles: 'il lo la le',
+  own: 'mio mia miei mie nostro nostra suo sua la il le',
+  of: 'di del della dei delle',
+  ordinalSuffixes: ['º', 'ª', '°', '\\.º'],
+  elisions: ['l', 'un', 'dell', 'all', 'nell', 'sull', 'dall'],
+};

@@ -1,0 +1,17 @@
+import type { LanguagePack } from '../LanguagePack';
+import { russian as grammar } from './grammar';
+import { russian as lines } from './lines';
+import { reading } from './reading';
+import { vocabulary } from './vocabulary';
+
+export const russian: LanguagePack = {
+  reading,
+  vocabulary,
+  grammar,
+  layout: {
+    headLast: false,
+    productFirst: false,
+    capitalisedAddress: false,
+  },
+  lines,
+};

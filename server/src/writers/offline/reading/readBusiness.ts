@@ -1,0 +1,52 @@
+import type { Concept, Family } from '../vocabulary/Concept';
+import type { ConceptId } from '../vocabulary/concepts';
+import type { Amount, CallToAction } from './Reading';
+import type { Names } from './readNames';
+import type { Token } from './tokenize';
+import { ANY_WORDS } from './wordSets';
+
+const COMMERCE: ReadonlySet<string> = new Set<ConceptId>([
+  'sale',
+  'opening',
+  'launch',
+  'menu',
+  'collection',
+  'hiring',
+  'ticket',
+]);
+const BUSINESS_FAMILIES: ReadonlySet<Family> = new Set([
+  'food',
+  'coffee',
+  'style',
+  'tech',
+  'music',
+  'fitness',
+]);
+
+export function isBusiness(
+  tokens: readonly Token[],
+  concepts: readonly Concept[],
+  family: Family,
+  names: Names,
+  amounts: readonly Amount[],
+): boolean {
+  if (concepts.some((concept) => COMMERCE.has(concept.id))) return true;
+  if (names.businesses.length > 0 || amounts.some((amount) => amount.kind === 'percent'))
+    return true;
+  return BUSINESS_FAMILIES.has(family) && tokens.some((token) => ANY_WORDS.we.has(token.lower));
+}
+
+export function pickCallToAction(
+  concepts: readonly Concept[],
+  family: Family,
+  businesses: readonly string[],
+): CallToAction {
+  const ids = new Set(concepts.map((concept) => concept.id));
+  if (ids.has('hiring')) return 'apply';
+  if (ids.has('ticket') || family === 'music' || ids.has('restaurant') || ids.has('salon'))
+    return 'book';
+  if (ids.has('opening')) return 'visit';
+  if (family === 'tech' || family === 'style' || ids.has('sale')) return 'order';
+  if (family === 'food' || family === 'coffee' || businesses.length > 0) return 'visit';
+  return 'order';
+}

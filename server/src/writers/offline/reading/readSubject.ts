@@ -1,0 +1,69 @@
+import type { Concept, Family } from '../vocabulary/Concept';
+import type { ConceptId } from '../vocabulary/concepts';
+import { byWeight, isBackdrop, isWeather } from '../vocabulary/knownConcepts';
+import type { ConceptHit } from '../vocabulary/matchConcepts';
+import type { Amount } from './Reading';
+import type { Names } from './readNames';
+import type { Token } from './tokenize';
+import { ANY_WORDS } from './wordSets';
+
+// Tickets are for something: the concert they are for is the subject.
+const SECONDARY: ReadonlySet<string> = new Set<ConceptId>(['ticket']);
+
+// "My sister's wedding", "le mariage de ma sœur", "Hochzeit meiner Schwester", "मेरी बहन की
+// शादी": the relative is whose day it is.
+export function hostsEvent(
+  desc: string,
+  tokens: readonly Token[],
+  hit: ConceptHit,
+  covered: ReadonlySet<number>,
+): boolean {
+  const last = tokens[hit.at + hit.length - 1];
+  if (last !== undefined && /['’]s$/i.test(desc.slice(last.start, last.end))) return true;
+  if (ANY_WORDS.ofAfter.has(tokens[hit.at + hit.length]?.lower ?? '')) return true;
+  const before = tokens[hit.at - 1]?.lower ?? '';
+  if (ANY_WORDS.genitiveOwn.has(before)) return covered.has(hit.at - 2);
+  let at = hit.at - 1;
+  while (ANY_WORDS.own.has(tokens[at]?.lower ?? '')) at--;
+  return at < hit.at - 1 && ANY_WORDS.of.has(tokens[at]?.lower ?? '');
+}
+
+export function unique(concepts: readonly Concept[]): Concept[] {
+  return [...new Set(concepts)];
+}
+
+// The first thing the post is about; a pet counts as one, since a pet post is about the pet. The
+// weather is the subject only when nothing else is named.
+export function pickMain(concepts: readonly Concept[]): Concept | undefined {
+  const things = concepts.filter(
+    (concept) => concept.role === 'thing' || concept.family === 'pets',
+  );
+  const named = things.filter((concept) => !isWeather(concept));
+  return (
+    named.find((concept) => !SECONDARY.has(concept.id)) ??
+    named[0] ??
+    concepts.find((concept) => concept.role === 'place') ??
+    things[0] ??
+    concepts.find((concept) => concept.role === 'time')
+  );
+}
+
+export function pickFamily(
+  concepts: readonly Concept[],
+  main: Concept | undefined,
+  names: Names,
+  amounts: readonly Amount[],
+): Family {
+  const withFamily = byWeight(concepts, main).filter((concept) => concept.family !== undefined);
+  const subject =
+    main?.family === undefined ? withFamily.find((concept) => !isBackdrop(concept)) : main;
+  if (subject?.family !== undefined) return subject.family;
+  // "A weekend getaway in Paris": a named town, rather than the weekend, makes it a city post.
+  if (names.towns.length > 0) return 'city';
+  const backdrop = withFamily[0]?.family;
+  if (backdrop !== undefined) return backdrop;
+  // "Six months with Sarah": a span of time shared with someone is an anniversary.
+  if (names.people.length > 0 && amounts.some((amount) => amount.kind === 'duration'))
+    return 'love';
+  return 'everyday';
+}
