@@ -14,6 +14,7 @@ import { clientErrorHandler, registerBodyDeadline, registerJsonParser } from './
 import type { Settings } from './settings';
 import { createStore, storeOptions } from './store/createStore';
 import type { Store } from './store/Store';
+import { trackWriteHealth } from './store/trackWriteHealth';
 import { createWriter } from './writers/createWriter';
 import type { Writer } from './writers/types';
 
@@ -105,7 +106,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
     const limits = await createRateLimits(app, settings, openRedis(app, settings.redisUrl));
     registerRoutes(app, {
       writer,
-      store,
+      ...trackWriteHealth(store),
       limits,
       stopping,
       historyPageMax: settings.historyPageMax,

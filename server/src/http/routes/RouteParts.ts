@@ -1,4 +1,5 @@
 import type { Store } from '../../store/Store';
+import type { WriteHealth } from '../../store/trackWriteHealth';
 import type { Writer } from '../../writers/types';
 import type { RateLimits } from '../createRateLimits';
 
@@ -6,6 +7,8 @@ import type { RateLimits } from '../createRateLimits';
 export interface RouteParts {
   writer: Writer;
   store: Store;
+  /** What the store's calls have shown of its writes. */
+  health: WriteHealth;
   limits: RateLimits;
   /** Aborts when the service starts stopping: model calls in flight are given up. */
   stopping: AbortSignal;
