@@ -23,6 +23,13 @@ type Counted = FastifyRequest & { [DEVICE_COUNTED]?: true };
 
 function hook(check: Check, after?: (request: FastifyRequest) => void): Hook {
   return async (request, reply) => {
+    // Node's parser refused the rest of this request (a malformed chunked body, say), answered it
+    // and closed the connection: there is no client address left to count, and no one to reply to.
+    if (request.raw.socket?.destroyed === true) {
+      request.log.debug('request of a closed connection dropped');
+      reply.hijack();
+      return;
+    }
     const result = await check(request);
     after?.(request);
     if (result.isAllowed || !result.isExceeded) return;

@@ -1,12 +1,12 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { EXAMPLES_SEED, renderExamplesPage } from '../examplesPage';
 import { createOfflineWriter } from '../writers/offline';
+import { registerSecurityHeaders } from './securityHeaders';
 
 /** Throws at start when the folder is not an exported web app, rather than failing every page load. */
 export function checkWebDir(webDir: string): void {
@@ -28,39 +28,6 @@ export function cacheControlFor(pathname: string): string {
 function setCacheControl(reply: FastifyReply): void {
   const pathname = reply.request.url.split('?')[0] ?? '';
   reply.header('cache-control', cacheControlFor(pathname));
-}
-
-/**
- * Security headers on every reply. The page runs only its own scripts; the two WASM runtimes (the
- * Lottie player and the picture labeller) need 'wasm-unsafe-eval'; react-native-web writes inline
- * styles; picked pictures are blob: and data: URLs; the examples page is framed by the app alone.
- */
-async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
-  await app.register(helmet, {
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:', 'blob:'],
-        fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'", 'data:', 'blob:'],
-        workerSrc: ["'self'", 'blob:'],
-        frameSrc: ["'self'"],
-        frameAncestors: ["'self'"],
-        objectSrc: ["'none'"],
-        baseUri: ["'self'"],
-        formAction: ["'self'"],
-      },
-    },
-    // Same-origin framing, for the examples page inside the app.
-    frameguard: { action: 'sameorigin' },
-    referrerPolicy: { policy: 'no-referrer' },
-    // HTTPS is the business of the proxy in front, which also decides about HSTS; over plain HTTP
-    // (a phone on the local network) the header would be ignored anyway.
-    strictTransportSecurity: false,
-  });
 }
 
 /**

@@ -95,11 +95,30 @@ async function rawRequest(port: number, text: string): Promise<string> {
   return reply;
 }
 
-test("requests Node's own parser refuses are answered in the usual shape", async (t) => {
-  const h = await harness();
+/** The parts of a raw reply: its status, its lower-cased headers and its body. */
+function parseRaw(reply: string) {
+  const [head = '', body = ''] = reply.split('\r\n\r\n');
+  const [statusLine = '', ...lines] = head.split('\r\n');
+  const headers = new Map(
+    lines.map((line) => [
+      line.slice(0, line.indexOf(':')).toLowerCase(),
+      line.slice(line.indexOf(':') + 1).trim(),
+    ]),
+  );
+  return { status: Number(statusLine.split(' ')[1]), headers, body };
+}
+
+test("requests Node's own parser refuses are answered in the usual shape, with the security headers, and log no error", async (t) => {
+  const lines: string[] = [];
+  const h = await harness(
+    { LOG_LEVEL: 'info' },
+    { logStream: { write: (line: string) => void lines.push(line) } },
+  );
   t.after(() => h.close());
   await h.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = h.app.server.address() as AddressInfo;
+  const chunked = (path: string) =>
+    `POST ${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n`;
   const cases: [string, string, number][] = [
     [
       'oversized headers',
@@ -108,13 +127,28 @@ test("requests Node's own parser refuses are answered in the usual shape", async
     ],
     ['a bad Content-Length', 'POST /desc HTTP/1.1\r\nHost: x\r\nContent-Length: ten\r\n\r\n', 400],
     ['no HTTP at all', 'HELLO\r\n\r\n', 400],
+    ['a malformed chunked body to a generating call', chunked('/generate'), 400],
+    ['a malformed chunked body to a reading call', chunked('/desc'), 400],
   ];
   for (const [name, request, status] of cases) {
-    const reply = await rawRequest(port, request);
-    assert.match(reply, new RegExp(`^HTTP/1\\.1 ${status} `), name);
-    const body = reply.slice(reply.indexOf('\r\n\r\n') + 4);
-    assert.equal((JSON.parse(body) as { success: boolean }).success, false, name);
+    const reply = parseRaw(await rawRequest(port, request));
+    assert.equal(reply.status, status, name);
+    assert.equal((JSON.parse(reply.body) as { success: boolean }).success, false, name);
+    assert.equal(reply.headers.get('x-content-type-options'), 'nosniff', name);
+    assert.match(reply.headers.get('content-security-policy') ?? '', /default-src 'self'/, name);
+    assert.equal(reply.headers.get('x-frame-options'), 'SAMEORIGIN', name);
   }
+  // The malformed body arriving apart from its headers, typically once the request has reached its
+  // route (either order must log no error, so the pause only widens what is covered).
+  const socket = connect(port, '127.0.0.1');
+  socket.resume();
+  socket.write(chunked('/generate').replace('zz\r\n', ''));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  socket.write('zz\r\n');
+  await new Promise((resolve) => socket.on('close', resolve));
+
+  const errors = lines.filter((line) => (JSON.parse(line) as { level: number }).level >= 50);
+  assert.deepEqual(errors, []);
 });
 
 test(
@@ -137,6 +171,7 @@ test(
     socket.on('data', (chunk: Buffer) => (reply += chunk.toString()));
     await new Promise((resolve) => socket.on('close', resolve));
     assert.match(reply, /^HTTP\/1\.1 408 /);
+    assert.equal(parseRaw(reply).headers.get('x-content-type-options'), 'nosniff');
     assert.equal(
       (JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4)) as { success: boolean }).success,
       false,

@@ -5,6 +5,7 @@ import { Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from './HttpError';
+import { SECURITY_HEADER_LINES } from './securityHeaders';
 
 const PARSER_ERRORS: Record<string, [number, string]> = {
   ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long.'],
@@ -27,7 +28,7 @@ function answerAndClose(socket: Socket, status: number, message: string): void {
   if (socket.writable) {
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        `Content-Length: ${Buffer.byteLength(body)}\r\n${SECURITY_HEADER_LINES}Connection: close\r\n\r\n${body}`,
     );
   }
   socket.destroy();
