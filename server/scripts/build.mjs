@@ -29,7 +29,7 @@ export async function buildService() {
     outExtension: { '.js': '.mjs' },
     bundle: true,
     platform: 'node',
-    target: 'node20',
+    target: 'node24',
     format: 'esm',
     plugins: [externalPackages],
     sourcemap: 'linked',

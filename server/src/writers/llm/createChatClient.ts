@@ -3,7 +3,6 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { LlmSettings } from '../../settings';
 import { WriterError } from '../WriterError';
 import type { WriterLog } from '../WriterLog';
-import { linkedTimeout } from './linkedTimeout';
 
 export interface ChatMessage {
   role: 'system' | 'user';
@@ -166,7 +165,7 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
     useSchema: boolean,
     overall: AbortSignal,
   ): Promise<Outcome> {
-    const timeout = linkedTimeout(options.timeoutMs, overall);
+    const signal = AbortSignal.any([overall, AbortSignal.timeout(options.timeoutMs)]);
     let response: Response;
     let text: string;
     try {
@@ -174,17 +173,15 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
         method: 'POST',
         headers: headers(),
         body: body(messages, format, useSchema),
-        signal: timeout.signal,
+        signal,
       });
       text = await readCapped(response, options.maxReplyBytes);
     } catch (error) {
       if (error instanceof WriterError) throw error;
       if (overall.aborted)
         throw new WriterError('deadline passed or request cancelled', 503, { cause: error });
-      const reason = timeout.signal.aborted ? 'attempt timed out' : 'network error';
+      const reason = signal.aborted ? 'attempt timed out' : 'network error';
       return { kind: 'retry', reason, retryAfterMs: undefined };
-    } finally {
-      timeout.clear();
     }
     if (response.ok) {
       return {
@@ -271,12 +268,11 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
 
   return {
     async completeJson(messages, format, signal) {
-      const deadline = linkedTimeout(options.deadlineMs, signal);
-      try {
-        return await run(messages, format, deadline.signal, Date.now() + options.deadlineMs);
-      } finally {
-        deadline.clear();
-      }
+      const overall = AbortSignal.any([
+        ...(signal ? [signal] : []),
+        AbortSignal.timeout(options.deadlineMs),
+      ]);
+      return run(messages, format, overall, Date.now() + options.deadlineMs);
     },
   };
 }

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 import { afterEach, describe, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { MAX_HASHTAGS, MIN_HASHTAGS, normaliseHashtags } from '../../hashtags';
 import {
@@ -19,6 +22,9 @@ import type { ChatClientOptions } from './createChatClient';
 import { createLlmWriter, DEFAULT_TONES } from './createLlmWriter';
 
 const API_KEY = 'sk-test-secret-0123456789';
+const nodeMajor = Number(process.versions.node.split('.')[0]);
+v8.setFlagsFromString('--expose-gc');
+const gc = vm.runInNewContext('gc') as () => void;
 
 const request: CaptionRequest = {
   desc: 'Morning coffee on a rainy balcony',
@@ -309,6 +315,24 @@ describe('LLM writer: faults and retries', () => {
     );
     assert.equal((await writer.writeCaptions(request)).length, 2);
   });
+
+  test(
+    'times out a slow attempt even when a garbage collection runs meanwhile',
+    {
+      skip: nodeMajor < 24 && "Node before 24 loses a combined signal's timeout after a collection",
+    },
+    async () => {
+      const { writer, seen } = await writerFor(
+        () => ({ ...completion(goodCaptions), delayMs: 3000 }),
+        { timeoutMs: 100, deadlineMs: 2000, maxAttempts: 1 },
+      );
+      const written = writer.writeCaptions(request);
+      await sleep(30);
+      gc();
+      await rejectsWith(written, 503);
+      assert.equal(seen.length, 1);
+    },
+  );
 
   test('retries network errors and fails with 503', async () => {
     const closed = createServer();
