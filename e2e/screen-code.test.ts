@@ -70,6 +70,53 @@ test('without the animation player, a generation still shows its progress and th
   await expect(page.getByTestId('caption-0')).toBeVisible();
 });
 
+test("while the animation player's code is on its way, the busy button and the list loader show the dots still", async ({
+  page,
+  openTabs,
+  saveScreenshot,
+}) => {
+  const player: Route[] = [];
+  await page.route(
+    '**/_expo/static/js/web/WebLottiePlayer-*.js',
+    (route) => void player.push(route),
+  );
+  const generated = holdRequests(page, '**/generate');
+  const read = holdRequests(page, '**/captions');
+  await openTabs();
+  await page
+    .getByRole('textbox', { name: 'Describe the picture' })
+    .fill('Sunset at the beach with my dog and my best friends');
+  await page.getByRole('button', { name: 'Generate Captions' }).click();
+
+  const button = page.getByTestId('button-loading');
+  await expect(button.getByTestId('still-dots')).toBeVisible();
+  await expect(page.getByText('Generate Captions')).toBeHidden();
+  await saveScreenshot('busy-button-still-dots');
+  generated.release();
+
+  const loader = page.getByTestId('captions-loading');
+  await expect(loader.getByTestId('still-dots')).toBeVisible();
+  await saveScreenshot('list-loader-still-dots');
+  // Once the player is there, the animation takes the stand-in's place.
+  await expect.poll(() => player.length).toBeGreaterThan(0);
+  for (const route of player) await route.continue();
+  await expect(loader.locator('svg')).toBeVisible();
+  await expect(loader.getByTestId('still-dots')).toHaveCount(0);
+  read.release();
+  await expect(page.getByTestId('caption-0')).toBeVisible();
+});
+
+/** Holds the page's requests to `url` until released; those after the release go through. */
+function holdRequests(page: Page, url: string) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  void page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release: () => release() };
+}
+
 /**
  * Hands the fetches of the sheets' library to `handle`. It comes in the one script named like the
  * main bundle that the page does not load itself.

@@ -49,6 +49,8 @@ function textsIn(code: keyof typeof tables) {
     selected: (count: number) =>
       text('hashtagLimits', 'selected').replace('{{count}}', String(count)),
     limit: text('hashtagLimits', 'instagramLimit'),
+    tabs: [text('misc', 'captions'), text('misc', 'hashtags')],
+    tryAgain: text('actions', 'tryAgain'),
   };
 }
 
@@ -172,6 +174,33 @@ for (const texts of languages) {
       await expectWhole(page.getByRole('heading', { name: texts.savedTitle }));
       await expectWhole(page.getByTestId('remove-0').getByText(texts.remove));
       await saveScreenshot(`saved-list-${texts.code}`);
+    });
+
+    test('the tab labels, on a phone and on a desktop', async ({ page, saveScreenshot }) => {
+      const bar = page.getByRole('tablist');
+      for (const size of [
+        { width: 390, height: 844 },
+        { width: 1280, height: 800 },
+      ]) {
+        await page.setViewportSize(size);
+        for (const label of texts.tabs) {
+          const text = bar.getByRole('tab').getByText(label, { exact: true });
+          await expectWhole(text);
+          const [box, barBox] = [await text.boundingBox(), await bar.boundingBox()];
+          expect(box!.y + box!.height, `${label} inside the tab bar`).toBeLessThanOrEqual(
+            barBox!.y + barBox!.height,
+          );
+        }
+        await saveScreenshot(`tab-labels-${size.width}-${texts.code}`);
+      }
+    });
+
+    test('the notice of a failed read and its retry', async ({ page, saveScreenshot }) => {
+      await page.route('**/desc', (route) => route.abort('connectionreset'));
+      await page.getByRole('link', { name: texts.history }).click();
+      const retry = page.getByRole('button', { name: texts.tryAgain });
+      await expectWhole(retry.getByText(texts.tryAgain, { exact: true }));
+      await saveScreenshot(`retry-notice-${texts.code}`);
     });
 
     test('the hashtag count and the limit line', async ({ page, saveScreenshot }) => {

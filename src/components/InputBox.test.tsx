@@ -151,6 +151,36 @@ describe('InputBox', () => {
     expect(labelImage).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a dismissed chooser', () => jest.mocked(pickImage).mockResolvedValueOnce(null)],
+    [
+      'a chooser that cannot open',
+      () => jest.mocked(pickImage).mockRejectedValueOnce(new Error('needs user activation')),
+    ],
+    [
+      'a labeler failure',
+      () => {
+        jest.mocked(pickImage).mockResolvedValueOnce('file:///one.jpg');
+        jest.mocked(labelImage).mockRejectedValueOnce(new Error('not linked'));
+      },
+    ],
+  ])('opens the picker again on the next tap after %s', async (_case, arrange) => {
+    renderBox();
+    await screen.findByText('0/120');
+    arrange();
+    const button = screen.getByRole('button', { name: 'Upload image' });
+    fireEvent.press(button);
+    await waitFor(() => expect(pickImage).toHaveBeenCalledTimes(1));
+    jest.mocked(pickImage).mockResolvedValueOnce('file:///two.jpg');
+    jest.mocked(labelImage).mockResolvedValueOnce(['dog']);
+    // Taps while the first pick is still ending are ignored; one must get through.
+    await waitFor(() => {
+      fireEvent.press(button);
+      expect(pickImage).toHaveBeenCalledTimes(2);
+    });
+    await waitFor(() => expect(onChange).toHaveBeenLastCalledWith('dog', 'both'));
+  });
+
   it('alerts "Cannot read image" for a picked item without a location', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     renderBox();

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { LoopingAnimation } from './LoopingAnimation';
+import { StillDots } from './StillDots';
 
 interface Props {
   color: string;
@@ -20,7 +21,11 @@ export function LoadingAnimation({ color, width, testID }: Props) {
       accessibilityLabel={t('a11y.loading')}
       testID={testID}
     >
-      <LoopingAnimation animation="loadingDots" tint={color} />
+      <LoopingAnimation
+        animation="loadingDots"
+        tint={color}
+        standIn={<StillDots color={color} />}
+      />
     </View>
   );
 }

@@ -8,8 +8,8 @@ import type { LoopingAnimationProps } from './loopingAnimationProps';
 // The web player and the animations' data are needed only once something loads: they stay out
 // of the main bundle and are fetched when the page is idle after start.
 const loadPlayer = () => import('./WebLottiePlayer');
-// Without the player (a dropped connection) a spinner stands in, rather than the error taking
-// the whole page down with it.
+// Without the player (a dropped connection) the stand-in, or a spinner, stays, rather than the
+// error taking the whole page down with it.
 const WebLottiePlayer = lazy(() =>
   loadPlayer().then(
     (module) => ({ default: module.WebLottiePlayer }),
@@ -17,11 +17,13 @@ const WebLottiePlayer = lazy(() =>
   ),
 );
 
-function PlayerMissing() {
+function PlayerMissing({ standIn }: LoopingAnimationProps) {
   return (
-    <View style={styles.fill}>
-      <ActivityIndicator color={colors.accent} />
-    </View>
+    standIn ?? (
+      <View style={styles.fill}>
+        <ActivityIndicator color={colors.accent} />
+      </View>
+    )
   );
 }
 
@@ -30,7 +32,7 @@ prefetchWhenIdle(loadPlayer);
 /** A Lottie animation that starts at once, loops and fills its parent. */
 export function LoopingAnimation(props: LoopingAnimationProps) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={props.standIn ?? null}>
       <WebLottiePlayer {...props} />
     </Suspense>
   );

@@ -12,8 +12,6 @@ interface Props {
   onClose?: () => void;
 }
 
-const RETRY_LABEL = 'Try again';
-
 /** Stands in a list's place when its read failed or came back empty, with a way to read again. */
 export function RetryNotice({ message, onRetry, onClose }: Props) {
   const { t } = useTranslation();
@@ -23,7 +21,7 @@ export function RetryNotice({ message, onRetry, onClose }: Props) {
         {message}
       </Text>
       <TextButton
-        label={RETRY_LABEL}
+        label={t('actions.tryAgain')}
         onPress={onRetry}
         style={[buttonStyles.outlined, styles.button]}
         labelStyle={buttonStyles.outlinedLabel}

@@ -5,7 +5,7 @@ const OUTPUT_LANGUAGE_LABELS: Record<OutputLanguage, string> = {
   French: 'French (Français)',
   German: 'German (Deutsch)',
   Spanish: 'Spanish (Español)',
-  Italian: 'Italian (Italiana)',
+  Italian: 'Italian (Italiano)',
   Russian: 'Russian (Русский)',
   Hindi: 'Hindi (हिन्दी)',
   Hinglish: 'Hinglish',
@@ -21,7 +21,7 @@ export const supportedLanguages = [
   { label: 'English', code: 'en' },
   { label: 'Français', code: 'fr' },
   { label: 'Deutsch', code: 'de' },
-  { label: 'Italiana', code: 'it' },
+  { label: 'Italiano', code: 'it' },
   { label: 'Русский', code: 'ru' },
   { label: 'Español', code: 'es' },
 ] as const;

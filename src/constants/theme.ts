@@ -7,7 +7,7 @@ const palette = {
   white: 'white',
   grey: 'grey',
   // The darkest greys that keep WCAG AA contrast (4.5:1) for small text where they are used:
-  // on white, and on the composer's note box (#eee at 70% opacity).
+  // on white, and on the composer's note box (#efefef at 70% opacity).
   ash: '#767676',
   soot: '#303030',
   violet: '#8338ec',
@@ -19,6 +19,7 @@ const palette = {
   graphite: 'rgb(44,45,43)',
   mist: '#ebecf0',
   smoke: '#eee',
+  cloud: '#efefef',
   snow: '#f5f5f5',
   lavenderTint: 'rgb(242,244,254)',
   mintTint: 'rgb(241,252,240)',
@@ -60,6 +61,7 @@ export const colors = {
   /** Grey shapes that carry no text: the onboarding's inactive dots, the language list's rules. */
   mark: palette.grey,
   /** The composer's note box, whose 70% opacity pales its texts. */
+  note: palette.cloud,
   noteTitle: palette.soot,
   noteText: palette.black80,
   shadow: palette.black,

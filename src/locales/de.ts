@@ -133,6 +133,7 @@ export const de = {
     meme: 'Memes',
   },
   actions: {
+    tryAgain: 'Erneut versuchen',
     edit: 'Bearbeiten',
     share: 'Teilen',
     save: 'Speichern',
@@ -142,6 +143,7 @@ export const de = {
     remove: 'Entfernen',
   },
   results: {
+    noCaptions: 'Für diese Anfrage kamen keine Bildunterschriften zurück.',
     moreCaptions: 'Weitere Bildunterschriften',
     captionCopied: 'Bildunterschrift kopiert',
     addHashtags: 'Hashtags hinzufügen',

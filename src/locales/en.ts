@@ -132,6 +132,7 @@ export const en = {
     meme: 'meme',
   },
   actions: {
+    tryAgain: 'Try again',
     edit: 'Edit',
     share: 'Share',
     save: 'Save',
@@ -141,6 +142,7 @@ export const en = {
     remove: 'Remove',
   },
   results: {
+    noCaptions: 'No captions came back for this request.',
     moreCaptions: 'More captions',
     captionCopied: 'Caption copied',
     addHashtags: 'Add hashtags',

@@ -133,6 +133,7 @@ export const es = {
     meme: 'memes',
   },
   actions: {
+    tryAgain: 'Reintentar',
     edit: 'Editar',
     share: 'Compartir',
     save: 'Guardar',
@@ -142,6 +143,7 @@ export const es = {
     remove: 'Quitar',
   },
   results: {
+    noCaptions: 'No llegó ningún pie de foto para esta solicitud.',
     moreCaptions: 'Más pies de foto',
     captionCopied: 'Pie de foto copiado',
     addHashtags: 'Añadir hashtags',

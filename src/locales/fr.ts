@@ -134,6 +134,7 @@ export const fr = {
     meme: 'mèmes',
   },
   actions: {
+    tryAgain: 'Réessayer',
     edit: 'Modifier',
     share: 'Partager',
     save: 'Enregistrer',
@@ -143,6 +144,7 @@ export const fr = {
     remove: 'Retirer',
   },
   results: {
+    noCaptions: 'Aucune légende n’a été renvoyée pour cette demande.',
     moreCaptions: 'Plus de légendes',
     captionCopied: 'Légende copiée',
     addHashtags: 'Ajouter des hashtags',

@@ -132,6 +132,7 @@ export const it = {
     meme: 'meme',
   },
   actions: {
+    tryAgain: 'Riprova',
     edit: 'Modifica',
     share: 'Condividi',
     save: 'Salva',
@@ -141,6 +142,7 @@ export const it = {
     remove: 'Rimuovi',
   },
   results: {
+    noCaptions: 'Per questa richiesta non è arrivata nessuna didascalia.',
     moreCaptions: 'Altre didascalie',
     captionCopied: 'Didascalia copiata',
     addHashtags: 'Aggiungi hashtag',

@@ -132,6 +132,7 @@ export const ru = {
     meme: 'мемы',
   },
   actions: {
+    tryAgain: 'Повторить',
     edit: 'Изменить',
     share: 'Поделиться',
     save: 'Сохранить',
@@ -141,6 +142,7 @@ export const ru = {
     remove: 'Убрать',
   },
   results: {
+    noCaptions: 'Для этого запроса не пришло ни одной подписи.',
     moreCaptions: 'Ещё подписи',
     captionCopied: 'Подпись скопирована',
     addHashtags: 'Добавить хештеги',

@@ -4,11 +4,12 @@ import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hideSplash } from '../app/hideSplash';
-import { MessageBarHost } from '../components/messageBar';
+import { clearMessage, MessageBarHost } from '../components/messageBar';
 import type { FirstRoute } from './chooseFirstRoute';
 import { ContentColumn } from './ContentColumn';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { createLinking } from './linking';
+import { onScreenArrival } from './screenArrival';
 import {
   HistoryScreen,
   LanguageScreen,
@@ -32,11 +33,19 @@ const SafeSaved = withSafeArea(SavedScreen);
 
 const documentTitle = { formatter: () => 'Wrenlo' };
 
+// A message is about the screen it was shown on: the next screen does not inherit it.
+const handleStateChange = onScreenArrival(clearMessage);
+
 export function Navigation({ firstRoute }: { firstRoute: FirstRoute }) {
   const linking = useMemo(() => createLinking(firstRoute), [firstRoute]);
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-      <NavigationContainer documentTitle={documentTitle} linking={linking} onReady={hideSplash}>
+      <NavigationContainer
+        documentTitle={documentTitle}
+        linking={linking}
+        onReady={hideSplash}
+        onStateChange={handleStateChange}
+      >
         <ContentColumn>
           <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="onboarding" component={SafeOnboarding} />

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { FeatherIcon } from '../components/FeatherIcon';
 import { colors } from '../constants/theme';
@@ -31,8 +32,8 @@ export function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: INACTIVE_COLOR,
-        tabBarLabelStyle: { fontWeight: '500' },
-        tabBarIconStyle: { alignSelf: 'center' },
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.icon,
       }}
     >
       <Tab.Screen
@@ -48,3 +49,11 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+// The tab's 48 points hold its padding, the icon and one line of label. The library's icon box
+// (28 high for a 20 icon) left the label a line shorter than its font's, which cut off the
+// descenders of "p" and "g": a smaller icon box and a line height of the label's own fit it whole.
+const styles = StyleSheet.create({
+  label: { fontWeight: '500', lineHeight: 14 },
+  icon: { alignSelf: 'center', height: 24 },
+});

@@ -46,7 +46,7 @@ describe('drawer hand-offs', () => {
     ['copied', ['Lien copié']],
   ] as const)('after a share that was %s, shows %j', async (outcome, texts) => {
     jest.spyOn(system, 'share').mockResolvedValueOnce(outcome);
-    const shown: Message[] = [];
+    const shown: (Message | null)[] = [];
     const unsubscribe = subscribeToMessages({
       show: (message) => shown.push(message),
       setOnTop: () => {},
@@ -56,7 +56,7 @@ describe('drawer hand-offs', () => {
     } finally {
       unsubscribe();
     }
-    expect(shown.map((message) => message.text)).toEqual(texts);
+    expect(shown.map((message) => message?.text)).toEqual(texts);
   });
 
   it('opens no mail link when the device id is missing, and does not throw', async () => {

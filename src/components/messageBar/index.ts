@@ -1,3 +1,9 @@
 export { MessageBarHost } from './MessageBarHost';
-export { MESSAGE_DURATION_MS, showSuccess, showWarning, subscribeToMessages } from './messageBus';
+export {
+  clearMessage,
+  MESSAGE_DURATION_MS,
+  showSuccess,
+  showWarning,
+  subscribeToMessages,
+} from './messageBus';
 export type { Message, MessageDuration } from './types';

@@ -1,5 +1,11 @@
 import { colors } from '../../constants/theme';
-import { showMessage, showSuccess, showWarning, subscribeToMessages } from './messageBus';
+import {
+  clearMessage,
+  showMessage,
+  showSuccess,
+  showWarning,
+  subscribeToMessages,
+} from './messageBus';
 import type { Message } from './types';
 
 function fakeHost() {
@@ -7,7 +13,7 @@ function fakeHost() {
   return {
     host,
     handle: {
-      show: (message: Message) => host.shown.push(message.text),
+      show: (message: Message | null) => host.shown.push(message?.text ?? '(none)'),
       setOnTop: (onTop: boolean) => {
         host.onTop = onTop;
       },
@@ -40,7 +46,7 @@ describe('message bus', () => {
     ['a short warning', () => showWarning('Maximum 5 tones', 'short'), colors.warning, 'short'],
     ['a success', () => showSuccess('Hashtag copied'), colors.positive, 'short'],
   ])('shows %s on its colour for its time', (_case, show, backgroundColor, duration) => {
-    const shown: Message[] = [];
+    const shown: (Message | null)[] = [];
     const leave = subscribeToMessages({
       show: (message) => shown.push(message),
       setOnTop: () => {},
@@ -48,5 +54,20 @@ describe('message bus', () => {
     show();
     leave();
     expect(shown).toEqual([expect.objectContaining({ backgroundColor, duration })]);
+  });
+
+  it('takes the shown message away from every host at once', () => {
+    const root = fakeHost();
+    const sheet = fakeHost();
+    const leaveRoot = subscribeToMessages(root.handle);
+    const leaveSheet = subscribeToMessages(sheet.handle, true);
+    showWarning('Enter a better description.');
+    clearMessage();
+    leaveSheet();
+    leaveRoot();
+    expect([root.host.shown, sheet.host.shown]).toEqual([
+      ['Enter a better description.', '(none)'],
+      ['Enter a better description.', '(none)'],
+    ]);
   });
 });

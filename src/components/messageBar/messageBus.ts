@@ -4,7 +4,8 @@ import type { Message, MessageDuration } from './types';
 export const MESSAGE_DURATION_MS: Record<MessageDuration, number> = { short: 2000, long: 3500 };
 
 interface HostHandle {
-  show(message: Message): void;
+  /** Draws the message, or none. */
+  show(message: Message | null): void;
   /** Whether this host is the one on screen: the newest open sheet's, else the root's. */
   setOnTop(onTop: boolean): void;
 }
@@ -32,6 +33,11 @@ export function showMessage(
 ): void {
   const message = { id: nextId++, text, backgroundColor, duration };
   hosts.forEach((host) => host.show(message));
+}
+
+/** Takes the shown message away, as when the screen it was about is left. */
+export function clearMessage(): void {
+  hosts.forEach((host) => host.show(null));
 }
 
 /** What the user must know, on the amber bar; for the long duration unless told. */

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     padding: spacing.sm,
     borderRadius: radii.card,
-    backgroundColor: colors.chip,
+    backgroundColor: colors.note,
     opacity: 0.7,
   },
   noteTitle: {

@@ -19,7 +19,7 @@ describe('LanguageScreen', () => {
     await act(() => setInterfaceLanguage('ru'));
     renderScreen('language', LanguageScreen);
     const labels = (await screen.findAllByRole('radio')).map((row) => row.props.accessibilityLabel);
-    expect(labels).toEqual(['English', 'Français', 'Deutsch', 'Italiana', 'Русский', 'Español']);
+    expect(labels).toEqual(['English', 'Français', 'Deutsch', 'Italiano', 'Русский', 'Español']);
     expect(checkedRow()).toEqual(['Русский']);
   });
 

@@ -42,8 +42,6 @@ import { HashtagSuggestions } from './HashtagSuggestions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'captions'>;
 
-const NO_CAPTIONS_MESSAGE = 'No captions came back for this request.';
-
 const keyExtractor = (row: CaptionRow) => String(row.index);
 
 const showFailure = (error: unknown) => {
@@ -143,7 +141,7 @@ export function ResultsScreen({ route, navigation }: Props) {
     failed: query.isError,
     onRetry: handleRetry,
     loadingTestID: 'captions-loading',
-    empty: <RetryNotice message={NO_CAPTIONS_MESSAGE} onRetry={handleRetry} />,
+    empty: <RetryNotice message={t('results.noCaptions')} onRetry={handleRetry} />,
   });
 
   const hasRows = rows.length > 0;
