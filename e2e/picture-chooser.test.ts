@@ -5,8 +5,7 @@ import type { FileChooser, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// The preview and the labeler: the code a pick needs after the chooser has opened.
-const PICTURE_CODE = '**/_expo/static/js/web/{PickedPicture,webLabeler}-*.js';
+const SCRIPTS = '**/_expo/static/js/web/*.js';
 
 const closings: [how: string, close: (chooser: FileChooser) => Promise<void>][] = [
   // What the browser fires on the input when the user dismisses its chooser.
@@ -17,22 +16,32 @@ const closings: [how: string, close: (chooser: FileChooser) => Promise<void>][] 
 for (const [how, close] of closings) {
   test(`a tap before the picture's code is there opens the chooser; ${how}, the next tap opens it again`, async ({
     page,
+    request,
     openTabs,
     saveScreenshot,
   }) => {
+    // Every script but those the page starts with stays on its way: the picker's, the
+    // preview's and the labeler's code among them, however the app is split.
+    const html = await (await request.get('/')).text();
+    const startScripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map(([, src]) => src!);
     const held: Route[] = [];
     let holding = true;
-    await page.route(PICTURE_CODE, (route) => (holding ? void held.push(route) : route.continue()));
+    await page.route(SCRIPTS, (route) => {
+      const started = startScripts.some((src) => route.request().url().endsWith(src));
+      return holding && !started ? void held.push(route) : route.continue();
+    });
     await openTabs();
-    // The page asks for the preview's code once it is idle; it stays on its way.
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    // The page asks for the preview's code once it is idle.
+    await expect
+      .poll(() => held.some((route) => route.request().url().includes('/PickedPicture-')))
+      .toBe(true);
 
     const upload = page.getByRole('button', { name: 'Upload image' });
-    const first = page.waitForEvent('filechooser');
+    const first = page.waitForEvent('filechooser', { timeout: 15_000 });
     await upload.click();
     await close(await first);
 
-    const second = page.waitForEvent('filechooser');
+    const second = page.waitForEvent('filechooser', { timeout: 15_000 });
     await upload.click();
     await (await second).setFiles(path.join(__dirname, 'fixtures', 'chelsea.jpg'));
     await expect(upload).toHaveAttribute('aria-busy', 'true');

@@ -186,10 +186,25 @@ for (const texts of languages) {
         for (const label of texts.tabs) {
           const text = bar.getByRole('tab').getByText(label, { exact: true });
           await expectWhole(text);
-          const [box, barBox] = [await text.boundingBox(), await bar.boundingBox()];
-          expect(box!.y + box!.height, `${label} inside the tab bar`).toBeLessThanOrEqual(
-            barBox!.y + barBox!.height,
-          );
+          // A descender cut by a pixel or two passes the check above: here the label's line
+          // (its font's ascent to descent) lies inside its box, and the box inside the bar.
+          const cuts = await text.evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const edges = (node: Element | Range) => node.getBoundingClientRect();
+            const pairs: [what: string, inner: DOMRect, outer: DOMRect][] = [
+              ['its line is cut by its box', edges(range), edges(element)],
+              [
+                'its box is cut by the tab bar',
+                edges(element),
+                edges(element.closest('[role="tablist"]')!),
+              ],
+            ];
+            return pairs
+              .filter(([, inner, outer]) => inner.top < outer.top || inner.bottom > outer.bottom)
+              .map(([what]) => what);
+          });
+          expect(cuts, label).toEqual([]);
         }
         await saveScreenshot(`tab-labels-${size.width}-${texts.code}`);
       }
