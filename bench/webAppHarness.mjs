@@ -46,7 +46,12 @@ export async function startService(port, webDir) {
     },
   });
   const stop = async () => {
-    process.kill(-service.pid, 'SIGTERM');
+    try {
+      process.kill(-service.pid, 'SIGTERM');
+    } catch (error) {
+      // ESRCH: the whole group has already stopped.
+      if (error.code !== 'ESRCH') throw error;
+    }
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
   try {

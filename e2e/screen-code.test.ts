@@ -8,23 +8,58 @@ test('opening a screen shows progress while its code loads, and a failed load of
   page,
   openTabs,
 }) => {
+  // Every fetch of the screen's code, the one ahead of use included, waits until after the tap.
   const held: Route[] = [];
-  let fetches = 0;
+  let holding = true;
+  let fetchesAfterRefusal = 0;
   await page.route('**/_expo/static/js/web/HistoryScreen-*.js', (route) => {
-    fetches += 1;
-    if (fetches === 1) held.push(route);
-    else void route.continue();
+    if (holding) held.push(route);
+    else {
+      fetchesAfterRefusal += 1;
+      void route.continue();
+    }
   });
   await openTabs();
   await page.getByRole('link', { name: 'View previous captions' }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-  await expect.poll(() => held.length).toBe(1);
-  await held[0]!.abort('connectionreset');
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  holding = false;
+  for (const route of held) await route.abort('connectionreset');
 
   await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { name: 'Generated Captions' })).toBeVisible();
-  expect(fetches).toBe(2);
+  expect(fetchesAfterRefusal).toBe(1);
+});
+
+test('the screens the composer opens are fetched after start, and results show from the reply without reading it again', async ({
+  page,
+  device,
+}) => {
+  const screens = ['ResultsScreen', 'HistoryScreen', 'SavedScreen'];
+  const fetchedAhead = screens.map((name) =>
+    page.waitForResponse(new RegExp(`/_expo/static/js/web/${name}-\\w+\\.js$`)),
+  );
+  await device.seed('A walk by the river at dawn');
+  await device.openTabs();
+  await Promise.all(fetchedAhead);
+  // From here the screens' code can no longer be had, and the captions read never answers.
+  for (const name of screens) {
+    await page.route(`**/_expo/static/js/web/${name}-*.js`, (route) =>
+      route.abort('connectionreset'),
+    );
+  }
+  await page.route('**/captions', () => {});
+
+  await page
+    .getByRole('textbox', { name: 'Describe the picture' })
+    .fill('Sunset at the beach with my dog and my best friends');
+  await page.getByRole('button', { name: 'Generate Captions' }).click();
+  await expect(page.getByTestId('caption-0')).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await page.getByRole('link', { name: 'View previous captions' }).click();
+  await expect(page.getByTestId('prompt-1')).toBeVisible();
 });
 
 test('a screen opened again after loading comes at once, without fetching its code again', async ({

@@ -76,4 +76,34 @@ describe('lazyComponent', () => {
     calls[1]!.resolve();
     expect(await screen.findByText('sheet rows')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a screen', undefined],
+    ['a sheet opened after its code came', overlay],
+  ])('draws %s fetched ahead at once, with no spinner in between', async (_case, sheetOverlay) => {
+    const { load, calls } = chunk();
+    const LazySheet = lazyComponent(load, { style: undefined, overlay: sheetOverlay });
+    const preloaded = LazySheet.preload();
+    calls[0]!.resolve();
+    await preloaded;
+    renderWithProviders(<Host LazySheet={LazySheet} />);
+    fireEvent.press(screen.getByText('open'));
+    // Found without waiting: the first draw after the tap already holds it.
+    expect(screen.getByText('sheet rows')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('fetches again on mount when the fetch ahead failed', async () => {
+    const { load, calls } = chunk();
+    const LazySheet = lazyComponent(load, { style: undefined });
+    const preloaded = LazySheet.preload();
+    calls[0]!.reject();
+    await expect(preloaded).rejects.toThrow('offline');
+    renderWithProviders(<LazySheet visible onBackButtonPress={() => {}} />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(calls).toHaveLength(2);
+    calls[1]!.resolve();
+    expect(await screen.findByText('sheet rows')).toBeOnTheScreen();
+  });
 });

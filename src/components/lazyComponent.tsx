@@ -40,6 +40,12 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 }
 
+/** A thenable that calls back at once: React's lazy reads it as resolved and draws without suspending. */
+function alreadyLoaded<T>(value: T): Promise<T> {
+  const thenable = { then: (resolve: (value: T) => void) => resolve(value) };
+  return thenable as unknown as Promise<T>;
+}
+
 /** What a sheet or a dialog tells about itself, so its stand-ins follow its visibility. */
 interface Overlay<P> {
   shown: (props: P) => boolean;
@@ -57,28 +63,34 @@ interface Options<P> {
 }
 
 /**
- * A component whose code is a chunk of its own, fetched on its first mount (the web page keeps
- * its main script to what the first screen draws). Until the code is there a spinner stands in
- * its place; a failed fetch shows a notice there whose retry fetches again.
+ * A component whose code is a chunk of its own, fetched on its first mount or by its `preload`
+ * (the web page keeps its main script to what the first screen draws). Until the code is there a
+ * spinner stands in its place; a failed fetch shows a notice there whose retry fetches again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { style, overlay }: Options<P>,
 ) {
-  let loaded = false;
+  let component: ComponentType<P> | undefined;
+  const loadComponent = () =>
+    load().then((loaded) => {
+      component = loaded;
+      return loaded;
+    });
+  // Code already here is handed over at once: a lazy component that suspends on its first draw,
+  // even for a moment, makes React hold back the reveal for a while.
   const fetchCode = () =>
     lazy(() =>
-      load().then((component) => {
-        loaded = true;
-        return { default: component };
-      }),
+      component
+        ? alreadyLoaded({ default: component })
+        : loadComponent().then((loaded) => ({ default: loaded })),
     );
   // Shared by every mount, so the code is fetched once; a failed fetch is replaced on retry, as
   // a lazy component keeps its first outcome.
   let Loaded = fetchCode();
   function LazyComponent(props: P) {
     const [, setAttempts] = useState(0);
-    if (overlay && !loaded && !overlay.shown(props)) return null;
+    if (overlay && !component && !overlay.shown(props)) return null;
     const retry = () => {
       Loaded = fetchCode();
       setAttempts((attempts) => attempts + 1);
@@ -97,6 +109,8 @@ export function lazyComponent<P extends object>(
       </LoadFailureBoundary>
     );
   }
+  /** Fetches the code ahead of the first mount, which then draws it straight away. */
+  LazyComponent.preload = loadComponent;
   return LazyComponent;
 }
 

@@ -7,7 +7,6 @@ import { pickedPictureBox } from './pickedPictureBox';
 // No picture is picked when the page opens: the preview, with the image view, is a chunk of
 // its own, fetched when the page is idle after start.
 const load = () => import('./PickedPicture');
-prefetchWhenIdle(load);
 
 const styles = StyleSheet.create({
   preview: pickedPictureBox,
@@ -16,3 +15,4 @@ const styles = StyleSheet.create({
 export const PickedPicture = lazyComponent(() => load().then((module) => module.PickedPicture), {
   style: styles.preview,
 });
+prefetchWhenIdle(PickedPicture.preload);

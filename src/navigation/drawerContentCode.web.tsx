@@ -8,7 +8,6 @@ import { screenStyle } from '../constants/theme';
 // The first screen draws a closed drawer, which holds nothing until it first opens: its
 // entries are a chunk of their own, fetched when the page is idle after start.
 const load = () => import('./DrawerContent');
-prefetchWhenIdle(load);
 
 const styles = StyleSheet.create({
   drawer: screenStyle,
@@ -18,3 +17,4 @@ export const DrawerContent = lazyComponent<DrawerContentComponentProps>(
   () => load().then((module) => module.DrawerContent),
   { style: styles.drawer },
 );
+prefetchWhenIdle(DrawerContent.preload);

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { prefetchWhenIdle } from '../app/prefetchWhenIdle';
 import { lazyComponent } from '../components/lazyComponent';
 import { screenStyle } from '../constants/theme';
 
 // The page downloads what the captions tab needs; each of these screens is fetched when first
-// opened (in a moment: their code is small), so the captions tab does not wait for them. The
-// welcome pages, shown once, are fetched at once on a first start.
+// opened, so the captions tab does not wait for them. The welcome pages, shown once, are fetched
+// at once on a first start. The screens the composer opens are fetched when the page is idle after
+// start, so that a first tap finds them there.
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazyComponent(load, { style: styles.screen });
 }
@@ -36,3 +38,7 @@ export const ResultsScreen = lazyScreen(() =>
 export const SavedScreen = lazyScreen(() =>
   import('../screens/saved/SavedScreen').then((m) => m.SavedScreen),
 );
+
+prefetchWhenIdle(ResultsScreen.preload);
+prefetchWhenIdle(HistoryScreen.preload);
+prefetchWhenIdle(SavedScreen.preload);

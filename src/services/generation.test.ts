@@ -42,7 +42,28 @@ describe('generateCaptions', () => {
     ['a numeric id', 42],
   ])("gives the first record's id when it is %s", async (_case, id) => {
     answer({ success: true, data: [{ input_id: id, category: 'Fun', captions: [] }] });
-    await expect(generateCaptions(request)).resolves.toBe(id);
+    await expect(generateCaptions(request)).resolves.toEqual({
+      id,
+      groups: [{ category: 'Fun', captions: [] }],
+    });
+  });
+
+  it('gives the groups as the captions read gives them: without the id, odd groups left out', async () => {
+    answer({
+      success: true,
+      data: [
+        { input_id: 'r1', category: 'Fun', captions: ['one', 'two'] },
+        { input_id: 'r1', captions: ['three'] },
+        { input_id: 'r1', category: 'Odd' },
+      ],
+    });
+    await expect(generateCaptions(request)).resolves.toEqual({
+      id: 'r1',
+      groups: [
+        { category: 'Fun', captions: ['one', 'two'] },
+        { category: '', captions: ['three'] },
+      ],
+    });
   });
 
   it.each([

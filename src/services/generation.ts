@@ -27,6 +27,12 @@ import { listOf, place, record, requestId, text, withDefault } from './readReply
 /** What the composer asks for; `source` is always empty. */
 export type CaptionRequest = Omit<GenerateRequest, 'source'>;
 
+/** A new request: its id, and the caption groups written for it, as `/captions` gives them. */
+interface GeneratedCaptions {
+  id: RequestId;
+  groups: CaptionGroup[];
+}
+
 /** What the hashtags tab asks for: a description, always sent as text. */
 type HashtagRequest = Pick<GenerateHashtagsRequest, 'deviceId' | 'desc' | 'token'>;
 
@@ -78,8 +84,8 @@ function requireSuccess(path: string, envelope: Envelope<unknown>): unknown {
   return envelope.data;
 }
 
-/** Asks for captions and gives the new request's id. */
-export async function generateCaptions(request: CaptionRequest): Promise<RequestId> {
+/** Asks for captions and gives the new request's id with its caption groups. */
+export async function generateCaptions(request: CaptionRequest): Promise<GeneratedCaptions> {
   // Field order is part of the wire format.
   const body: GenerateRequest = {
     deviceId: request.deviceId,
@@ -94,7 +100,7 @@ export async function generateCaptions(request: CaptionRequest): Promise<Request
   const data = requireSuccess('/generate', await postJson('/generate', body, GENERATE_TIMEOUT_MS));
   const id = readFirstRecord(Array.isArray(data) ? data[0] : undefined)?.input_id;
   if (id === undefined) throw new GenerationServiceError('/generate gave no request id');
-  return id;
+  return { id, groups: readCaptionGroups(data) ?? [] };
 }
 
 /** Asks for hashtags and gives the service's hashtag text. */

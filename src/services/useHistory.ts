@@ -1,5 +1,6 @@
 import {
   type InfiniteData,
+  infiniteQueryOptions,
   type QueryClient,
   useInfiniteQuery,
   useMutation,
@@ -23,14 +24,25 @@ type HistoryData = InfiniteData<HistoryEntries, string | undefined>;
 
 const sameId = (a: RequestId, b: RequestId) => String(a) === String(b);
 
+const historyQuery = infiniteQueryOptions({
+  queryKey: queryKeys.history,
+  queryFn: ({ pageParam }) => getHistoryPage(pageParam),
+  initialPageParam: undefined as string | undefined,
+  getNextPageParam: (last: HistoryEntries) => last.next,
+});
+
 /** This device's requests, a page at a time as the list asks for more; a new caption request invalidates them. */
 export function useHistory() {
-  return useInfiniteQuery({
-    queryKey: queryKeys.history,
-    queryFn: ({ pageParam }) => getHistoryPage(pageParam),
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (last) => last.next,
-  });
+  return useInfiniteQuery(historyQuery);
+}
+
+/**
+ * Starts reading the history for a screen about to show it, so that the read runs while the
+ * screen opens; the screen then takes this read over rather than starting its own.
+ */
+export function useStartHistoryRead() {
+  const queryClient = useQueryClient();
+  return () => void queryClient.prefetchInfiniteQuery(historyQuery);
 }
 
 async function findHistoryEntry(

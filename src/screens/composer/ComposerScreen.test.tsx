@@ -139,6 +139,26 @@ describe('ComposerScreen', () => {
     expect(queryClient.getQueryState(queryKeys.captions(7))?.isInvalidated).toBe(false);
   });
 
+  it("keeps the reply's caption groups for the results, which need not read them again", async () => {
+    fetchMock.mockResolvedValue(
+      reply({
+        success: true,
+        data: [
+          { input_id: 42, category: 'Funny', captions: ['Sun and sand'] },
+          { input_id: 42, category: 'Calm', captions: ['Quiet waves'] },
+        ],
+      }),
+    );
+    await renderHome();
+    type('A sunny beach day');
+    generate();
+    await screen.findByText(/route:captions/);
+    expect(queryClient.getQueryData(queryKeys.captions(42))).toEqual([
+      { category: 'Funny', captions: ['Sun and sand'] },
+      { category: 'Calm', captions: ['Quiet waves'] },
+    ]);
+  });
+
   it('ignores taps while a request is under way, without a message', async () => {
     let answer: (value: unknown) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
@@ -271,9 +291,13 @@ describe('ComposerScreen', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('opens the history', async () => {
+  it('opens the history, its first page already asked for by the tap', async () => {
     await renderHome();
     fireEvent.press(screen.getByRole('link', { name: 'View previous captions' }));
     expect(await screen.findByText('route:prevPrompts {}')).toBeTruthy();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/desc$/);
+    expect(JSON.parse(init.body)).toEqual({ deviceId: 'device-1', limit: 30 });
   });
 });

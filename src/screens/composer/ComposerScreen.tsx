@@ -11,6 +11,7 @@ import { TextButton } from '../../components/TextButton';
 import { colors, radii, screenStyle, spacing, typeScale } from '../../constants/theme';
 import { requestNotificationToken } from '../../services/usage';
 import { useGenerateCaptions } from '../../services/useGenerateCaptions';
+import { useStartHistoryRead } from '../../services/useHistory';
 import { CollapsibleComponent } from './CollapsibleComponent';
 import { LanguagePicker } from './LanguagePicker';
 import { OptionField } from './OptionField';
@@ -58,7 +59,11 @@ export function ComposerScreen() {
     });
   };
 
-  const handleOpenHistory = () => navigation.navigate('prevPrompts');
+  const startHistoryRead = useStartHistoryRead();
+  const handleOpenHistory = () => {
+    startHistoryRead();
+    navigation.navigate('prevPrompts');
+  };
   const handleShowToneSheet = () => setToneSheetShown(true);
   const handleHideToneSheet = () => setToneSheetShown(false);
   const handleShowLanguageSheet = () => setLanguageSheetShown(true);

@@ -8,7 +8,6 @@ import type { ToneSheetProps } from './ToneSheet';
 // The first screen draws no sheet: their code, with the modal and its rows, is a chunk of its
 // own, fetched when the page is idle after start so that a first tap finds it there.
 const load = () => import('./composerSheets');
-prefetchWhenIdle(load);
 
 const styles = StyleSheet.create({
   // Over the screen, where the sheet is to open.
@@ -29,3 +28,5 @@ export const ToneSheet = lazyComponent<ToneSheetProps>(
   () => load().then((module) => module.ToneSheet),
   { style: styles.overScreen, overlay },
 );
+prefetchWhenIdle(LanguageSheet.preload);
+prefetchWhenIdle(ToneSheet.preload);

@@ -103,10 +103,12 @@ describe('ResultsScreen actions', () => {
   });
 
   it('asks again with what the history says the request asked for, and opens the new results in place', async () => {
-    jest.mocked(generateCaptions).mockResolvedValueOnce('r2');
+    const fresh = [{ category: 'Fresh', captions: ['A new day'] }];
+    jest.mocked(generateCaptions).mockResolvedValueOnce({ id: 'r2', groups: fresh });
+    jest.mocked(getCaptions).mockImplementation(async (id) => (id === 'r2' ? fresh : groups));
     await openResults();
     fireEvent.press(screen.getByRole('button', { name: 'More captions' }));
-    await waitFor(() => expect(getCaptions).toHaveBeenCalledWith('r2'));
+    expect(await screen.findByText('A new day')).toBeTruthy();
     expect(generateCaptions).toHaveBeenCalledWith({
       deviceId: 'device-1',
       token: 'push-1',
