@@ -116,7 +116,7 @@ test("while the animation player's code is on its way, the busy button and the l
     (route) => void player.push(route),
   );
   const generated = holdRequests(page, '**/generate');
-  const read = holdRequests(page, '**/captions');
+  const read = holdRequests(page, '**/desc');
   await openTabs();
   await page
     .getByRole('textbox', { name: 'Describe the picture' })
@@ -128,8 +128,12 @@ test("while the animation player's code is on its way, the busy button and the l
   await expect(page.getByText('Generate Captions')).toBeHidden();
   await saveScreenshot('busy-button-still-dots');
   generated.release();
+  // The results come with the reply: no list loader there.
+  await expect(page.getByTestId('caption-0')).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
 
-  const loader = page.getByTestId('captions-loading');
+  await page.getByRole('link', { name: 'View previous captions' }).click();
+  const loader = page.getByTestId('prompts-loading');
   await expect(loader.getByTestId('still-dots')).toBeVisible();
   await saveScreenshot('list-loader-still-dots');
   // Once the player is there, the animation takes the stand-in's place.
@@ -138,7 +142,7 @@ test("while the animation player's code is on its way, the busy button and the l
   await expect(loader.locator('svg')).toBeVisible();
   await expect(loader.getByTestId('still-dots')).toHaveCount(0);
   read.release();
-  await expect(page.getByTestId('caption-0')).toBeVisible();
+  await expect(page.getByTestId('prompt-0')).toBeVisible();
 });
 
 /** Holds the page's requests to `url` until released; those after the release go through. */
