@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import path from 'node:path';
@@ -20,43 +22,63 @@ const GENERATE_BODY = {
   inputType: 'text',
 };
 
-/** Keeps several keep-alive connections busy with /health until told to stop; counts replies. */
+/** An error of a request that reached the service but got no answer (not a refused connection). */
+function isReset(error: NodeJS.ErrnoException): boolean {
+  return error.code === 'ECONNRESET' || error.message === 'socket hang up';
+}
+
+/**
+ * Keeps keep-alive connections busy with /health until the service stops taking connections;
+ * counts replies, and the requests that were reset instead of answered although they were sent
+ * before the stop or on a connection the service had already taken.
+ */
 function keepAliveLoad(url: string, connections: number) {
   const agent = new Agent({ keepAlive: true, maxSockets: connections });
-  let running = true;
   const statuses: number[] = [];
+  let resets = 0;
+  let stopAskedAt = Infinity;
   const loop = async () => {
-    while (running) {
-      const status = await new Promise<number | undefined>((resolve) => {
-        request(`${url}/health`, { agent }, (res) => {
+    for (;;) {
+      const sentAt = Date.now();
+      const outcome = await new Promise<number | 'reset' | 'gone'>((resolve) => {
+        const sent = request(`${url}/health`, { agent }, (res) => {
           res.resume();
-          res.on('end', () => resolve(res.statusCode));
-        })
-          .on('error', () => resolve(undefined))
-          .end();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        sent.on('error', (error) =>
+          resolve(isReset(error) && (sent.reusedSocket || sentAt < stopAskedAt) ? 'reset' : 'gone'),
+        );
+        sent.end();
       });
-      if (status === undefined) return;
-      statuses.push(status);
+      if (outcome === 'gone') return;
+      if (outcome === 'reset') resets += 1;
+      else statuses.push(outcome);
     }
   };
   const loops = Array.from({ length: connections }, loop);
   return {
     statuses,
-    async stop() {
-      running = false;
+    resets: () => resets,
+    stopAsked() {
+      stopAskedAt = Date.now();
+    },
+    async done() {
       await Promise.all(loops);
       agent.destroy();
     },
   };
 }
 
+/** SIGTERM to `pid` while many keep-alive clients are busy: every request is answered, exit 0. */
 async function stopsCleanlyUnderLoad(service: RunningService, pid: number): Promise<void> {
-  const load = keepAliveLoad(service.url, 8);
-  while (load.statuses.length < 50) await new Promise((resolve) => setImmediate(resolve));
+  const load = keepAliveLoad(service.url, 64);
+  while (load.statuses.length < 500) await new Promise((resolve) => setImmediate(resolve));
+  load.stopAsked();
   process.kill(pid, 'SIGTERM');
   // A SHUTDOWN_TIMEOUT_MS far beyond the test's own time limit: only a clean stop passes.
   assert.equal(await service.exited, 0);
-  await load.stop();
+  await load.done();
+  assert.equal(load.resets(), 0, 'requests reset instead of answered');
   assert.ok(
     load.statuses.every((status) => status === 200 || status === 503),
     String(load.statuses),
@@ -105,22 +127,82 @@ test(
   },
 );
 
+// npm itself, as `npm start` and `npm run service` run it.
+const npmCli =
+  process.env.npm_execpath ??
+  path.join(path.dirname(process.execPath), '../lib/node_modules/npm/bin/npm-cli.js');
+
+for (const script of ['start', 'service']) {
+  test(
+    `SIGTERM to \`npm ${script === 'start' ? 'start' : 'run service'}\` reaches the bundled service, which answers every request and stops with exit 0`,
+    { timeout: 90_000 },
+    async (t) => {
+      const [dataDir, webDir] = [tempDir(), tempDir('wrenlo-web-')];
+      writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Wrenlo</title>');
+      const service = await startService(
+        [npmCli, 'run', '--silent', script],
+        {
+          HOME: process.env.HOME ?? '/root',
+          DATA_DIR: dataDir,
+          WEB_DIR: webDir,
+          SHUTDOWN_TIMEOUT_MS: '600000',
+        },
+        repoRoot,
+      );
+      t.after(() => service.child.kill('SIGKILL'));
+      await stopsCleanlyUnderLoad(service, service.child.pid!);
+    },
+  );
+}
+
 test(
-  'SIGTERM to the start script reaches the bundled service, which stops with exit 0',
+  'a stdout that nobody reads does not hold the stop past SHUTDOWN_TIMEOUT_MS',
   { timeout: 60_000 },
   async (t) => {
-    const [dataDir, webDir] = [tempDir(), tempDir('wrenlo-web-')];
-    writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Wrenlo</title>');
-    const service = await startService(
-      ['scripts/start.mjs'],
-      {
-        DATA_DIR: dataDir,
-        WEB_DIR: webDir,
-        SHUTDOWN_TIMEOUT_MS: '600000',
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: serverDir,
+      env: {
+        PATH: process.env.PATH ?? '',
+        PORT: '0',
+        HOST: '127.0.0.1',
+        DATA_DIR: tempDir(),
+        LOG_LEVEL: 'info',
+        SHUTDOWN_TIMEOUT_MS: '2000',
       },
-      repoRoot,
-    );
-    t.after(() => service.child.kill('SIGKILL'));
-    await stopsCleanlyUnderLoad(service, service.child.pid!);
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    t.after(() => child.kill('SIGKILL'));
+    const exited = once(child, 'exit');
+    // Reads up to the listening line, then never again: the pipe fills with access-log lines.
+    let output = '';
+    const url = await new Promise<string>((resolve) => {
+      const read = (chunk: Buffer) => {
+        output += chunk.toString();
+        const address = /"address":"(http:\/\/[^"]+)"/.exec(output)?.[1];
+        if (address === undefined) return;
+        child.stdout.off('data', read);
+        child.stdout.pause();
+        resolve(address);
+      };
+      child.stdout.on('data', read);
+    });
+    const agent = new Agent({ keepAlive: true, maxSockets: 8 });
+    t.after(() => agent.destroy());
+    const health = () =>
+      new Promise<void>((resolve, reject) =>
+        request(`${url}/health`, { agent }, (res) => res.resume().on('end', resolve))
+          .on('error', reject)
+          .end(),
+      );
+    // About 200 bytes of log each: far more than a pipe and the reader's buffer hold.
+    for (let round = 0; round < 500; round += 1)
+      await Promise.all(Array.from({ length: 8 }, health));
+
+    const stopAsked = Date.now();
+    child.kill('SIGTERM');
+    const [code] = await exited;
+    assert.ok([0, 1].includes(code as number), `exit code ${code}`);
+    // The limit, plus the time a loaded machine needs to start the exit.
+    assert.ok(Date.now() - stopAsked < 2000 + 3000, `stopped after ${Date.now() - stopAsked} ms`);
   },
 );

@@ -1,10 +1,16 @@
 import { buildApp } from './app';
+import { createLogDestination } from './logDestination';
 import { readSettingsOrExit } from './readSettingsOrExit';
 import type { Settings } from './settings';
 
+// The last lines get this long to reach a slow reader before an exit.
+const FINAL_FLUSH_MS = 1000;
+
+const log = createLogDestination();
+
 async function startApp(settings: Settings) {
   try {
-    return await buildApp(settings);
+    return await buildApp(settings, { logStream: log });
   } catch (error) {
     // A missing web folder or an unreachable database: say so in one line.
     console.error(`Cannot start: ${error instanceof Error ? error.message : String(error)}`);
@@ -23,12 +29,14 @@ async function shutdown(signal: string): Promise<void> {
   }
   closing = true;
   app.log.info({ signal }, 'shutting down: finishing requests in flight');
+  const deadline = Date.now() + settings.shutdownTimeoutMs;
   setTimeout(() => {
     app.log.error('shutdown timed out');
     process.exit(1);
   }, settings.shutdownTimeoutMs).unref();
   await app.close();
   app.log.info('stopped');
+  await log.close(Math.min(FINAL_FLUSH_MS, deadline - Date.now()));
   // Exits at once: a stray timer or socket of a library would otherwise hold the process until the timeout.
   process.exit(0);
 }
@@ -51,5 +59,6 @@ try {
 } catch (error) {
   app.log.error({ err: error }, 'could not start listening');
   await app.close();
+  await log.close(FINAL_FLUSH_MS);
   process.exit(1);
 }
