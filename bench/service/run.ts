@@ -3,7 +3,9 @@
 // beside a bare Fastify route, on SQLite with and without group commit and, when BENCH_DATABASE_URL
 // names an empty PostgreSQL database (fsync on, to compare like with like), on PostgreSQL.
 // Run from the repository root: npx tsx bench/service/run.ts
-// BENCH_DURATION (seconds per call, default 5) and BENCH_CONNECTIONS (default 10) tune the run.
+// BENCH_DURATION (seconds per call, default 5) and BENCH_CONNECTIONS (default 10; a list such as
+// 10,100 measures every call at each count) tune the run; BENCH_CALLS (a comma-separated list of
+// call names, such as /generate) measures only those calls.
 // A PostgreSQL with fsync on:  PGTEST_FSYNC=on PGTEST_DB=wrenlo_bench server/scripts/start-test-postgres.sh
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -22,7 +24,8 @@ import { createStore, type StoreOptions } from '../../server/src/store/createSto
 import { freePort } from '../../server/src/test/freePort';
 
 const DURATION = Number(process.env.BENCH_DURATION ?? 5);
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
+const CONNECTION_COUNTS = (process.env.BENCH_CONNECTIONS ?? '10').split(',').map(Number);
+const CALLS = process.env.BENCH_CALLS?.split(',').map((name) => name.trim());
 const LARGE_HISTORY = 10_000;
 // The page the app's history screen asks for first.
 const FIRST_PAGE = 30;
@@ -129,11 +132,11 @@ interface Row {
   failures: number;
 }
 
-async function measure(target: Target): Promise<Row> {
+async function measure(target: Target, connections: number): Promise<Row> {
   const options = {
     url: target.url,
     method: target.method,
-    connections: CONNECTIONS,
+    connections,
     ...(target.body === undefined
       ? {}
       : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(target.body) }),
@@ -141,7 +144,7 @@ async function measure(target: Target): Promise<Row> {
   await autocannon({ ...options, duration: 1 });
   const result = await autocannon({ ...options, duration: DURATION });
   return {
-    name: target.name,
+    name: `${target.name} @${connections}`,
     rps: result.requests.average,
     p50: result.latency.p50,
     p99: result.latency.p99,
@@ -151,14 +154,18 @@ async function measure(target: Target): Promise<Row> {
   };
 }
 
-function report(rows: Row[], bare: number): void {
+/** Each row against the bare route at the same number of connections. */
+function report(rows: Row[], bare: Row[]): void {
+  const bareAt = (row: Row) =>
+    bare.find((anchor) => anchor.name.endsWith(row.name.slice(row.name.lastIndexOf(' @'))))?.rps ??
+    Number.NaN;
   const header = ['call', 'req/s', 'p50 ms', 'p99 ms', 'vs bare', 'KB/reply', 'failures'];
   const lines = rows.map((row) => [
     row.name,
     row.rps.toFixed(0),
     row.p50.toFixed(1),
     row.p99.toFixed(1),
-    `${((100 * row.rps) / bare).toFixed(1)} %`,
+    `${((100 * row.rps) / bareAt(row)).toFixed(1)} %`,
     row.kbPerReply.toFixed(1),
     String(row.failures),
   ]);
@@ -265,19 +272,26 @@ async function measureSetup(setup: Setup): Promise<Row[]> {
       },
     ];
     const rows: Row[] = [];
-    for (const target of targets) {
-      const row = await measure(target);
-      rows.push({ ...row, name: `${setup.name}: ${row.name}` });
-    }
+    for (const target of targets.filter(({ name }) => CALLS === undefined || CALLS.includes(name)))
+      for (const connections of CONNECTION_COUNTS) {
+        const row = await measure(target, connections);
+        rows.push({ ...row, name: `${setup.name}: ${row.name}` });
+      }
     return rows;
   } finally {
     await stop(child);
   }
 }
 
-function ratio(rows: Row[], a: string, b: string): string {
-  const [x, y] = [rows.find((row) => row.name === a), rows.find((row) => row.name === b)];
-  return x === undefined || y === undefined ? 'n/a' : `x${(x.rps / y.rps).toFixed(2)}`;
+/** Prints how `a` compares with `b` at each number of connections, when both were measured. */
+function printRatio(rows: Row[], title: string, a: string, b: string): void {
+  const ratios = CONNECTION_COUNTS.map((connections) => {
+    const at = (name: string) => rows.find((row) => row.name === `${name} @${connections}`);
+    const [x, y] = [at(a), at(b)];
+    return x === undefined || y === undefined ? undefined : `x${(x.rps / y.rps).toFixed(2)}`;
+  });
+  if (ratios.every((value) => value !== undefined))
+    console.log(`${title} (${CONNECTION_COUNTS.join(' / ')} connections): ${ratios.join(' / ')}`);
 }
 
 // A function rather than top-level await: the repository root is not an ES module package.
@@ -308,30 +322,50 @@ async function main(): Promise<void> {
           ]),
     ];
     console.log(
-      `Wrenlo service benchmark: bundled service, offline writer, log level info, SQLite (WAL, synchronous FULL)${databaseUrl === undefined ? '; PostgreSQL skipped (BENCH_DATABASE_URL unset)' : ' and PostgreSQL'}, ${CONNECTIONS} connections, ${DURATION} s per call, Node ${process.version}\n`,
+      `Wrenlo service benchmark: bundled service, offline writer, log level info, SQLite (WAL, synchronous FULL)${databaseUrl === undefined ? '; PostgreSQL skipped (BENCH_DATABASE_URL unset)' : ' and PostgreSQL'}, ${CONNECTION_COUNTS.join(' and ')} connections, ${DURATION} s per call, Node ${process.version}\n`,
     );
-    const bare = await measure({
-      name: 'bare Fastify route',
-      url: `http://127.0.0.1:${barePort}/bare`,
-      method: 'POST',
-      body: {},
-    });
-    const rows: Row[] = [bare];
+    const bare: Row[] = [];
+    for (const connections of CONNECTION_COUNTS)
+      bare.push(
+        await measure(
+          {
+            name: 'bare Fastify route',
+            url: `http://127.0.0.1:${barePort}/bare`,
+            method: 'POST',
+            body: {},
+          },
+          connections,
+        ),
+      );
+    const rows: Row[] = [...bare];
     for (const setup of setups) rows.push(...(await measureSetup(setup)));
-    report(rows, bare.rps);
+    report(rows, bare);
     const first = `/desc (${LARGE_HISTORY.toLocaleString('en')}, first page of ${FIRST_PAGE})`;
     const whole = `/desc (${LARGE_HISTORY.toLocaleString('en')}, whole)`;
-    console.log(
-      `\n/generate, group commit against one commit each: ${ratio(rows, 'SQLite, group commit: /generate', 'SQLite, one commit each: /generate')}`,
+    console.log('');
+    printRatio(
+      rows,
+      '/generate, group commit against one commit each',
+      'SQLite, group commit: /generate',
+      'SQLite, one commit each: /generate',
     );
-    console.log(
-      `/generate, SQLite group commit against PostgreSQL: ${ratio(rows, 'SQLite, group commit: /generate', 'PostgreSQL: /generate')}`,
+    printRatio(
+      rows,
+      '/generate, SQLite group commit against PostgreSQL',
+      'SQLite, group commit: /generate',
+      'PostgreSQL: /generate',
     );
-    console.log(
-      `${first} against whole, SQLite: ${ratio(rows, `SQLite, group commit: ${first}`, `SQLite, group commit: ${whole}`)}`,
+    printRatio(
+      rows,
+      `${first} against whole, SQLite`,
+      `SQLite, group commit: ${first}`,
+      `SQLite, group commit: ${whole}`,
     );
-    console.log(
-      `${first} against whole, PostgreSQL: ${ratio(rows, `PostgreSQL: ${first}`, `PostgreSQL: ${whole}`)}`,
+    printRatio(
+      rows,
+      `${first} against whole, PostgreSQL`,
+      `PostgreSQL: ${first}`,
+      `PostgreSQL: ${whole}`,
     );
   } finally {
     await stop(bareProcess);
