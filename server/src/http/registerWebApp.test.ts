@@ -15,6 +15,25 @@ import { createOfflineWriter } from '../writers/offline';
 import { cacheControlFor } from './registerWebApp';
 
 const HASH = '0123456789abcdef0123456789abcdef';
+
+// Exactly what every reply carries, header by header.
+const EXPECTED_SECURITY_HEADERS = {
+  'content-security-policy':
+    "default-src 'self';script-src 'self' 'wasm-unsafe-eval';style-src 'self' 'unsafe-inline';" +
+    "img-src 'self' data: blob:;font-src 'self' data:;connect-src 'self' data: blob:;" +
+    "worker-src 'self' blob:;frame-src 'self';frame-ancestors 'self';object-src 'none';" +
+    "base-uri 'self';form-action 'self'",
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'same-origin',
+  'origin-agent-cluster': '?1',
+  'referrer-policy': 'no-referrer',
+  'x-content-type-options': 'nosniff',
+  'x-dns-prefetch-control': 'off',
+  'x-download-options': 'noopen',
+  'x-frame-options': 'SAMEORIGIN',
+  'x-permitted-cross-domain-policies': 'none',
+  'x-xss-protection': '0',
+};
 const SCRIPT_PATH = `/_expo/static/js/web/index-${HASH}.js`;
 const SCRIPT = `console.log(${JSON.stringify('wrenlo '.repeat(400))});`;
 const INDEX = '<!doctype html><title>Wrenlo</title>';
@@ -207,27 +226,38 @@ for (const [name, env] of [
       });
     });
 
-    test('carry the security headers on pages and calls alike', async () => {
+    test('carry the same security headers on pages, calls, errors and not-found alike', async () => {
       await withApp(env(), async (h) => {
-        for (const reply of [await get(h, '/examples.html'), await get(h, '/health')]) {
-          const csp = String(reply.headers['content-security-policy']);
-          const directives = new Map(
-            csp.split(';').map((directive) => {
-              const [key = '', ...values] = directive.trim().split(/\s+/);
-              return [key, values.join(' ')];
-            }),
+        const replies = [
+          await get(h, '/examples.html'),
+          await get(h, '/health'),
+          await get(h, '/'),
+          await get(h, '/.env'),
+          await h.post('/generate', generateBody),
+          await h.post('/generate', { ...generateBody, desc: '' }),
+          await h.post('/nope', {}),
+          await h.app.inject({ method: 'GET', url: '/generate' }),
+          await h.app.inject({
+            method: 'POST',
+            url: '/desc',
+            headers: { 'content-type': 'text/plain' },
+            payload: 'x',
+          }),
+        ];
+        for (const reply of replies) {
+          const label = `${reply.raw.req.method} ${reply.raw.req.url} (${reply.statusCode})`;
+          const security = Object.fromEntries(
+            Object.entries(reply.headers).filter(([name]) => name in EXPECTED_SECURITY_HEADERS),
           );
-          assert.equal(directives.get('default-src'), "'self'");
-          assert.equal(directives.get('script-src'), "'self' 'wasm-unsafe-eval'");
-          assert.equal(directives.get('frame-ancestors'), "'self'");
-          assert.equal(directives.get('object-src'), "'none'");
-          // Plain HTTP on the local network must keep working.
-          assert.equal(directives.has('upgrade-insecure-requests'), false);
-          assert.equal(reply.headers['x-content-type-options'], 'nosniff');
-          assert.equal(reply.headers['x-frame-options'], 'SAMEORIGIN');
-          assert.equal(reply.headers['referrer-policy'], 'no-referrer');
-          assert.equal(reply.headers['strict-transport-security'], undefined);
+          assert.deepEqual(security, EXPECTED_SECURITY_HEADERS, label);
+          assert.equal(reply.headers['strict-transport-security'], undefined, label);
+          assert.equal(reply.headers['x-powered-by'], undefined, label);
         }
+        // Plain HTTP on the local network must keep working.
+        assert.doesNotMatch(
+          EXPECTED_SECURITY_HEADERS['content-security-policy'],
+          /upgrade-insecure-requests/,
+        );
       });
     });
   });

@@ -36,7 +36,7 @@ function setCacheControl(reply: FastifyReply): void {
  * a year. Dotfiles are refused; the not-found handler falls back to index.html for pages.
  */
 export async function registerWebApp(app: FastifyInstance, webDir: string | undefined) {
-  await registerSecurityHeaders(app);
+  registerSecurityHeaders(app);
   // Rendered from the offline writer at start, so that no file has to be found at run time.
   const examplesPage = await renderExamplesPage(createOfflineWriter({ seed: EXAMPLES_SEED }));
   app.get('/examples.html', async (_request, reply) =>

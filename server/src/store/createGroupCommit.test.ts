@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
+import { sql } from 'kysely';
+
 import { openFreshStore, storeBackends } from '../test/storeBackends';
 import type { NewRequest } from './Store';
 
@@ -50,3 +52,26 @@ for (const groupCommit of [true, false]) {
     assert.equal(await store.countRequests(), 4);
   });
 }
+
+test('when SQLite rolls back the whole transaction of a batch, no save of it is acknowledged', async (t) => {
+  const store = await openFreshStore(storeBackends[0]!);
+  t.after(() => store.close());
+  // What a full disk or an I/O error may do in the middle of a batch.
+  await sql`create trigger roll_back_all before insert on caption_groups when new.category = 'boom'
+    begin select raise(rollback, 'the whole transaction is gone'); end`.execute(store.db);
+
+  const results = await Promise.allSettled([
+    store.saveRequest(newRequest('before'), groups),
+    store.saveRequest(newRequest('the one that rolls back'), [{ category: 'boom', captions: [] }]),
+    store.saveRequest(newRequest('after'), groups),
+  ]);
+  const stored = (await store.listRequests('device-a')).map((row) => row.desc);
+  const acknowledged = ['before', 'the one that rolls back', 'after'].filter(
+    (_, index) => results[index]!.status === 'fulfilled',
+  );
+  assert.deepEqual(stored.sort(), acknowledged.sort());
+  assert.equal(results[1]!.status, 'rejected');
+  // The store goes on working.
+  await store.saveRequest(newRequest('later'), groups);
+  assert.ok((await store.listRequests('device-a')).some((row) => row.desc === 'later'));
+});

@@ -15,14 +15,16 @@ interface Pending {
 }
 
 /**
- * Saves queued within one turn of the event loop go into one SQLite transaction, so that one
- * fsync serves them all; every promise settles only after that commit, so nothing is acknowledged
- * before it is durable. Each save has a savepoint of its own: a row that fails undoes only itself.
- * The batch holds Kysely's single connection while it runs, so no other query interleaves.
+ * With `grouped`, saves queued within one turn of the event loop go into one SQLite transaction,
+ * so that one fsync serves them all; otherwise each save commits alone. Every promise settles only
+ * after its commit, so nothing is acknowledged before it is durable. Each save has a savepoint of
+ * its own: a row that fails undoes only itself. A batch holds Kysely's single connection while it
+ * runs, so no other query interleaves. Every statement is prepared once.
  */
 export function createGroupCommit(
   db: Kysely<Database>,
   file: SqliteFile,
+  grouped: boolean,
 ): (request: RequestRow, groups: readonly GroupRow[]) => Promise<void> {
   const insertRequest = file.prepare(
     `insert into requests (id, device_hash, description, style, tones, language, input_type, writer, created_at)
@@ -32,37 +34,44 @@ export function createGroupCommit(
     `insert into caption_groups (request_id, position, category, captions)
      values (@request_id, @position, @category, @captions)`,
   );
+  const begin = file.prepare('begin immediate');
+  const savepoint = file.prepare('savepoint one_request');
+  const release = file.prepare('release one_request');
+  const rollbackTo = file.prepare('rollback to one_request');
+  const commit = file.prepare('commit');
+  const rollback = file.prepare('rollback');
   let queue: Pending[] = [];
 
   function writeBatch(batch: readonly Pending[]): unknown[] {
     const failures: unknown[] = [];
-    file.exec('begin immediate');
+    begin.run();
     try {
       for (const pending of batch) {
-        file.exec('savepoint one_request');
+        savepoint.run();
         try {
           insertRequest.run(pending.request);
           for (const group of pending.groups)
             insertGroup.run({ request_id: pending.request.id, ...group });
-          file.exec('release one_request');
+          release.run();
           failures.push(undefined);
         } catch (error) {
-          file.exec('rollback to one_request');
-          file.exec('release one_request');
+          // A full disk or an I/O error may make SQLite roll back the whole transaction, and with
+          // it the saves before this one: then the batch fails as a whole.
+          if (!file.inTransaction) throw error;
+          rollbackTo.run();
+          release.run();
           failures.push(error ?? new Error('save failed'));
         }
       }
-      file.exec('commit');
+      commit.run();
     } catch (error) {
-      if (file.inTransaction) file.exec('rollback');
+      if (file.inTransaction) rollback.run();
       throw error;
     }
     return failures;
   }
 
-  async function flush(): Promise<void> {
-    const batch = queue;
-    queue = [];
+  async function write(batch: readonly Pending[]): Promise<void> {
     try {
       const failures = await db.connection().execute(async () => writeBatch(batch));
       batch.forEach((pending, index) => {
@@ -77,7 +86,17 @@ export function createGroupCommit(
 
   return (request, groups) =>
     new Promise<void>((resolve, reject) => {
-      if (queue.length === 0) setImmediate(() => void flush());
-      queue.push({ request, groups, resolve, reject });
+      const pending = { request, groups, resolve, reject };
+      if (!grouped) {
+        void write([pending]);
+        return;
+      }
+      if (queue.length === 0)
+        setImmediate(() => {
+          const batch = queue;
+          queue = [];
+          void write(batch);
+        });
+      queue.push(pending);
     });
 }

@@ -157,8 +157,8 @@ export async function createStore(options: StoreOptions): Promise<Store> {
     await destroy();
     throw error;
   }
-  const groupCommit =
-    file !== undefined && options.groupCommit !== false ? createGroupCommit(db, file) : undefined;
+  const sqliteCommit =
+    file === undefined ? undefined : createGroupCommit(db, file, options.groupCommit !== false);
 
   async function historyPage(
     deviceId: string,
@@ -220,7 +220,7 @@ export async function createStore(options: StoreOptions): Promise<Store> {
         category: group.category,
         captions: JSON.stringify(group.captions),
       }));
-      if (groupCommit !== undefined) return groupCommit(row, groupRows);
+      if (sqliteCommit !== undefined) return sqliteCommit(row, groupRows);
       await db.transaction().execute(async (trx) => {
         await trx.insertInto('requests').values(row).execute();
         await trx
