@@ -3,6 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 import { buildNumberOf } from './plugins/appVersion';
 import { findFirebaseFiles } from './plugins/firebaseFiles';
+import { PHOTO_LIBRARY_USAGE } from './plugins/photoLibraryUsage';
 import manifest from './src/app/app.json';
 
 // Firebase is optional per platform: a platform gets its plugins (and, through
@@ -19,7 +20,7 @@ const config: ExpoConfig = {
   icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
   backgroundColor: white,
-  scheme: 'wrenlo',
+  scheme: manifest.scheme,
   ios: {
     bundleIdentifier: 'app.wrenlo',
     buildNumber: String(buildNumber),
@@ -36,6 +37,10 @@ const config: ExpoConfig = {
       backgroundImage: './src/assets/adaptive-icon-background.png',
       monochromeImage: './src/assets/adaptive-icon-monochrome.png',
     },
+    // Nothing the app keeps is worth restoring (the interface language, whether the welcome pages
+    // were seen, a usage count), and a restore would carry Firebase's installation id and push
+    // token onto another device.
+    allowBackup: false,
     // The system photo picker needs no permission; the template and libraries ask for more.
     permissions: [],
     blockedPermissions: [
@@ -57,11 +62,11 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['./plugins/withMainComponentName', { name: manifest.name }],
+    ['./plugins/withLocalizedInfoPlist', { NSPhotoLibraryUsageDescription: PHOTO_LIBRARY_USAGE }],
     [
       'expo-image-picker',
       {
-        photosPermission:
-          'Wrenlo reads the photo you pick to describe it; the photo stays on your phone.',
+        photosPermission: PHOTO_LIBRARY_USAGE.en,
         cameraPermission: false,
         microphonePermission: false,
       },

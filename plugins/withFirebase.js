@@ -4,6 +4,7 @@ const path = require('node:path');
 const {
   AndroidConfig,
   withAndroidColors,
+  withAndroidManifest,
   withDangerousMod,
   withEntitlementsPlist,
   withInfoPlist,
@@ -15,6 +16,8 @@ const withPluginOnPlatforms = require('./withPluginOnPlatforms');
 const NOTIFICATION_ICON = 'notification_icon';
 const NOTIFICATION_COLOR = 'notification_icon_color';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// Merged in by Firebase Analytics' Android SDK; the app shows no ads and tracks no one.
+const AD_ID_PERMISSION = 'com.google.android.gms.permission.AD_ID';
 
 /** `icons` is a folder with one PNG per density (`mdpi.png` … `xxxhdpi.png`). */
 function withNotificationIcon(config, { icons, color }) {
@@ -58,6 +61,31 @@ function withAndroidPush(config, notification) {
   ]);
 }
 
+/**
+ * Analytics without the advertising id: Android loses the AD_ID permission its SDK merges in and
+ * is told not to collect the id; iOS builds without the IdentitySupport pod (no IDFA, so no App
+ * Tracking Transparency prompt or tracking declaration).
+ */
+function withoutAdId(config, platforms) {
+  if (platforms.includes('ios')) {
+    config = withPluginOnPlatforms(
+      config,
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+      ['ios'],
+    );
+  }
+  if (!platforms.includes('android')) return config;
+  config = AndroidConfig.Permissions.withBlockedPermissions(config, [AD_ID_PERMISSION]);
+  return withAndroidManifest(config, (mod) => {
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults),
+      'google_analytics_adid_collection_enabled',
+      'false',
+    );
+    return mod;
+  });
+}
+
 function withIosPush(config) {
   config = withEntitlementsPlist(config, (mod) => {
     mod.modResults['aps-environment'] ??= 'development';
@@ -83,6 +111,7 @@ function withFirebase(config, { android, ios, notification }) {
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     platforms,
   );
+  config = withoutAdId(config, platforms);
   if (android) config = withAndroidPush(config, notification);
   if (ios) config = withIosPush(config);
   return config;

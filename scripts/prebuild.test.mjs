@@ -13,6 +13,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { version } = require('../package.json');
 const { buildNumberOf } = require('../plugins/appVersion');
+const { PHOTO_LIBRARY_USAGE } = require('../plugins/photoLibraryUsage');
+const plist = require('@expo/plist').default;
+const { AndroidConfig, IOSConfig, XML } = require('expo/config-plugins');
 const buildNumber = String(buildNumberOf(version));
 // Without an exact template prebuild takes the next SDK's.
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -29,7 +32,6 @@ const SKIPPED = new Set([
 ]);
 const SKIPPED_PREFIXES = ['dist', 'test-results', 'playwright-report', 'coverage'];
 
-const PHOTO_TEXT = 'Wrenlo reads the photo you pick to describe it; the photo stays on your phone.';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const FIREBASE_PACKAGES = ['app', 'analytics', 'messaging', 'remote-config'].map(
   (name) => `@react-native-firebase/${name}`,
@@ -42,6 +44,7 @@ const BLOCKED_PERMISSIONS = [
   'SYSTEM_ALERT_WINDOW',
   'WRITE_EXTERNAL_STORAGE',
 ].map((name) => `android.permission.${name}`);
+const AD_ID_PERMISSION = 'com.google.android.gms.permission.AD_ID';
 
 const DUMMY_FILES = {
   'google-services.json': JSON.stringify({
@@ -127,30 +130,21 @@ function linkedModules(dir, platform) {
   return JSON.parse(output.toString()).dependencies;
 }
 
-function plistValue(plist, key) {
-  const match = new RegExp(
-    `<key>${key}</key>\\s*<(string|array|true|false)\\s*/?>(?:([\\s\\S]*?)</\\1>)?`,
-  ).exec(plist);
-  if (!match) return undefined;
-  if (match[1] === 'array')
-    return [...match[2].matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
-  if (match[1] === 'string') return match[2];
-  return match[1] === 'true';
+/** Granted and removed (tools:node="remove") permissions of a parsed manifest. */
+function permissions(manifest) {
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  const names = (removed) =>
+    entries
+      .filter((entry) => (entry.$['tools:node'] === 'remove') === removed)
+      .map((entry) => entry.$['android:name'])
+      .sort();
+  return { granted: names(false), blocked: names(true) };
 }
 
-function permissions(manifest) {
-  const entries = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)>/g)];
-  const removed = (attributes) => attributes.includes('tools:node="remove"');
-  return {
-    granted: entries
-      .filter(([, , attrs]) => !removed(attrs))
-      .map(([, name]) => name)
-      .sort(),
-    blocked: entries
-      .filter(([, , attrs]) => removed(attrs))
-      .map(([, name]) => name)
-      .sort(),
-  };
+/** A resources file's items of one kind (`color`, `string`) as name → text. */
+async function resourceValues(file, kind) {
+  const xml = await AndroidConfig.Resources.readResourcesXMLAsync({ path: file });
+  return Object.fromEntries((xml.resources[kind] ?? []).map((item) => [item.$.name, item._]));
 }
 
 const templateFile = (relative) => {
@@ -167,6 +161,7 @@ for (const firebase of CASES) {
     let dir;
     const read = (relative) => fs.readFileSync(path.join(dir, relative), 'utf8');
     const exists = (relative) => fs.existsSync(path.join(dir, relative));
+    const inProject = (relative) => path.join(dir, relative);
 
     before(() => {
       dir = makeProject(firebase.name, firebase);
@@ -175,23 +170,51 @@ for (const firebase of CASES) {
 
     describe('Android', () => {
       const res = 'android/app/src/main/res';
-      const manifest = () => read('android/app/src/main/AndroidManifest.xml');
+      const readManifest = (variant = 'main') =>
+        AndroidConfig.Manifest.readAndroidManifestAsync(
+          inProject(`android/app/src/${variant}/AndroidManifest.xml`),
+        );
+      const application = async (variant) => (await readManifest(variant)).manifest.application[0];
 
-      it('asks for no permission beyond the network, vibration and, with push, notifications', () => {
+      it('asks for no permission beyond the network, vibration and, with push, notifications', async () => {
         const expected = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
         if (firebase.android) expected.push('android.permission.POST_NOTIFICATIONS');
-        assert.deepEqual(permissions(manifest()), {
+        // Firebase Analytics' SDK merges AD_ID in at build time; the marker takes it out again.
+        const blocked = firebase.android
+          ? [...BLOCKED_PERMISSIONS, AD_ID_PERMISSION]
+          : BLOCKED_PERMISSIONS;
+        assert.deepEqual(permissions(await readManifest()), {
           granted: expected.sort(),
-          blocked: BLOCKED_PERMISSIONS,
+          blocked: blocked.sort(),
         });
       });
 
-      it('allows plain HTTP in debug builds only', () => {
-        assert.doesNotMatch(manifest(), /usesCleartextTraffic/);
-        assert.match(
-          read('android/app/src/debug/AndroidManifest.xml'),
-          /usesCleartextTraffic="true"/,
+      it(`${firebase.android ? 'collects no advertising id and keeps' : 'keeps'} app data out of backups`, async () => {
+        const main = await readManifest();
+        assert.equal(
+          AndroidConfig.Manifest.getMainApplicationMetaDataValue(
+            main,
+            'google_analytics_adid_collection_enabled',
+          ),
+          firebase.android ? 'false' : null,
         );
+        assert.equal(
+          AndroidConfig.Manifest.getMainApplication(main).$['android:allowBackup'],
+          'false',
+        );
+      });
+
+      it('allows plain HTTP in debug builds only', async () => {
+        assert.equal((await application('main')).$['android:usesCleartextTraffic'], undefined);
+        assert.equal((await application('debug')).$['android:usesCleartextTraffic'], 'true');
+      });
+
+      it('opens wrenlo:// links in the app', async () => {
+        const activity = AndroidConfig.Manifest.getMainActivity(await readManifest());
+        const schemes = (activity['intent-filter'] ?? []).flatMap((filter) =>
+          (filter.data ?? []).map((data) => data.$['android:scheme']),
+        );
+        assert.ok(schemes.includes('wrenlo'), schemes.join());
       });
 
       it(`${firebase.android ? 'carries' : 'leaves out'} Firebase and its google-services file`, () => {
@@ -211,7 +234,7 @@ for (const firebase of CASES) {
         assert.ok('@react-native-ml-kit/image-labeling' in linked);
       });
 
-      it(`${firebase.android ? 'has' : 'needs no'} a monochrome notification icon and colour`, () => {
+      it(`${firebase.android ? 'has' : 'needs no'} a monochrome notification icon and colour`, async () => {
         for (const density of DENSITIES) {
           assert.equal(
             exists(`${res}/drawable-${density}/notification_icon.png`),
@@ -219,25 +242,21 @@ for (const firebase of CASES) {
             density,
           );
         }
-        assert.equal(
-          /default_notification_icon" android:resource="@drawable\/notification_icon"/.test(
-            manifest(),
-          ),
-          firebase.android,
+        const icon = (await application('main'))['meta-data']?.find(
+          (item) =>
+            item.$['android:name'] === 'com.google.firebase.messaging.default_notification_icon',
         );
         assert.equal(
-          /<color name="notification_icon_color">#8338ec<\/color>/.test(
-            read(`${res}/values/colors.xml`),
-          ),
-          firebase.android,
+          icon?.$['android:resource'],
+          firebase.android ? '@drawable/notification_icon' : undefined,
         );
+        const colors = await resourceValues(inProject(`${res}/values/colors.xml`), 'color');
+        assert.equal(colors.notification_icon_color, firebase.android ? '#8338ec' : undefined);
       });
 
-      it('shows the logo on white at start and has an adaptive icon', () => {
-        assert.match(
-          read(`${res}/values/colors.xml`),
-          /<color name="splashscreen_background">#ffffff<\/color>/,
-        );
+      it('shows the logo on white at start and has an adaptive icon', async () => {
+        const colors = await resourceValues(inProject(`${res}/values/colors.xml`), 'color');
+        assert.equal(colors.splashscreen_background, '#ffffff');
         for (const density of DENSITIES) {
           const logo = `${res}/drawable-${density}/splashscreen_logo.png`;
           assert.notDeepEqual(fs.readFileSync(path.join(dir, logo)), templateFile(logo), density);
@@ -248,14 +267,17 @@ for (const firebase of CASES) {
             );
           }
         }
-        const adaptive = read(`${res}/mipmap-anydpi-v26/ic_launcher.xml`);
-        assert.match(adaptive, /<background android:drawable="@mipmap\/ic_launcher_background"\/>/);
-        assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
-        assert.match(adaptive, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
-        assert.match(
-          read(`${res}/values/strings.xml`),
-          /expo_system_ui_user_interface_style[^>]*>light</,
-        );
+        const adaptive = await XML.readXMLAsync({
+          path: inProject(`${res}/mipmap-anydpi-v26/ic_launcher.xml`),
+        });
+        for (const layer of ['background', 'foreground', 'monochrome']) {
+          assert.equal(
+            adaptive['adaptive-icon'][layer][0].$['android:drawable'],
+            `@mipmap/ic_launcher_${layer}`,
+          );
+        }
+        const strings = await resourceValues(inProject(`${res}/values/strings.xml`), 'string');
+        assert.equal(strings.expo_system_ui_user_interface_style, 'light');
       });
 
       it('starts "Wrenlo", numbers the version and signs releases with the upload key only', () => {
@@ -278,14 +300,34 @@ for (const firebase of CASES) {
     });
 
     describe('iOS', () => {
-      const infoPlist = () => read('ios/Wrenlo/Info.plist');
+      const readPlist = (relative) => plist.parse(read(relative));
+      const infoPlist = () => readPlist('ios/Wrenlo/Info.plist');
 
-      it('explains the photo library and asks for nothing else', () => {
-        assert.equal(plistValue(infoPlist(), 'NSPhotoLibraryUsageDescription'), PHOTO_TEXT);
-        const usages = [...infoPlist().matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map(
-          (m) => m[1],
-        );
+      it('explains the photo library, in every interface language, and asks for nothing else', () => {
+        const info = infoPlist();
+        assert.equal(info.NSPhotoLibraryUsageDescription, PHOTO_LIBRARY_USAGE.en);
+        // No tracking text either: nothing in the app tracks.
+        const usages = Object.keys(info).filter((key) => /^NS\w+UsageDescription$/.test(key));
         assert.deepEqual(usages, ['NSPhotoLibraryUsageDescription']);
+
+        const project = IOSConfig.XcodeUtils.getPbxproj(dir);
+        const references = project.pbxFileReferenceSection();
+        const buildFiles = project.pbxBuildFileSection();
+        const resources = project.pbxResourcesBuildPhaseObj(project.getFirstTarget().uuid).files;
+        for (const [language, text] of Object.entries(PHOTO_LIBRARY_USAGE)) {
+          const file = `${language}.lproj/InfoPlist.strings`;
+          assert.equal(
+            read(`ios/Wrenlo/Supporting/${file}`),
+            `NSPhotoLibraryUsageDescription = "${text}";`,
+          );
+          const reference = Object.keys(references).find(
+            (id) => String(references[id].path).replaceAll('"', '') === file,
+          );
+          assert.ok(
+            reference && resources.some((entry) => buildFiles[entry.value]?.fileRef === reference),
+            `${file} is not among the app's resources`,
+          );
+        }
       });
 
       it(`${firebase.ios ? 'carries' : 'leaves out'} Firebase, in CocoaPods mode with static frameworks`, () => {
@@ -294,7 +336,8 @@ for (const firebase of CASES) {
           /FirebaseApp\.configure\(\)/.test(read('ios/Wrenlo/AppDelegate.swift')),
           firebase.ios,
         );
-        assert.equal(/^\$RNFirebaseDisableSPM = true$/m.test(read('ios/Podfile')), firebase.ios);
+        const podfile = read('ios/Podfile');
+        assert.equal(/^\$RNFirebaseDisableSPM = true$/m.test(podfile), firebase.ios);
         const podfileProperties = JSON.parse(read('ios/Podfile.properties.json'));
         assert.equal(podfileProperties['ios.useFrameworks'], firebase.ios ? 'static' : undefined);
         const linked = linkedModules(dir, 'ios');
@@ -304,14 +347,30 @@ for (const firebase of CASES) {
         assert.match(fs.readFileSync(mlKit, 'utf8'), /s\.dependency "GoogleMLKit\/ImageLabeling"/);
       });
 
-      it(`${firebase.ios ? 'may' : 'does not'} receive remote notifications`, () => {
-        const entitlements = read('ios/Wrenlo/Wrenlo.entitlements');
-        assert.equal(
-          plistValue(entitlements, 'aps-environment'),
-          firebase.ios ? 'development' : undefined,
+      it(`${firebase.ios ? 'builds analytics without' : 'has no'} advertising-id pods`, () => {
+        const flag = /^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m;
+        const podfile = read('ios/Podfile');
+        assert.equal(flag.test(podfile), firebase.ios);
+        if (!firebase.ios) {
+          assert.equal('@react-native-firebase/analytics' in linkedModules(dir, 'ios'), false);
+          return;
+        }
+        // Set before the first target, where the analytics podspec reads it.
+        assert.ok(podfile.search(flag) < podfile.search(/^target /m));
+        // The podspec adds the IdentitySupport pod (IDFA, App Tracking Transparency) unless it is set.
+        const { podspecPath } = linkedModules(dir, 'ios')['@react-native-firebase/analytics']
+          .platforms.ios;
+        assert.match(
+          fs.readFileSync(podspecPath, 'utf8'),
+          /if defined\?\(\$RNFirebaseAnalyticsWithoutAdIdSupport\) && \(\$RNFirebaseAnalyticsWithoutAdIdSupport == true\)\n\s*Pod::UI\.puts[^\n]*\n\s*else[\s\S]*?s\.dependency\s+'FirebaseAnalytics\/IdentitySupport'/,
         );
+      });
+
+      it(`${firebase.ios ? 'may' : 'does not'} receive remote notifications`, () => {
+        const entitlements = readPlist('ios/Wrenlo/Wrenlo.entitlements');
+        assert.equal(entitlements['aps-environment'], firebase.ios ? 'development' : undefined);
         assert.deepEqual(
-          plistValue(infoPlist(), 'UIBackgroundModes'),
+          infoPlist().UIBackgroundModes,
           firebase.ios ? ['remote-notification'] : undefined,
         );
       });
@@ -332,11 +391,17 @@ for (const firebase of CASES) {
         assert.deepEqual([red, green, blue].map(Number), [1, 1, 1]);
       });
 
+      it('opens wrenlo:// links in the app', () => {
+        const schemes = infoPlist().CFBundleURLTypes.flatMap((type) => type.CFBundleURLSchemes);
+        assert.ok(schemes.includes('wrenlo'), schemes.join());
+      });
+
       it('starts "Wrenlo" and numbers the build from the app version', () => {
         assert.match(read('ios/Wrenlo/AppDelegate.swift'), /withModuleName: "Wrenlo"/);
-        assert.equal(plistValue(infoPlist(), 'CFBundleShortVersionString'), version);
-        assert.equal(plistValue(infoPlist(), 'CFBundleVersion'), buildNumber);
-        assert.equal(plistValue(infoPlist(), 'UIUserInterfaceStyle'), 'Light');
+        const info = infoPlist();
+        assert.equal(info.CFBundleShortVersionString, version);
+        assert.equal(info.CFBundleVersion, buildNumber);
+        assert.equal(info.UIUserInterfaceStyle, 'Light');
       });
     });
   });

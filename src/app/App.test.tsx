@@ -49,7 +49,8 @@ describe('App', () => {
     getItem.mockClear();
     const answerReads = holdStoreReads();
     render(<App startState={{ firstRoute: 'tabs' }} />);
-    expect(screen.getByText('Generate Captions')).toBeTruthy();
+    // Only the link that opened the app is awaited (natively), never the held store reads.
+    expect(await screen.findByText('Generate Captions')).toBeTruthy();
     await answerReads();
     expect(getItem).not.toHaveBeenCalledWith('FIRST_OPEN');
   });

@@ -1,11 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
+import manifest from '../app/app.json';
 import type { FirstRoute } from './chooseFirstRoute';
-import type { RootStackParamList } from './types';
+import { createScreenLinking } from './screenLinking';
 
-// The phone apps open no links to screens.
-export function createLinking(
-  _firstRoute: FirstRoute,
-): LinkingOptions<RootStackParamList> | undefined {
-  return undefined;
-}
+// The browser's paths after the app's scheme: wrenlo://captions/<id>, wrenlo://hashtags, …
+export const createLinking = (firstRoute: FirstRoute) =>
+  createScreenLinking(firstRoute, [`${manifest.scheme}://`]);

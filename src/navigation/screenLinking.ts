@@ -81,9 +81,13 @@ export function getPathFromState(state: LinkedState): string {
   return getPathFromStateDefault(stripParams(state), config);
 }
 
-export function createWebLinking(firstRoute: FirstRoute): LinkingOptions<RootStackParamList> {
+/** Links to screens: the same paths in the browser and, after one of `prefixes`, on the phones. */
+export function createScreenLinking(
+  firstRoute: FirstRoute,
+  prefixes: string[],
+): LinkingOptions<RootStackParamList> {
   return {
-    prefixes: [],
+    prefixes,
     config,
     getStateFromPath: (path) => getStateFromPath(path, firstRoute),
     getPathFromState,

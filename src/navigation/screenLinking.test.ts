@@ -1,5 +1,5 @@
 import { EXAMPLES_PAGE_URL } from '../constants/links';
-import { getPathFromState, getStateFromPath } from './webLinking';
+import { getPathFromState, getStateFromPath } from './screenLinking';
 
 const overTabs = (route: { name: string; params?: object }) => ({
   index: 1,
