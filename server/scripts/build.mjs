@@ -1,14 +1,16 @@
 // Bundles the service into dist/main.mjs so that it runs with plain node; packages stay in
 // node_modules, except the workspace's own TypeScript packages, which plain node cannot load.
+// A production install leaves esbuild (a dev dependency) out: there the bundles built before
+// deploying are used as they are.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { build } from 'esbuild';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const bundlePath = path.join(serverDir, 'dist', 'main.mjs');
 
 const WORKSPACE_SCOPE = '@wrenlo/';
+const ENTRY_POINTS = ['main', 'migrate', 'backup'];
 
 /** Leaves every bare import to node_modules at run time, but bundles the workspace's packages. */
 const externalPackages = {
@@ -20,11 +22,35 @@ const externalPackages = {
   },
 };
 
+async function loadEsbuild() {
+  try {
+    return await import('esbuild');
+  } catch (error) {
+    // Only esbuild itself missing; a broken esbuild install is reported as it is.
+    if (error.code === 'ERR_MODULE_NOT_FOUND' && error.message.includes("package 'esbuild'")) {
+      return undefined;
+    }
+    throw error;
+  }
+}
+
 export async function buildService() {
-  await build({
-    entryPoints: ['main', 'migrate', 'backup'].map((name) =>
-      path.join(serverDir, 'src', `${name}.ts`),
-    ),
+  const esbuild = await loadEsbuild();
+  if (esbuild === undefined) {
+    const missing = ENTRY_POINTS.map((name) => path.join(serverDir, 'dist', `${name}.mjs`)).filter(
+      (file) => !existsSync(file),
+    );
+    if (missing.length > 0) {
+      throw new Error(
+        `esbuild is not installed (a production install?) and the bundle is incomplete (missing ${missing.join(', ')}):` +
+          ' build the service first with `npm run build --workspace server` in a full install.',
+      );
+    }
+    console.error('esbuild is not installed: using the service as built before deploying.');
+    return;
+  }
+  await esbuild.build({
+    entryPoints: ENTRY_POINTS.map((name) => path.join(serverDir, 'src', `${name}.ts`)),
     outdir: path.join(serverDir, 'dist'),
     outExtension: { '.js': '.mjs' },
     bundle: true,
