@@ -5,6 +5,7 @@ import type ReactNativeModal from 'react-native-modal';
 import { prefetchWhenIdle } from '../app/prefetchWhenIdle';
 import { colors } from '../constants/theme';
 import { CodeLoading } from './CodeLoading';
+import { useCloseOnBack } from './useCloseOnBack';
 import { useShownOnce } from './useShownOnce';
 
 type Props = JSX.LibraryManagedAttributes<
@@ -82,6 +83,7 @@ function ModalWithoutAnimation({
 
 /** react-native-modal, mounted from the first time it is shown. */
 export function AnimatedModal(props: Props) {
+  useCloseOnBack(props.isVisible === true, props.onBackButtonPress);
   if (!useShownOnce(props.isVisible === true)) return null;
   return (
     <Suspense fallback={<CodeLoading style={styles.loading} />}>

@@ -11,6 +11,8 @@ interface Props {
   /** Its place in the list, which gives its colour. */
   index: number;
   onCopy: () => void;
+  /** Shown, but a tap copies nothing. */
+  disabled?: boolean;
   testID: string;
   textStyle?: StyleProp<TextStyle>;
   /** Drawn after the text, inside the cell. */
@@ -18,11 +20,21 @@ interface Props {
 }
 
 /** The tinted top of a caption card: the caption, which a tap copies. */
-export function CaptionCell({ text, index, onCopy, testID, textStyle, children }: Props) {
+export function CaptionCell({
+  text,
+  index,
+  onCopy,
+  disabled = false,
+  testID,
+  textStyle,
+  children,
+}: Props) {
   const { t } = useTranslation();
   return (
     <Pressable
       onPress={onCopy}
+      disabled={disabled}
+      accessibilityState={disabled ? { disabled } : undefined}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityHint={t('a11y.copiesCaption')}

@@ -13,10 +13,21 @@ interface Props {
   onCancel: () => void;
   /** The dots stand in for both buttons while the action runs. */
   busy?: boolean;
+  /** The main action is there but cannot be taken now. */
+  disabled?: boolean;
+  /** A second way to finish, between "Cancel" and the main action. */
+  secondary?: { label: string; onPress: () => void };
 }
 
 /** The buttons at the foot of a dialog or sheet: "Cancel", then the action it is for. */
-export function DialogActions({ label, onPress, onCancel, busy = false }: Props) {
+export function DialogActions({
+  label,
+  onPress,
+  onCancel,
+  busy = false,
+  disabled = false,
+  secondary,
+}: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -31,9 +42,19 @@ export function DialogActions({ label, onPress, onCancel, busy = false }: Props)
             labelStyle={buttonStyles.outlinedLabel}
             dimWhenPressed
           />
+          {secondary ? (
+            <TextButton
+              label={secondary.label}
+              onPress={secondary.onPress}
+              style={buttonStyles.outlined}
+              labelStyle={buttonStyles.outlinedLabel}
+              dimWhenPressed
+            />
+          ) : null}
           <TextButton
             label={label}
             onPress={onPress}
+            disabled={disabled}
             style={buttonStyles.filled}
             labelStyle={buttonStyles.filledLabel}
             dimWhenPressed

@@ -22,9 +22,17 @@ interface Props {
   value: string;
   placeholder: string;
   showExample?: boolean;
+  /** Told of the picked picture's location, and of null when it is taken away. */
+  onPictureChange?: (location: string | null) => void;
 }
 
-export function InputBox({ onChangeText, value, placeholder, showExample = true }: Props) {
+export function InputBox({
+  onChangeText,
+  value,
+  placeholder,
+  showExample = true,
+  onPictureChange,
+}: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [mode, setMode] = useState<InputMode>('both');
@@ -44,12 +52,14 @@ export function InputBox({ onChangeText, value, placeholder, showExample = true 
     const inputType = pickedInputType(modeRef.current);
     pickedTypeRef.current = inputType;
     setLocation(pickedLocation);
+    onPictureChange?.(pickedLocation);
     changeMode({ type: 'picked' });
     onChangeText(description, inputType);
   };
 
   const handleRemoveImage = () => {
     setLocation(null);
+    onPictureChange?.(null);
     changeMode({ type: 'removed' });
     onChangeText('');
   };

@@ -3,12 +3,15 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { pressedStyle } from '../constants/theme';
+
+const styles = StyleSheet.create({ disabled: { opacity: 0.4 } });
 
 interface Props {
   /** Shown, and read out as the control's name. */
@@ -21,6 +24,8 @@ interface Props {
   role?: 'button' | 'link';
   hitSlop?: PressableProps['hitSlop'];
   testID?: string;
+  /** Greyed and not pressable, and read out as unavailable. */
+  disabled?: boolean;
   /** Drawn after the label, inside its text: an arrow, say. */
   children?: ReactNode;
 }
@@ -35,16 +40,23 @@ export function TextButton({
   role = 'button',
   hitSlop,
   testID,
+  disabled = false,
   children,
 }: Props) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole={role}
       accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
       hitSlop={hitSlop}
       testID={testID}
-      style={({ pressed }) => [style, dimWhenPressed && pressed && pressedStyle]}
+      style={({ pressed }) => [
+        style,
+        dimWhenPressed && pressed && pressedStyle,
+        disabled && styles.disabled,
+      ]}
     >
       <Text style={labelStyle}>
         {label}

@@ -6,8 +6,28 @@ import { colors } from '../constants/theme';
 import { CodeLoading } from './CodeLoading';
 import { RetryNotice } from './RetryNotice';
 
+/** A stand-in in the component's place, under the frame when there is one. */
+function StandIn({
+  style,
+  frame,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  frame: ReactNode;
+  children: (style: StyleProp<ViewStyle>) => ReactNode;
+}) {
+  if (frame === undefined) return children(style);
+  return (
+    <View style={style}>
+      {frame}
+      {children(styles.fill)}
+    </View>
+  );
+}
+
 interface BoundaryProps {
   style: StyleProp<ViewStyle>;
+  frame: ReactNode;
   onRetry: () => void;
   onClose: (() => void) | undefined;
   children: ReactNode;
@@ -24,18 +44,22 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    const { style, onRetry, onClose } = this.props;
+    const { style, frame, onRetry, onClose } = this.props;
     return (
-      <View style={onClose ? [style, styles.overScreen] : style}>
-        <RetryNotice
-          message={FAILURE_MESSAGE}
-          onRetry={() => {
-            onRetry();
-            this.setState({ failed: false });
-          }}
-          onClose={onClose}
-        />
-      </View>
+      <StandIn style={style} frame={frame}>
+        {(inner) => (
+          <View style={onClose ? [inner, styles.overScreen] : inner}>
+            <RetryNotice
+              message={FAILURE_MESSAGE}
+              onRetry={() => {
+                onRetry();
+                this.setState({ failed: false });
+              }}
+              onClose={onClose}
+            />
+          </View>
+        )}
+      </StandIn>
     );
   }
 }
@@ -60,6 +84,8 @@ interface Options<P> {
    * failure notice can also close it; opening it again fetches the code again.
    */
   overlay?: Overlay<P>;
+  /** Drawn above the spinner and the failure notice: a screen's top bar, so it keeps its way back. */
+  frame?: ReactNode;
 }
 
 /**
@@ -69,7 +95,7 @@ interface Options<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { style, overlay }: Options<P>,
+  { style, overlay, frame }: Options<P>,
 ) {
   let component: ComponentType<P> | undefined;
   const loadComponent = () =>
@@ -102,8 +128,14 @@ export function lazyComponent<P extends object>(
         }
       : undefined;
     return (
-      <LoadFailureBoundary style={style} onRetry={retry} onClose={close}>
-        <Suspense fallback={<CodeLoading style={style} />}>
+      <LoadFailureBoundary style={style} frame={frame} onRetry={retry} onClose={close}>
+        <Suspense
+          fallback={
+            <StandIn style={style} frame={frame}>
+              {(inner) => <CodeLoading style={inner} />}
+            </StandIn>
+          }
+        >
           <Loaded {...props} />
         </Suspense>
       </LoadFailureBoundary>
@@ -117,4 +149,5 @@ export function lazyComponent<P extends object>(
 const styles = StyleSheet.create({
   // A sheet's notice covers the screen it was to open over, which stays as it was behind it.
   overScreen: { backgroundColor: colors.background, justifyContent: 'center' },
+  fill: { flex: 1 },
 });

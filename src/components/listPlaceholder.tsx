@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { FAILURE_MESSAGE } from '../constants/messages';
 import { colors } from '../constants/theme';
+import { failureMessage } from './failureMessage';
 import { LoadingAnimation } from './LoadingAnimation';
 import { RetryNotice } from './RetryNotice';
 
 interface Options {
   /** A read of the list is on its way: the first one, or one asked for again. */
   loading: boolean;
-  failed: boolean;
+  /** Why the last read failed; null when it did not. */
+  error: unknown;
   onRetry: () => void;
   loadingTestID: string;
   /** What stands in the list's place once it has been read and is empty. */
@@ -16,9 +17,9 @@ interface Options {
 }
 
 /** What a list shows while it has no rows: the loading animation, the failure with a retry, or its empty state. */
-export function listPlaceholder({ loading, failed, onRetry, loadingTestID, empty }: Options) {
+export function listPlaceholder({ loading, error, onRetry, loadingTestID, empty }: Options) {
   if (loading)
     return <LoadingAnimation color={colors.primary} width="35%" testID={loadingTestID} />;
-  if (failed) return <RetryNotice message={FAILURE_MESSAGE} onRetry={onRetry} />;
+  if (error) return <RetryNotice message={failureMessage(error)} onRetry={onRetry} />;
   return empty;
 }

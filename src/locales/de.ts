@@ -141,12 +141,17 @@ export const de = {
     cancel: 'Abbrechen',
     delete: 'Löschen',
     remove: 'Entfernen',
+    saveChanges: 'Änderungen speichern',
+    preview: 'Vorschau',
+    undo: 'Rückgängig',
   },
   results: {
     noCaptions: 'Für diese Anfrage kamen keine Bildunterschriften zurück.',
     moreCaptions: 'Weitere Bildunterschriften',
     captionCopied: 'Bildunterschrift kopiert',
     addHashtags: 'Hashtags hinzufügen',
+    edited: 'Bearbeitet',
+    captionLimit: 'Instagram erlaubt bis zu 2.200 Zeichen.',
   },
   history: {
     deleteConfirm: 'Diese Anfrage löschen?',
@@ -154,6 +159,17 @@ export const de = {
   saved: {
     title: 'Gespeicherte Bildunterschriften',
     empty: 'Noch keine Bildunterschriften gespeichert.',
+    removed: 'Bildunterschrift entfernt',
+  },
+  preview: {
+    account: 'dein_konto',
+    more: '… mehr',
+    noPicture: 'Kein Bild',
+  },
+  errors: {
+    offline: 'Keine Verbindung. Prüfe deine Verbindung und versuche es erneut.',
+    rateLimited: 'Zu viele Anfragen. Versuche es in {{seconds}} s erneut.',
+    notFound: 'Diese Anfrage gibt es nicht mehr.',
   },
   hashtagLimits: {
     selected: '{{count}} ausgewählt',

@@ -140,12 +140,17 @@ export const en = {
     cancel: 'Cancel',
     delete: 'Delete',
     remove: 'Remove',
+    saveChanges: 'Save changes',
+    preview: 'Preview',
+    undo: 'Undo',
   },
   results: {
     noCaptions: 'No captions came back for this request.',
     moreCaptions: 'More captions',
     captionCopied: 'Caption copied',
     addHashtags: 'Add hashtags',
+    edited: 'Edited',
+    captionLimit: 'Instagram allows up to 2,200 characters.',
   },
   history: {
     deleteConfirm: 'Delete this request?',
@@ -153,6 +158,17 @@ export const en = {
   saved: {
     title: 'Saved captions',
     empty: 'No saved captions yet.',
+    removed: 'Caption removed',
+  },
+  preview: {
+    account: 'your_account',
+    more: '… more',
+    noPicture: 'No picture',
+  },
+  errors: {
+    offline: "You're offline. Check your connection and try again.",
+    rateLimited: 'Too many requests. Try again in {{seconds}} s.',
+    notFound: 'This request no longer exists.',
   },
   hashtagLimits: {
     selected: '{{count}} selected',

@@ -141,12 +141,17 @@ export const es = {
     cancel: 'Cancelar',
     delete: 'Eliminar',
     remove: 'Quitar',
+    saveChanges: 'Guardar cambios',
+    preview: 'Vista previa',
+    undo: 'Deshacer',
   },
   results: {
     noCaptions: 'No llegó ningún pie de foto para esta solicitud.',
     moreCaptions: 'Más pies de foto',
     captionCopied: 'Pie de foto copiado',
     addHashtags: 'Añadir hashtags',
+    edited: 'Editado',
+    captionLimit: 'Instagram permite hasta 2200 caracteres.',
   },
   history: {
     deleteConfirm: '¿Eliminar esta solicitud?',
@@ -154,6 +159,17 @@ export const es = {
   saved: {
     title: 'Pies de foto guardados',
     empty: 'Aún no has guardado ningún pie de foto.',
+    removed: 'Pie de foto quitado',
+  },
+  preview: {
+    account: 'tu_cuenta',
+    more: '… más',
+    noPicture: 'Sin imagen',
+  },
+  errors: {
+    offline: 'No tienes conexión. Revísala e inténtalo de nuevo.',
+    rateLimited: 'Demasiadas solicitudes. Inténtalo de nuevo en {{seconds}} s.',
+    notFound: 'Esta solicitud ya no existe.',
   },
   hashtagLimits: {
     selected: 'Seleccionados: {{count}}',

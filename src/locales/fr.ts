@@ -142,12 +142,17 @@ export const fr = {
     cancel: 'Annuler',
     delete: 'Supprimer',
     remove: 'Retirer',
+    saveChanges: 'Enregistrer les modifications',
+    preview: 'Aperçu',
+    undo: 'Annuler',
   },
   results: {
     noCaptions: 'Aucune légende n’a été renvoyée pour cette demande.',
     moreCaptions: 'Plus de légendes',
     captionCopied: 'Légende copiée',
     addHashtags: 'Ajouter des hashtags',
+    edited: 'Modifiée',
+    captionLimit: 'Instagram autorise jusqu’à 2\u00a0200\u00a0caractères.',
   },
   history: {
     deleteConfirm: 'Supprimer cette demande\u00a0?',
@@ -155,6 +160,17 @@ export const fr = {
   saved: {
     title: 'Légendes enregistrées',
     empty: 'Aucune légende enregistrée pour l’instant.',
+    removed: 'Légende retirée',
+  },
+  preview: {
+    account: 'votre_compte',
+    more: '… plus',
+    noPicture: 'Aucune image',
+  },
+  errors: {
+    offline: 'Vous êtes hors ligne. Vérifiez votre connexion et réessayez.',
+    rateLimited: 'Trop de demandes. Réessayez dans {{seconds}}\u00a0s.',
+    notFound: 'Cette demande n’existe plus.',
   },
   hashtagLimits: {
     selected: 'Sélectionnés\u00a0: {{count}}',

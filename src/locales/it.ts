@@ -140,12 +140,17 @@ export const it = {
     cancel: 'Annulla',
     delete: 'Elimina',
     remove: 'Rimuovi',
+    saveChanges: 'Salva modifiche',
+    preview: 'Anteprima',
+    undo: 'Annulla',
   },
   results: {
     noCaptions: 'Per questa richiesta non è arrivata nessuna didascalia.',
     moreCaptions: 'Altre didascalie',
     captionCopied: 'Didascalia copiata',
     addHashtags: 'Aggiungi hashtag',
+    edited: 'Modificata',
+    captionLimit: 'Instagram consente fino a 2.200 caratteri.',
   },
   history: {
     deleteConfirm: 'Eliminare questa richiesta?',
@@ -153,6 +158,17 @@ export const it = {
   saved: {
     title: 'Didascalie salvate',
     empty: 'Ancora nessuna didascalia salvata.',
+    removed: 'Didascalia rimossa',
+  },
+  preview: {
+    account: 'il_tuo_account',
+    more: '… altro',
+    noPicture: 'Nessuna immagine',
+  },
+  errors: {
+    offline: 'Sei offline. Controlla la connessione e riprova.',
+    rateLimited: 'Troppe richieste. Riprova tra {{seconds}} s.',
+    notFound: 'Questa richiesta non esiste più.',
   },
   hashtagLimits: {
     selected: 'Selezionati: {{count}}',

@@ -140,12 +140,17 @@ export const ru = {
     cancel: 'Отмена',
     delete: 'Удалить',
     remove: 'Убрать',
+    saveChanges: 'Сохранить изменения',
+    preview: 'Предпросмотр',
+    undo: 'Вернуть',
   },
   results: {
     noCaptions: 'Для этого запроса не пришло ни одной подписи.',
     moreCaptions: 'Ещё подписи',
     captionCopied: 'Подпись скопирована',
     addHashtags: 'Добавить хештеги',
+    edited: 'Изменено',
+    captionLimit: 'Instagram разрешает не больше 2\u00a0200\u00a0символов.',
   },
   history: {
     deleteConfirm: 'Удалить этот запрос?',
@@ -153,6 +158,17 @@ export const ru = {
   saved: {
     title: 'Сохранённые подписи',
     empty: 'Сохранённых подписей пока нет.',
+    removed: 'Подпись убрана',
+  },
+  preview: {
+    account: 'ваш_аккаунт',
+    more: '… ещё',
+    noPicture: 'Нет изображения',
+  },
+  errors: {
+    offline: 'Нет подключения к сети. Проверьте подключение и повторите попытку.',
+    rateLimited: 'Слишком много запросов. Повторите через {{seconds}}\u00a0с.',
+    notFound: 'Этого запроса больше нет.',
   },
   hashtagLimits: {
     selected: 'Выбрано: {{count}}',

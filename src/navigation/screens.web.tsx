@@ -3,14 +3,23 @@ import { StyleSheet } from 'react-native';
 
 import { prefetchWhenIdle } from '../app/prefetchWhenIdle';
 import { lazyComponent } from '../components/lazyComponent';
+import { NavBar } from '../components/NavBar';
 import { screenStyle } from '../constants/theme';
 
 // The page downloads what the captions tab needs; each of these screens is fetched when first
 // opened, so the captions tab does not wait for them. The welcome pages, shown once, are fetched
 // at once on a first start. The screens the composer opens are fetched when the page is idle after
-// start, so that a first tap finds them there.
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazyComponent(load, { style: styles.screen });
+// start, so that a first tap finds them there. When a screen's code could not be fetched, its top
+// bar stands above the notice, so the way back (or to the menu) is there; the welcome pages have
+// none.
+function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  withBar: 'bar' | 'no bar' = 'bar',
+) {
+  return lazyComponent(load, {
+    style: styles.screen,
+    ...(withBar === 'bar' ? { frame: <NavBar /> } : {}),
+  });
 }
 
 const styles = StyleSheet.create({
@@ -26,8 +35,9 @@ export const HistoryScreen = lazyScreen(() =>
 export const LanguageScreen = lazyScreen(() =>
   import('../screens/language/LanguageScreen').then((m) => m.LanguageScreen),
 );
-export const OnboardingScreen = lazyScreen(() =>
-  import('../screens/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+export const OnboardingScreen = lazyScreen(
+  () => import('../screens/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+  'no bar',
 );
 export const PageScreen = lazyScreen(() =>
   import('../screens/page/PageScreen').then((m) => m.PageScreen),

@@ -5,8 +5,8 @@ import { colors } from '../constants/theme';
 import {
   appendHashtags,
   countCharacters,
+  cutForPreview,
   flattenCaptionGroups,
-  formatCopyText,
   formatShownText,
 } from './captionText';
 
@@ -57,22 +57,20 @@ describe('flattenCaptionGroups', () => {
   });
 });
 
-describe('shown and copy text', () => {
+describe('shown text, which is also what a copy takes', () => {
   it.each([
-    ['surrounding blanks', '  Sunny day  ', 'Sunny day', 'Sunny day'],
-    ['double quotes anywhere', '"Best "day" ever"', 'Best day ever', 'Best day ever'],
+    ['surrounding blanks', '  Sunny day  ', 'Sunny day'],
+    ['double quotes anywhere', '"Best "day" ever"', 'Best day ever'],
+    ['one line break inside quotes', '  "Golden hour\nby the sea"  ', 'Golden hour\nby the sea'],
     [
-      'one line break inside quotes',
-      '  "Golden hour\nby the sea"  ',
-      'Golden hour\nby the sea',
-      'Golden hourby the sea',
+      'a poem of several lines and a blank one',
+      'Sun on my face\nwind in my hair\n\nsalt on my lips',
+      'Sun on my face\nwind in my hair\n\nsalt on my lips',
     ],
-    ['several line breaks', 'a\nb\nc', 'a\nb\nc', 'abc'],
-    ['single quotes, which stay', "it's here", "it's here", "it's here"],
-    ['only quotes and blanks', ' "" ', '', ''],
-  ])('handles %s', (_case, caption, shown, copy) => {
+    ['single quotes, which stay', "it's here", "it's here"],
+    ['only quotes and blanks', ' "" ', ''],
+  ])('handles %s', (_case, caption, shown) => {
     expect(formatShownText(caption)).toBe(shown);
-    expect(formatCopyText(caption)).toBe(copy);
   });
 });
 
@@ -94,5 +92,19 @@ describe('countCharacters', () => {
     ['letters with accents', 'naïve', 5],
   ])('counts %s', (_case, text, count) => {
     expect(countCharacters(text)).toBe(count);
+  });
+});
+
+describe('cutForPreview', () => {
+  const emoji = '🌅';
+  it.each([
+    ['a short caption, whole', 'Sunny day', 'Sunny day', false],
+    ['exactly 125 characters, whole', 'a'.repeat(125), 'a'.repeat(125), false],
+    ['126 characters, cut at 125', 'a'.repeat(126), 'a'.repeat(125), true],
+    ['emoji counted as one each', emoji.repeat(130), emoji.repeat(125), true],
+    ['a blank at the cut dropped', `${'a'.repeat(124)} bcd`, 'a'.repeat(124), true],
+    ['line breaks kept', `line one\n${'b'.repeat(130)}`, `line one\n${'b'.repeat(116)}`, true],
+  ])('%s', (_case, text, shown, cut) => {
+    expect(cutForPreview(text)).toEqual({ shown, cut });
   });
 });

@@ -21,17 +21,15 @@ export function flattenCaptionGroups(groups: readonly CaptionGroup[]): CaptionRo
   return rows;
 }
 
-/** What the card shows: line breaks stay. */
+/**
+ * What the card shows, and so what a copy or a share takes: blanks trimmed, double quotes
+ * dropped, line breaks kept (Instagram keeps them, and a poem needs them).
+ */
 export function formatShownText(caption: string): string {
   return caption.trim().replace(/"/g, '');
 }
 
-/** What goes on the clipboard: the lines run together with nothing between them. */
-export function formatCopyText(caption: string): string {
-  return caption.trim().replace(/\n/g, '').replace(/"/g, '');
-}
-
-/** The copy text with the chosen hashtags after it, one space before each. */
+/** The caption's text with the chosen hashtags after it, one space before each. */
 export function appendHashtags(text: string, hashtags: readonly string[]): string {
   return hashtags.length === 0 ? text : `${text} ${hashtags.join(' ')}`;
 }
@@ -39,4 +37,14 @@ export function appendHashtags(text: string, hashtags: readonly string[]): strin
 /** Characters as Instagram's caption limit counts them: an emoji is one, not two halves. */
 export function countCharacters(text: string): number {
   return [...text].length;
+}
+
+/** Where Instagram cuts a caption under a post, in characters as `countCharacters` counts them. */
+export const PREVIEW_CUT = 125;
+
+/** The part of a caption a post shows before "… more", and whether anything was cut. */
+export function cutForPreview(text: string): { shown: string; cut: boolean } {
+  const characters = [...text];
+  if (characters.length <= PREVIEW_CUT) return { shown: text, cut: false };
+  return { shown: characters.slice(0, PREVIEW_CUT).join('').trimEnd(), cut: true };
 }

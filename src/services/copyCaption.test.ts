@@ -1,4 +1,3 @@
-import { showSuccess, showWarning } from '../components/messageBar';
 import { logEvent } from '../platform/analytics';
 import { copyText } from '../platform/clipboard';
 import { impactHeavy } from '../platform/haptics';
@@ -9,14 +8,11 @@ jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../platform/haptics', () => ({ impactHeavy: jest.fn() }));
 jest.mock('../platform/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('./usage', () => ({ readCaptionCount: jest.fn() }));
-jest.mock('../components/messageBar', () => ({ showSuccess: jest.fn(), showWarning: jest.fn() }));
 
 const mockCopyText = jest.mocked(copyText);
 const mockImpactHeavy = jest.mocked(impactHeavy);
 const mockLogEvent = jest.mocked(logEvent);
 const mockReadCaptionCount = jest.mocked(readCaptionCount);
-const mockShowSuccess = jest.mocked(showSuccess);
-const mockShowWarning = jest.mocked(showWarning);
 
 // Lets the promise chain after the copy run to its end.
 const settle = () =>
@@ -29,8 +25,6 @@ describe('copyCaption', () => {
     mockImpactHeavy.mockReset();
     mockLogEvent.mockReset().mockResolvedValue();
     mockReadCaptionCount.mockReset().mockResolvedValue('7');
-    mockShowSuccess.mockReset();
-    mockShowWarning.mockReset();
   });
 
   afterEach(() => {
@@ -73,24 +67,17 @@ describe('copyCaption', () => {
     warn.mockRestore();
   });
 
-  it('says "Caption copied" on the positive colour once the clipboard has the text', async () => {
-    copyCaption('x');
-    expect(mockShowSuccess).not.toHaveBeenCalled();
-    await settle();
-    expect(mockShowSuccess).toHaveBeenCalledWith('Caption copied');
-    expect(mockShowWarning).not.toHaveBeenCalled();
+  it('gives true once the clipboard has the text', async () => {
+    await expect(copyCaption('x')).resolves.toBe(true);
   });
 
   it.each([
     ['refuses the text', () => mockCopyText.mockResolvedValue(false)],
     ['throws', () => mockCopyText.mockRejectedValue(new Error('no clipboard'))],
-  ])('reports a failure, never a copy, when the clipboard %s', async (_case, fail) => {
+  ])('gives false, never a copy, when the clipboard %s', async (_case, fail) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fail();
-    copyCaption('x');
-    await settle();
-    expect(mockShowWarning).toHaveBeenCalledWith('Something went wrong, please try again.');
-    expect(mockShowSuccess).not.toHaveBeenCalled();
+    await expect(copyCaption('x')).resolves.toBe(false);
     warn.mockRestore();
   });
 });

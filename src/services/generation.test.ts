@@ -13,7 +13,8 @@ import {
   saveCaption,
   unsaveCaption,
 } from './generation';
-import { GenerationServiceError, postJson } from './generationClient';
+import { postJson } from './generationClient';
+import { ServiceError } from './serviceError';
 
 jest.mock('./generationClient', () => ({
   ...jest.requireActual('./generationClient'),
@@ -67,6 +68,18 @@ describe('generateCaptions', () => {
   });
 
   it.each([
+    ['a new request, without the field an older service would refuse', undefined, ''],
+    ['captions added to an earlier request, naming it last', 'r7', ',"addTo":"r7"'],
+  ])('sends %s', async (_case, addTo, tail) => {
+    answer({ success: true, data: [{ input_id: 'r7', category: 'Fun', captions: [] }] });
+    await generateCaptions({ ...request, ...(addTo === undefined ? {} : { addTo }) });
+    expect(JSON.stringify(mockPostJson.mock.calls[0]?.[1])).toBe(
+      '{"deviceId":"device-1","desc":"A sunny beach day","tones":[],"type":"Caption","source":"",' +
+        `"token":"push-1","language":"English","inputType":"text"${tail}}`,
+    );
+  });
+
+  it.each([
     ['success false', { success: false, data: [{ input_id: 'r1' }] }],
     ['success missing', { data: [{ input_id: 'r1' }] }],
     ['no data', { success: true }],
@@ -77,7 +90,7 @@ describe('generateCaptions', () => {
     ['a first record without an id', { success: true, data: [{}, { input_id: 'r2' }] }],
   ])('fails on %s', async (_case, envelope) => {
     answer(envelope);
-    await expect(generateCaptions(request)).rejects.toBeInstanceOf(GenerationServiceError);
+    await expect(generateCaptions(request)).rejects.toBeInstanceOf(ServiceError);
   });
 });
 
@@ -106,14 +119,16 @@ describe('generateHashtags', () => {
     answer(envelope);
     await expect(
       generateHashtags({ deviceId: 'd', desc: 'beach', token: '' }),
-    ).rejects.toBeInstanceOf(GenerationServiceError);
+    ).rejects.toBeInstanceOf(ServiceError);
   });
 });
 
 describe('getCaptions', () => {
   it('reads the groups whatever success says, as reads do not look at it', async () => {
     answer({ success: false, data: [{ category: 'Fun', captions: ['a'] }] });
-    await expect(getCaptions('r1')).resolves.toEqual([{ category: 'Fun', captions: ['a'] }]);
+    await expect(getCaptions('r1')).resolves.toEqual({
+      groups: [{ category: 'Fun', captions: ['a'] }],
+    });
     expect(mockPostJson.mock.calls[0]?.[1]).toEqual({ id: 'r1' });
   });
 
@@ -124,17 +139,21 @@ describe('getCaptions', () => {
     ['groups that are not objects', [null, 'text', 3]],
   ])('gives no groups for %s', async (_case, data) => {
     answer({ data });
-    await expect(getCaptions('r1')).resolves.toEqual([]);
+    await expect(getCaptions('r1')).resolves.toEqual({ groups: [] });
   });
 
   it('gives an empty strip to a group without a category', async () => {
     answer({ data: [{ captions: ['x'] }] });
-    await expect(getCaptions('r1')).resolves.toEqual([{ category: '', captions: ['x'] }]);
+    await expect(getCaptions('r1')).resolves.toEqual({
+      groups: [{ category: '', captions: ['x'] }],
+    });
   });
 
   it('skips entries of a caption list that are not texts', async () => {
     answer({ data: [{ category: 'C', captions: ['one', null, 2, 'two'] }] });
-    await expect(getCaptions('r1')).resolves.toEqual([{ category: 'C', captions: ['one', 'two'] }]);
+    await expect(getCaptions('r1')).resolves.toEqual({
+      groups: [{ category: 'C', captions: ['one', 'two'] }],
+    });
   });
 
   it('drops a group without a caption list, which then shifts no colour', async () => {
@@ -145,7 +164,7 @@ describe('getCaptions', () => {
         { category: 'B', captions: ['b1', 'b2'] },
       ],
     });
-    const rows = flattenCaptionGroups(await getCaptions('r1'));
+    const rows = flattenCaptionGroups((await getCaptions('r1')).groups);
     const [first, second, third] = colors.cells;
     expect(rows.map((row) => [row.caption, cellColorAt(row.index)])).toEqual([
       ['a1', first],
@@ -153,6 +172,26 @@ describe('getCaptions', () => {
       ['b1', third],
       ['b2', first],
     ]);
+  });
+
+  it.each([
+    [
+      'the request as stored',
+      { desc: 'Pier', type: 'Rap', tones: ['Funny'], language: 'German', inputType: 'both' },
+      { desc: 'Pier', type: 'Rap', tones: ['Funny'], language: 'German', inputType: 'both' },
+    ],
+    [
+      'missing fields as empty',
+      { desc: 'Pier' },
+      { desc: 'Pier', type: '', tones: [], language: '', inputType: '' },
+    ],
+    ['no request from an older service', undefined, undefined],
+    ['no request for a value that is no object', 'Rap', undefined],
+  ])('reads %s beside the groups', async (_case, request, expected) => {
+    answer({ data: [], request });
+    await expect(getCaptions('r1')).resolves.toEqual(
+      expected === undefined ? { groups: [] } : { groups: [], request: expected },
+    );
   });
 });
 
@@ -257,6 +296,6 @@ describe("the calls on this device's own data", () => {
     ],
   ])('%s fails unless the service says it succeeded', async (_case, call, envelope) => {
     answer(envelope);
-    await expect(call()).rejects.toBeInstanceOf(GenerationServiceError);
+    await expect(call()).rejects.toBeInstanceOf(ServiceError);
   });
 });

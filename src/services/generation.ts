@@ -2,6 +2,7 @@ import type {
   CaptionGroup,
   CaptionPlace,
   CaptionRecord,
+  CaptionsExtras,
   Envelope,
   GenerateHashtagsRequest,
   GenerateRequest,
@@ -11,23 +12,35 @@ import type {
   HistoryRequest,
   OwnedIdRequest,
   RequestId,
+  RequestOptions,
   SaveCaptionRequest,
   SavedCaption,
 } from '@wrenlo/domain';
 
 import { device } from '../platform/device';
-import {
-  GENERATE_TIMEOUT_MS,
-  GenerationServiceError,
-  postJson,
-  READ_TIMEOUT_MS,
-} from './generationClient';
+import { GENERATE_TIMEOUT_MS, postJson, READ_TIMEOUT_MS } from './generationClient';
 import { listOf, place, record, requestId, text, withDefault } from './readReply';
+import { ServiceError } from './serviceError';
 
 /** What the composer asks for; `source` is always empty. */
 export type CaptionRequest = Omit<GenerateRequest, 'source'>;
 
-/** A new request: its id, and the caption groups written for it, as `/captions` gives them. */
+/** What a request asks for, to ask again with: its description and options. */
+export type CaptionOptions = Omit<CaptionRequest, 'deviceId' | 'token' | 'addTo'>;
+
+/**
+ * One request's captions as the results screen holds them (the captions query's data): its
+ * groups in the service's order and, from a service that sends them, what it asked for.
+ */
+export interface RequestCaptions {
+  groups: CaptionGroup[];
+  request?: RequestOptions;
+}
+
+/**
+ * What `/generate` gave: the request's id, and the caption groups written by this call, as
+ * `/captions` gives them (with `addTo`, only the groups just added).
+ */
 interface GeneratedCaptions {
   id: RequestId;
   groups: CaptionGroup[];
@@ -67,6 +80,13 @@ const readHistory = listOf(
     createdAt: withDefault(text, ''),
   }),
 );
+const readRequestOptions = record<RequestOptions>({
+  desc: withDefault(text, ''),
+  type: withDefault(text, ''),
+  tones: withDefault(listOf(text), []),
+  language: withDefault(text, ''),
+  inputType: withDefault(text, ''),
+});
 const readSavedCaption = record<SavedCaption>({
   id: (value) => (value !== '' ? text(value) : undefined),
   requestId,
@@ -80,13 +100,16 @@ const readSavedCaption = record<SavedCaption>({
 const readSavedCaptions = listOf(readSavedCaption);
 
 function requireSuccess(path: string, envelope: Envelope<unknown>): unknown {
-  if (envelope.success !== true) throw new GenerationServiceError(`${path} did not succeed`);
+  if (envelope.success !== true) throw new ServiceError('server', `${path} did not succeed`);
   return envelope.data;
 }
 
-/** Asks for captions and gives the new request's id with its caption groups. */
+/**
+ * Asks for captions and gives the request's id with the groups written: a new request's, or with
+ * `addTo` the id of the earlier request that the new groups were added to.
+ */
 export async function generateCaptions(request: CaptionRequest): Promise<GeneratedCaptions> {
-  // Field order is part of the wire format.
+  // Field order is part of the wire format; an older service knows no `addTo`, so it goes only when set.
   const body: GenerateRequest = {
     deviceId: request.deviceId,
     desc: request.desc,
@@ -96,10 +119,11 @@ export async function generateCaptions(request: CaptionRequest): Promise<Generat
     token: request.token,
     language: request.language,
     inputType: request.inputType,
+    ...(request.addTo === undefined ? {} : { addTo: request.addTo }),
   };
   const data = requireSuccess('/generate', await postJson('/generate', body, GENERATE_TIMEOUT_MS));
   const id = readFirstRecord(Array.isArray(data) ? data[0] : undefined)?.input_id;
-  if (id === undefined) throw new GenerationServiceError('/generate gave no request id');
+  if (id === undefined) throw new ServiceError('server', '/generate gave no request id');
   return { id, groups: readCaptionGroups(data) ?? [] };
 }
 
@@ -118,14 +142,20 @@ export async function generateHashtags(request: HashtagRequest): Promise<string>
   );
   const hashtags = readHashtags(data)?.hashtags;
   if (hashtags === undefined)
-    throw new GenerationServiceError('/generateHashtags gave no hashtags');
+    throw new ServiceError('server', '/generateHashtags gave no hashtags');
   return hashtags;
 }
 
-/** The stored caption groups of one request; a reply without a list has none. */
-export async function getCaptions(id: RequestId): Promise<CaptionGroup[]> {
-  const { data } = await postJson('/captions', { id }, READ_TIMEOUT_MS);
-  return readCaptionGroups(data) ?? [];
+/** The stored caption groups of one request, and what it asked for; a reply without a list has no groups. */
+export async function getCaptions(id: RequestId): Promise<RequestCaptions> {
+  const reply: Envelope<unknown> & CaptionsExtras = await postJson(
+    '/captions',
+    { id },
+    READ_TIMEOUT_MS,
+  );
+  const groups = readCaptionGroups(reply.data) ?? [];
+  const request = readRequestOptions(reply.request);
+  return request === undefined ? { groups } : { groups, request };
 }
 
 /**
@@ -151,13 +181,25 @@ export async function deleteRequest(id: RequestId): Promise<void> {
   requireSuccess('/deleteRequest', await postJson('/deleteRequest', body, READ_TIMEOUT_MS));
 }
 
-/** Keeps a copy of one caption on the service for this device, and gives the copy. */
-export async function saveCaption(caption: CaptionPlace): Promise<SavedCaption> {
-  const body: SaveCaptionRequest = { deviceId: await device.getDeviceId(), ...caption };
+/** One caption to keep: its place, and its text when the user changed it. */
+export type CaptionToSave = CaptionPlace & { caption?: string };
+
+/**
+ * Keeps a copy of one caption on the service for this device, and gives the copy. Saving a
+ * kept caption again with a changed text changes the copy's text.
+ */
+export async function saveCaption(caption: CaptionToSave): Promise<SavedCaption> {
+  const body: SaveCaptionRequest = {
+    deviceId: await device.getDeviceId(),
+    requestId: caption.requestId,
+    group: caption.group,
+    index: caption.index,
+    ...(caption.caption === undefined ? {} : { caption: caption.caption }),
+  };
   const saved = readSavedCaption(
     requireSuccess('/saveCaption', await postJson('/saveCaption', body, READ_TIMEOUT_MS)),
   );
-  if (saved === undefined) throw new GenerationServiceError('/saveCaption gave no saved caption');
+  if (saved === undefined) throw new ServiceError('server', '/saveCaption gave no saved caption');
   return saved;
 }
 

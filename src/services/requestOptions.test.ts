@@ -1,5 +1,5 @@
 import { historyEntry } from '../../test/records';
-import { optionsOfHistoryEntry } from './requestOptions';
+import { optionsOfStoredRequest } from './requestOptions';
 
 const entry = historyEntry({
   desc: '  Exactly as sent  ',
@@ -8,9 +8,9 @@ const entry = historyEntry({
   language: 'Hindi',
 });
 
-describe('optionsOfHistoryEntry', () => {
+describe('optionsOfStoredRequest', () => {
   it('asks again with the description as stored and the options as sent', () => {
-    expect(optionsOfHistoryEntry(entry)).toEqual({
+    expect(optionsOfStoredRequest(entry)).toEqual({
       desc: '  Exactly as sent  ',
       tones: ['Funny', 'Gen z'],
       type: 'Rap',
@@ -23,7 +23,14 @@ describe('optionsOfHistoryEntry', () => {
     ['an older service that sends no tones or language', { tones: [], language: '' }],
     ['values this app does not know', { type: 'Essay', tones: ['Loud'], language: 'Klingon' }],
   ])("takes the composer's defaults from %s", (_case, fields) => {
-    const options = optionsOfHistoryEntry({ ...entry, type: '', ...fields });
+    const options = optionsOfStoredRequest({ ...entry, type: '', ...fields });
     expect(options).toMatchObject({ tones: [], type: 'Caption', language: 'English' });
+  });
+
+  it.each([
+    ['the input type the service kept', 'both', 'both'],
+    ['text for an input type this app does not know', 'video', 'text'],
+  ])('takes %s', (_case, inputType, expected) => {
+    expect(optionsOfStoredRequest({ ...entry, inputType }).inputType).toBe(expected);
   });
 });

@@ -1,4 +1,6 @@
 import {
+  INPUT_TYPES,
+  type InputType,
   OUTPUT_LANGUAGES,
   type OutputLanguage,
   type Tone,
@@ -7,25 +9,37 @@ import {
   type WritingStyle,
 } from '@wrenlo/domain';
 
-import type { HistoryEntry } from './generation';
-import type { CaptionOptions } from './useGenerateCaptions';
+import type { CaptionOptions } from './generation';
 
 const isStyle = (value: string): value is WritingStyle =>
   (WRITING_STYLES as readonly string[]).includes(value);
 const isLanguage = (value: string): value is OutputLanguage =>
   (OUTPUT_LANGUAGES as readonly string[]).includes(value);
 const isTone = (value: string): value is Tone => (TONES as readonly string[]).includes(value);
+const isInputType = (value: string): value is InputType =>
+  (INPUT_TYPES as readonly string[]).includes(value);
+
+/** What the service says a request asked for: a history row, or the request beside its captions. */
+interface StoredOptions {
+  desc: string;
+  type: string;
+  tones: readonly string[];
+  language: string;
+  inputType?: string;
+}
 
 /**
- * What to ask again with for a request of the history. An older service sends neither tones nor
- * language, and the history keeps no input type: those take the composer's defaults.
+ * What to ask again with for a stored request. An older service sends neither tones nor
+ * language, and a history row keeps no input type: those take the composer's defaults, as do
+ * values this app does not know.
  */
-export function optionsOfHistoryEntry(entry: HistoryEntry): CaptionOptions {
+export function optionsOfStoredRequest(stored: StoredOptions): CaptionOptions {
   return {
-    desc: entry.desc,
-    tones: entry.tones.filter(isTone),
-    type: isStyle(entry.type) ? entry.type : 'Caption',
-    language: isLanguage(entry.language) ? entry.language : 'English',
-    inputType: 'text',
+    desc: stored.desc,
+    tones: stored.tones.filter(isTone),
+    type: isStyle(stored.type) ? stored.type : 'Caption',
+    language: isLanguage(stored.language) ? stored.language : 'English',
+    inputType:
+      stored.inputType !== undefined && isInputType(stored.inputType) ? stored.inputType : 'text',
   };
 }

@@ -4,7 +4,6 @@ import { useGuardedMutation } from './useGuardedMutation';
 /** Asks for hashtags for a description; `onGenerated` gets the service's hashtag text. */
 export function useGenerateHashtags(onGenerated: (hashtags: string) => void) {
   const { request, busy } = useGuardedMutation({
-    name: 'Hashtag request',
     minDescriptionLength: 2,
     send: ({ desc }: { desc: string }, caller) => generateHashtags({ ...caller, desc }),
     onSuccess: onGenerated,

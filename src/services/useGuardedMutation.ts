@@ -1,10 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { showWarning } from '../components/messageBar';
-import { BETTER_DESCRIPTION_MESSAGE, FAILURE_MESSAGE } from '../constants/messages';
 import { device } from '../platform/device';
 import { pushMessaging } from '../platform/push';
+import { DescriptionTooShortError } from './serviceError';
 
 /** Who is asking: read afresh for every generating request. */
 interface Caller {
@@ -13,8 +12,6 @@ interface Caller {
 }
 
 interface Options<Input, Result> {
-  /** What the request logs when it fails. */
-  name: string;
   /** Shortest description sent, in UTF-16 code units, blanks included. */
   minDescriptionLength: number;
   send: (input: Input, caller: Caller) => Promise<Result>;
@@ -22,12 +19,12 @@ interface Options<Input, Result> {
 }
 
 /**
- * A generating request: a description too short is refused with a message, a tap while a
- * request runs is ignored, the device id and push token are read before sending, and a failure
- * shows the generic message. The request is never repeated.
+ * A generating request: a tap while a request runs is ignored, the device id and push token
+ * are read before sending, and the request is never repeated. `request` rejects with
+ * `DescriptionTooShortError` for a description too short (nothing is sent) and with the call's
+ * `ServiceError` when it fails; the screen says which.
  */
 export function useGuardedMutation<Input extends { desc: string }, Result>({
-  name,
   minDescriptionLength,
   send,
   onSuccess,
@@ -43,23 +40,16 @@ export function useGuardedMutation<Input extends { desc: string }, Result>({
       return send(input, { deviceId, token });
     },
     onSuccess,
-    onError: (error) => {
-      console.warn(`${name} failed`, error);
-      showWarning(FAILURE_MESSAGE);
-    },
     onSettled: () => {
       busyRef.current = false;
     },
   });
 
-  const request = (input: Input) => {
+  const request = async (input: Input): Promise<void> => {
     if (busyRef.current) return;
-    if (input.desc.length < minDescriptionLength) {
-      showWarning(BETTER_DESCRIPTION_MESSAGE);
-      return;
-    }
+    if (input.desc.length < minDescriptionLength) throw new DescriptionTooShortError();
     busyRef.current = true;
-    mutation.mutate(input);
+    await mutation.mutateAsync(input);
   };
 
   return { request, busy: mutation.isPending };

@@ -28,6 +28,27 @@ describe('loadRequestOptions', () => {
     expect(mockPage).not.toHaveBeenCalled();
   });
 
+  it('takes what the service sent beside the captions, reading nothing more', async () => {
+    client.setQueryData(queryKeys.captions('r1'), {
+      groups: [],
+      request: {
+        desc: 'stored',
+        tones: ['Funny'],
+        type: 'Rap',
+        language: 'German',
+        inputType: 'image',
+      },
+    });
+    await expect(loadRequestOptions(client, 'r1')).resolves.toEqual({
+      desc: 'stored',
+      tones: ['Funny'],
+      type: 'Rap',
+      language: 'German',
+      inputType: 'image',
+    });
+    expect(mockPage).not.toHaveBeenCalled();
+  });
+
   it('walks the history a page at a time until it finds the request', async () => {
     mockPage
       .mockResolvedValueOnce({ entries: [row('a'), row('b')], next: 'c1' })

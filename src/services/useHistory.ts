@@ -8,17 +8,16 @@ import {
 } from '@tanstack/react-query';
 import type { RequestId } from '@wrenlo/domain';
 
-import { showWarning } from '../components/messageBar';
-import { FAILURE_MESSAGE } from '../constants/messages';
 import {
+  type CaptionOptions,
   deleteRequest,
   getHistoryPage,
   type HistoryEntries,
   type HistoryEntry,
+  type RequestCaptions,
 } from './generation';
 import { queryKeys } from './queryKeys';
-import { optionsOfHistoryEntry } from './requestOptions';
-import type { CaptionOptions } from './useGenerateCaptions';
+import { optionsOfStoredRequest } from './requestOptions';
 
 type HistoryData = InfiniteData<HistoryEntries, string | undefined>;
 
@@ -64,8 +63,9 @@ async function findHistoryEntry(
 }
 
 /**
- * What a request asked for: kept by the composer for a request of this run, otherwise
- * looked up in the history. Rejects when the history does not hold the request.
+ * What a request asked for: kept by the composer for a request of this run, else as the service
+ * sent it beside the captions, else looked up in the history (an older service). Rejects when
+ * the history does not hold the request.
  */
 export function loadRequestOptions(
   queryClient: QueryClient,
@@ -74,9 +74,11 @@ export function loadRequestOptions(
   return queryClient.fetchQuery({
     queryKey: queryKeys.request(id),
     queryFn: async () => {
+      const stored = queryClient.getQueryData<RequestCaptions>(queryKeys.captions(id))?.request;
+      if (stored) return optionsOfStoredRequest(stored);
       const entry = await findHistoryEntry(queryClient, id);
       if (!entry) throw new Error('The history holds no such request');
-      return optionsOfHistoryEntry(entry);
+      return optionsOfStoredRequest(entry);
     },
     staleTime: Infinity,
   });
@@ -103,10 +105,6 @@ export function useDeleteRequest() {
       );
       queryClient.removeQueries({ queryKey: queryKeys.captions(id), exact: true });
       queryClient.removeQueries({ queryKey: queryKeys.request(id), exact: true });
-    },
-    onError: (error) => {
-      console.warn('The request could not be deleted', error);
-      showWarning(FAILURE_MESSAGE);
     },
   });
 }

@@ -2,9 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { CaptionPlace, SavedCaption } from '@wrenlo/domain';
 import { useRef, useState } from 'react';
 
-import { showWarning } from '../components/messageBar';
-import { FAILURE_MESSAGE } from '../constants/messages';
-import { getSavedCaptions, saveCaption, unsaveCaption } from './generation';
+import { type CaptionToSave, getSavedCaptions, saveCaption, unsaveCaption } from './generation';
 import { queryKeys } from './queryKeys';
 
 /** One caption's place as a text, to find whether it is saved. */
@@ -17,16 +15,11 @@ export function useSavedCaptions() {
   return useQuery({ queryKey: queryKeys.saved, queryFn: getSavedCaptions });
 }
 
-const showFailure = (error: unknown) => {
-  console.warn('Saved captions could not be changed', error);
-  showWarning(FAILURE_MESSAGE);
-};
-
 /**
  * Saving and unsaving. Each success updates the cached list at once, so every screen shows the
  * change without reading the whole list again. One caption has one change under way at a time
- * (a second tap meanwhile is ignored); different captions change side by side. Offline, a
- * change fails and says so rather than waiting paused.
+ * (a second tap meanwhile is ignored and resolves at once); different captions change side by
+ * side. Offline, a change fails at once rather than waiting paused; a failure rejects.
  */
 export function useSavedCaptionChanges() {
   const queryClient = useQueryClient();
@@ -38,7 +31,7 @@ export function useSavedCaptionChanges() {
 
   const saving = useMutation({
     networkMode: 'always',
-    mutationFn: (place: CaptionPlace) => saveCaption(place),
+    mutationFn: (caption: CaptionToSave) => saveCaption(caption),
     onSuccess: (saved) =>
       update((list) => [saved, ...list.filter((other) => other.id !== saved.id)]),
   });
@@ -48,21 +41,21 @@ export function useSavedCaptionChanges() {
     onSuccess: (_nothing, id) => update((list) => list.filter((other) => other.id !== id)),
   });
 
-  const run = (place: CaptionPlace, change: () => Promise<unknown>) => {
+  const run = async (place: CaptionPlace, change: () => Promise<unknown>): Promise<void> => {
     const key = placeKey(place);
     if (pending.current.has(key)) return;
     pending.current.add(key);
     redraw((count) => count + 1);
-    change()
-      .catch(showFailure)
-      .finally(() => {
-        pending.current.delete(key);
-        redraw((count) => count + 1);
-      });
+    try {
+      await change();
+    } finally {
+      pending.current.delete(key);
+      redraw((count) => count + 1);
+    }
   };
 
   return {
-    save: (place: CaptionPlace) => run(place, () => saving.mutateAsync(place)),
+    save: (caption: CaptionToSave) => run(caption, () => saving.mutateAsync(caption)),
     unsave: (saved: SavedCaption) => run(saved, () => unsaving.mutateAsync(saved.id)),
     /** Whether a change of this caption is under way. */
     isChanging: (place: CaptionPlace) => pending.current.has(placeKey(place)),

@@ -21,6 +21,11 @@ export interface GenerateRequest {
   token: string;
   language: OutputLanguage;
   inputType: InputType;
+  /**
+   * Sent last, and only to add captions to an earlier request of the same device: the new groups
+   * are stored after that request's own and the reply names it, so the history keeps one row.
+   */
+  addTo?: RequestId;
 }
 
 /** One group of the /generate reply; the first group's `input_id` names the new request. */
@@ -77,6 +82,20 @@ export interface CaptionGroup {
   captions: string[];
 }
 
+/** What a request asked for, as the service stored it. */
+export interface RequestOptions {
+  desc: string;
+  type: string;
+  tones: string[];
+  language: string;
+  inputType: string;
+}
+
+/** Beside `data` in the /captions reply. */
+export interface CaptionsExtras {
+  request?: RequestOptions;
+}
+
 /** Which caption of a request: its group's place in the /captions reply and its place in the group. */
 export interface CaptionPlace {
   requestId: RequestId;
@@ -93,6 +112,8 @@ export interface OwnedIdRequest {
 /** POST /saveCaption */
 export interface SaveCaptionRequest extends CaptionPlace {
   deviceId: string;
+  /** The caption as the user changed it, kept instead of the written one. */
+  caption?: string;
 }
 
 /** A kept copy of one caption, as /saveCaption and /savedCaptions (POST `{ deviceId }`) give it. */

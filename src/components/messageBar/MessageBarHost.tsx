@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radii, spacing, typeScale } from '../../constants/theme';
+import { MIN_TOUCH } from '../../constants/constants';
+import { colors, pressedStyle, radii, spacing, typeScale } from '../../constants/theme';
 import { MESSAGE_DURATION_MS, subscribeToMessages } from './messageBus';
 import type { Message } from './types';
 
@@ -26,8 +27,12 @@ export function MessageBarHost({ overlay = false }: Props) {
   }, [message]);
 
   if (!message || !onTop) return null;
+  const { action } = message;
   return (
-    <View pointerEvents="none" style={[styles.container, { bottom: insets.bottom + 72 }]}>
+    <View
+      pointerEvents={action ? 'box-none' : 'none'}
+      style={[styles.container, { bottom: insets.bottom + 72 }]}
+    >
       <View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
@@ -35,6 +40,20 @@ export function MessageBarHost({ overlay = false }: Props) {
         style={[styles.bar, { backgroundColor: message.backgroundColor }]}
       >
         <Text style={styles.text}>{message.text}</Text>
+        {action ? (
+          <Pressable
+            onPress={() => {
+              setMessage(null);
+              action.onPress();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            style={({ pressed }) => [styles.action, pressed && pressedStyle]}
+            testID="message-action"
+          >
+            <Text style={styles.actionLabel}>{action.label}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -49,11 +68,26 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 6,
   },
-  text: { color: colors.primary, fontSize: typeScale.emphasis, fontWeight: '500' },
+  text: { flex: 1, color: colors.primary, fontSize: typeScale.emphasis, fontWeight: '500' },
+  action: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    paddingHorizontal: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: {
+    color: colors.primary,
+    fontSize: typeScale.emphasis,
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+  },
 });

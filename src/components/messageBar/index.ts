@@ -3,7 +3,8 @@ export {
   clearMessage,
   MESSAGE_DURATION_MS,
   showSuccess,
+  showUndoable,
   showWarning,
   subscribeToMessages,
 } from './messageBus';
-export type { Message, MessageDuration } from './types';
+export type { Message, MessageAction, MessageDuration } from './types';

@@ -1,5 +1,5 @@
 import { colors } from '../../constants/theme';
-import type { Message, MessageDuration } from './types';
+import type { Message, MessageAction, MessageDuration } from './types';
 
 export const MESSAGE_DURATION_MS: Record<MessageDuration, number> = { short: 2000, long: 3500 };
 
@@ -30,8 +30,9 @@ export function showMessage(
   text: string,
   backgroundColor: string,
   duration: MessageDuration,
+  action?: MessageAction,
 ): void {
-  const message = { id: nextId++, text, backgroundColor, duration };
+  const message = { id: nextId++, text, backgroundColor, duration, ...(action ? { action } : {}) };
   hosts.forEach((host) => host.show(message));
 }
 
@@ -48,6 +49,11 @@ export function showWarning(text: string, duration: MessageDuration = 'long'): v
 /** A success, on the green bar, for the short duration. */
 export function showSuccess(text: string): void {
   showMessage(text, colors.positive, 'short');
+}
+
+/** A change that can be taken back: the green bar with the button that does, for the long duration. */
+export function showUndoable(text: string, action: MessageAction): void {
+  showMessage(text, colors.positive, 'long', action);
 }
 
 export function subscribeToMessages(handle: HostHandle, overlay = false): () => void {

@@ -31,6 +31,7 @@ const SUCCESS = reply({ success: true, data: [{ input_id: 42, category: 'Funny',
 const fetchMock = fakeService(SUCCESS);
 
 const FAILED = 'Something went wrong, please try again.';
+const OFFLINE = "You're offline. Check your connection and try again.";
 const TOO_SHORT = 'Enter a better description.';
 
 beforeEach(() => AsyncStorage.clear());
@@ -238,7 +239,20 @@ describe('ComposerScreen', () => {
   it.each([
     ['success is false', () => fetchMock.mockResolvedValue(reply({ success: false, data: [] }))],
     ['a server error', () => fetchMock.mockResolvedValue(reply({ success: true }, 500))],
-    ['no network', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+    [
+      'no network, which says so',
+      () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
+      OFFLINE,
+    ],
+    [
+      'a rate limit, which says how long to wait',
+      () =>
+        fetchMock.mockResolvedValue({
+          ...reply({ success: false }, 429),
+          headers: new Headers({ 'Retry-After': '25' }),
+        }),
+      'Too many requests. Try again in 25 s.',
+    ],
     [
       'a malformed reply',
       () =>
@@ -260,27 +274,30 @@ describe('ComposerScreen', () => {
       'a failed token read',
       () => jest.mocked(pushMessaging.getToken).mockRejectedValue(new Error('no token')),
     ],
-  ])('after %s shows the failure and keeps every input', async (_case, arrange) => {
-    arrange();
-    await renderHome();
-    type('Coffee with friends');
-    await chooseOptions('Caption', ['Funny', 'Cheesy'], 'German (Deutsch)');
-    generate();
-    expect(await screen.findByText(FAILED)).toBeTruthy();
-    expect(screen.queryByText(/route:captions/)).toBeNull();
-    expect(descriptionField().props.value).toBe('Coffee with friends');
-    expect(screen.getByRole('radio', { name: 'Caption', checked: true })).toBeTruthy();
-    expect(screen.getByText('Funny, Cheesy')).toBeTruthy();
-    expect(screen.getByText('German')).toBeTruthy();
-    expect(await readCaptionCount()).toBeNull();
-    // Busy is cleared, so the next tap sends again.
-    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
-    fetchMock.mockResolvedValue(SUCCESS);
-    jest.mocked(device.getDeviceId).mockResolvedValue('device-1');
-    jest.mocked(pushMessaging.getToken).mockResolvedValue('push-1');
-    generate();
-    await screen.findByText(/route:captions/);
-  });
+  ])(
+    'after %s shows the failure and keeps every input',
+    async (_case, arrange, message = FAILED) => {
+      arrange();
+      await renderHome();
+      type('Coffee with friends');
+      await chooseOptions('Caption', ['Funny', 'Cheesy'], 'German (Deutsch)');
+      generate();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText(/route:captions/)).toBeNull();
+      expect(descriptionField().props.value).toBe('Coffee with friends');
+      expect(screen.getByRole('radio', { name: 'Caption', checked: true })).toBeTruthy();
+      expect(screen.getByText('Funny, Cheesy')).toBeTruthy();
+      expect(screen.getByText('German')).toBeTruthy();
+      expect(await readCaptionCount()).toBeNull();
+      // Busy is cleared, so the next tap sends again.
+      await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+      fetchMock.mockResolvedValue(SUCCESS);
+      jest.mocked(device.getDeviceId).mockResolvedValue('device-1');
+      jest.mocked(pushMessaging.getToken).mockResolvedValue('push-1');
+      generate();
+      await screen.findByText(/route:captions/);
+    },
+  );
 
   it('sends nothing when the token cannot be read', async () => {
     jest.mocked(pushMessaging.getToken).mockRejectedValue(new Error('no token'));

@@ -7,8 +7,10 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../components/GradientButton';
 import { InputBox } from '../../components/InputBox';
 import { NavBar } from '../../components/NavBar';
+import { showFailure } from '../../components/showFailure';
 import { TextButton } from '../../components/TextButton';
 import { colors, radii, screenStyle, spacing, typeScale } from '../../constants/theme';
+import { rememberRequestPicture } from '../../services/requestPictures';
 import { requestNotificationToken } from '../../services/usage';
 import { useGenerateCaptions } from '../../services/useGenerateCaptions';
 import { useStartHistoryRead } from '../../services/useHistory';
@@ -21,9 +23,12 @@ import { WritingSelector } from './WritingSelector';
 export function ComposerScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { generateCaptions, busy } = useGenerateCaptions((id) =>
-    navigation.navigate('captions', { id, justGenerated: true }),
-  );
+  // The picture stays on the device; its results show it beside the captions written for it.
+  const pictureRef = useRef<string | null>(null);
+  const { generateCaptions, busy } = useGenerateCaptions((id) => {
+    if (pictureRef.current !== null) rememberRequestPicture(id, pictureRef.current);
+    navigation.navigate('captions', { id, justGenerated: true });
+  });
 
   const [description, setDescription] = useState('');
   // Sent with the request but never shown, so a change need not redraw the screen.
@@ -43,6 +48,10 @@ export function ComposerScreen() {
     inputTypeRef.current = inputType ?? 'text';
   };
 
+  const handlePictureChange = (location: string | null) => {
+    pictureRef.current = location;
+  };
+
   const handleStyleSelection = (style: WritingStyle) => {
     setWritingStyle(style);
     setTones([]);
@@ -56,7 +65,7 @@ export function ComposerScreen() {
       type: writingStyle,
       language,
       inputType: inputTypeRef.current,
-    });
+    }).catch(showFailure);
   };
 
   const startHistoryRead = useStartHistoryRead();
@@ -76,6 +85,7 @@ export function ComposerScreen() {
         <InputBox
           value={description}
           onChangeText={handleChangeText}
+          onPictureChange={handlePictureChange}
           placeholder={t('home.textInputPlaceholder')}
         />
         <View style={styles.section}>

@@ -25,6 +25,7 @@ const hashtagReply = (hashtags: unknown) => reply({ success: true, data: { hasht
 
 const FAILED = 'Something went wrong, please try again.';
 const TOO_SHORT = 'Enter a better description.';
+const OFFLINE = "You're offline. Check your connection and try again.";
 const travel = findHashtagCategory('travel')!.hashtags;
 
 const fetchMock = fakeService(hashtagReply('#beach #sun\n#sea '));
@@ -92,8 +93,8 @@ describe('Hashtags', () => {
       await renderHashtags();
       type(text);
       generate();
-      expect(showWarning).toHaveBeenCalledWith(TOO_SHORT);
       expect(await screen.findByText(TOO_SHORT)).toBeTruthy();
+      expect(showWarning).toHaveBeenCalledWith(TOO_SHORT);
       expect(fetchMock).not.toHaveBeenCalled();
     });
 
@@ -146,7 +147,11 @@ describe('Hashtags', () => {
         () => fetchMock.mockResolvedValueOnce(reply({ success: true, data: {} })),
       ],
       ['an error status', () => fetchMock.mockResolvedValueOnce(reply({ success: true }, 500))],
-      ['a transport error', () => fetchMock.mockRejectedValueOnce(new TypeError('offline'))],
+      [
+        'a transport error, which says the app is offline',
+        () => fetchMock.mockRejectedValueOnce(new TypeError('offline')),
+        OFFLINE,
+      ],
       [
         'no device id',
         () => jest.mocked(device.getDeviceId).mockRejectedValueOnce(new Error('no id')),
@@ -155,20 +160,23 @@ describe('Hashtags', () => {
         'no push token',
         () => jest.mocked(pushMessaging.getToken).mockRejectedValueOnce(new Error('no token')),
       ],
-    ])('shows the failure message on %s and lets the user try again', async (_name, arrange) => {
-      arrange();
-      await renderHashtags();
-      type('sunny beach');
-      generate();
-      expect(await screen.findByText(FAILED)).toBeTruthy();
-      expect(showWarning).toHaveBeenCalledWith(FAILED);
-      expect(screen.queryByTestId('hashtags-sheet')).toBeNull();
-      expect(screen.queryByTestId('button-loading')).toBeNull();
+    ])(
+      'shows the failure message on %s and lets the user try again',
+      async (_name, arrange, message = FAILED) => {
+        arrange();
+        await renderHashtags();
+        type('sunny beach');
+        generate();
+        expect(await screen.findByText(message)).toBeTruthy();
+        expect(showWarning).toHaveBeenCalledWith(message);
+        expect(screen.queryByTestId('hashtags-sheet')).toBeNull();
+        expect(screen.queryByTestId('button-loading')).toBeNull();
 
-      generate();
-      expect(await screen.findByTestId('hashtags-sheet')).toBeTruthy();
-      expect(chipTexts()).toEqual(['#beach', '#sun', '#sea']);
-    });
+        generate();
+        expect(await screen.findByTestId('hashtags-sheet')).toBeTruthy();
+        expect(chipTexts()).toEqual(['#beach', '#sun', '#sea']);
+      },
+    );
 
     it('switches an open category sheet to the generated hashtags, keeping the selection', async () => {
       const pending = deferred<ReturnType<typeof reply>>();

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../components/GradientButton';
 import { InputBox } from '../../components/InputBox';
 import { NavBar } from '../../components/NavBar';
+import { showFailure } from '../../components/showFailure';
 import { screenStyle, spacing } from '../../constants/theme';
 import { hashtagCatalogue, type HashtagCategory } from '../../data/hashtagCatalogue';
 import { extractHashtags } from '../../services/extractHashtags';
@@ -38,7 +39,7 @@ export function HashtagsScreen() {
 
   const handleHashtagGeneration = () => {
     Keyboard.dismiss();
-    generateHashtags({ desc: description });
+    generateHashtags({ desc: description }).catch(showFailure);
   };
 
   const renderItem = (entry: HashtagCategory) => (

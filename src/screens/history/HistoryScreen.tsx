@@ -4,12 +4,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
+import { failureMessage } from '../../components/failureMessage';
 import { Heading } from '../../components/Heading';
 import { listPlaceholder } from '../../components/listPlaceholder';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { NavBar } from '../../components/NavBar';
 import { RetryNotice } from '../../components/RetryNotice';
-import { FAILURE_MESSAGE } from '../../constants/messages';
+import { showFailure } from '../../components/showFailure';
 import { colors, spacing, typeScale } from '../../constants/theme';
 import type { HistoryEntry } from '../../services/generation';
 import { useDeleteRequest, useHistory } from '../../services/useHistory';
@@ -51,7 +52,10 @@ export function HistoryScreen() {
   const handleCancelDelete = () => setToDelete(undefined);
   const handleConfirmDelete = () => {
     if (!toDelete || deletion.isPending) return;
-    deletion.mutate(toDelete.id, { onSettled: () => setToDelete(undefined) });
+    deletion.mutate(toDelete.id, {
+      onError: showFailure,
+      onSettled: () => setToDelete(undefined),
+    });
   };
 
   const renderPrompt = useCallback(
@@ -63,7 +67,7 @@ export function HistoryScreen() {
 
   const placeholder = listPlaceholder({
     loading: query.isPending || (query.isFetching && !query.isFetchingNextPage),
-    failed: query.isError,
+    error: query.error,
     onRetry: handleRetry,
     loadingTestID: 'prompts-loading',
     empty: <EmptyHistory onStartCreating={handleStartCreating} />,
@@ -93,7 +97,7 @@ export function HistoryScreen() {
           query.isFetchingNextPage ? (
             <LoadingAnimation color={colors.primary} width="20%" testID="prompts-loading-more" />
           ) : query.isFetchNextPageError ? (
-            <RetryNotice message={FAILURE_MESSAGE} onRetry={handleEndReached} />
+            <RetryNotice message={failureMessage(query.error)} onRetry={handleEndReached} />
           ) : null
         }
         contentContainerStyle={entries.length === 0 ? styles.emptyContent : styles.content}

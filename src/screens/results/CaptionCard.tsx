@@ -7,14 +7,20 @@ import { FeatherIcon } from '../../components/FeatherIcon';
 import type { FeatherIconName } from '../../components/featherShapes';
 import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { MIN_TOUCH } from '../../constants/constants';
-import { colors, spacing } from '../../constants/theme';
-import { type CaptionRow, formatShownText } from '../../services/captionText';
+import { colors, radii, spacing, typeScale } from '../../constants/theme';
+import type { CaptionRow } from '../../services/captionText';
 
 interface Props {
   row: CaptionRow;
+  /** What the card shows and every action takes: the edit when there is one. */
+  text: string;
+  edited: boolean;
+  /** With the chosen hashtags the copy would pass Instagram's limit: no copy or share then. */
+  overLimit: boolean;
   saved: boolean;
   onCopy: (row: CaptionRow) => void;
   onEdit: (row: CaptionRow) => void;
+  onPreview: (row: CaptionRow) => void;
   onShare: (row: CaptionRow) => void;
   onToggleSave: (row: CaptionRow) => void;
 }
@@ -24,16 +30,19 @@ interface ActionProps {
   label: string;
   onPress: () => void;
   on?: boolean;
+  disabled?: boolean;
   testID: string;
 }
 
-function CardAction({ icon, label, onPress, on, testID }: ActionProps) {
+function CardAction({ icon, label, onPress, on, disabled = false, testID }: ActionProps) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityLabel={label}
       {...(on === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(on))}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      {...(disabled ? { accessibilityState: { disabled } } : {})}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed, disabled && styles.off]}
       testID={testID}
     >
       <View style={[styles.actionFace, on && styles.actionFaceOn]}>
@@ -47,20 +56,41 @@ function CardAction({ icon, label, onPress, on, testID }: ActionProps) {
  * One caption over its group's category, drawn as a single card. The actions sit over the
  * caption area's lower left, beside it rather than inside it, so a tap anywhere else still copies.
  */
-export function CaptionCard({ row, saved, onCopy, onEdit, onShare, onToggleSave }: Props) {
+export function CaptionCard({
+  row,
+  text,
+  edited,
+  overLimit,
+  saved,
+  onCopy,
+  onEdit,
+  onPreview,
+  onShare,
+  onToggleSave,
+}: Props) {
   const { t } = useTranslation();
-  const shown = formatShownText(row.caption);
   return (
     <View style={styles.card}>
       <View>
         <CaptionCell
-          text={shown}
+          text={text}
           index={row.index}
           onCopy={() => onCopy(row)}
+          disabled={overLimit}
           textStyle={styles.fullWidth}
           testID={`caption-${row.index}`}
         >
-          <FeatherIcon name="copy" size={24} color={colors.cellText} style={styles.icon} />
+          {overLimit ? (
+            <Text style={styles.limit} testID={`limit-${row.index}`}>
+              {t('results.captionLimit')}
+            </Text>
+          ) : null}
+          <FeatherIcon
+            name="copy"
+            size={24}
+            color={colors.cellText}
+            style={[styles.icon, overLimit && styles.off]}
+          />
         </CaptionCell>
         <View style={styles.actions}>
           <CardAction
@@ -70,9 +100,16 @@ export function CaptionCard({ row, saved, onCopy, onEdit, onShare, onToggleSave 
             testID={`edit-${row.index}`}
           />
           <CardAction
+            icon="eye"
+            label={t('actions.preview')}
+            onPress={() => onPreview(row)}
+            testID={`preview-${row.index}`}
+          />
+          <CardAction
             icon="share-2"
             label={t('actions.share')}
             onPress={() => onShare(row)}
+            disabled={overLimit}
             testID={`share-${row.index}`}
           />
           <CardAction
@@ -85,7 +122,12 @@ export function CaptionCard({ row, saved, onCopy, onEdit, onShare, onToggleSave 
         </View>
       </View>
       <View style={styles.strip}>
-        <Text style={styles.category}>{row.category}</Text>
+        <Text style={[styles.category, styles.fill]}>{row.category}</Text>
+        {edited ? (
+          <Text style={styles.edited} testID={`edited-${row.index}`}>
+            {t('results.edited')}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -109,10 +151,31 @@ const styles = StyleSheet.create({
     backgroundColor: colors.actionIdle,
   },
   actionFaceOn: { backgroundColor: colors.accent },
+  off: { opacity: 0.4 },
+  limit: {
+    marginTop: spacing.xs,
+    fontSize: typeScale.small,
+    fontWeight: '600',
+    color: colors.primary,
+    backgroundColor: colors.warning,
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 2,
+    borderRadius: radii.button,
+    overflow: 'hidden',
+  },
   strip: {
     ...captionCardStyles.strip,
     minHeight: 32,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
     paddingHorizontal: spacing.sm,
+  },
+  fill: { flex: 1 },
+  edited: {
+    fontSize: typeScale.small,
+    fontWeight: '600',
+    color: colors.accent,
   },
 });

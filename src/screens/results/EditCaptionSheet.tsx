@@ -9,16 +9,21 @@ import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { appendHashtags, countCharacters } from '../../services/captionText';
 
 interface Props {
-  /** The caption to edit as it is shown; undefined while the sheet is closed. */
+  /** The caption to edit as the card shows it; undefined while the sheet is closed. */
   caption: string | undefined;
   /** Hashtags chosen on the results screen, which every copy from it carries. */
   hashtags: readonly string[];
   onCopy: (text: string) => void;
+  /** Keeps the changed caption on its card. */
+  onSaveChanges: (caption: string) => void;
   onClose: () => void;
 }
 
-/** A caption in a field to change before copying; nothing of the change is kept. */
-export function EditCaptionSheet({ caption, hashtags, onCopy, onClose }: Props) {
+/**
+ * A caption in a field to change, then copy or keep on its card. Past Instagram's limit the copy
+ * is refused and the sheet says why; the change can still be kept, to shorten later.
+ */
+export function EditCaptionSheet({ caption, hashtags, onCopy, onSaveChanges, onClose }: Props) {
   const { t } = useTranslation();
   const [opened, setOpened] = useState(caption);
   const [draft, setDraft] = useState(caption ?? '');
@@ -37,7 +42,12 @@ export function EditCaptionSheet({ caption, hashtags, onCopy, onClose }: Props) 
     onClose();
   };
   const handleCopy = () => {
+    if (tooLong) return;
     onCopy(copied);
+    handleClose();
+  };
+  const handleSaveChanges = () => {
+    onSaveChanges(draft);
     handleClose();
   };
 
@@ -59,6 +69,11 @@ export function EditCaptionSheet({ caption, hashtags, onCopy, onClose }: Props) 
         testID="edit-field"
       />
       <View style={styles.countRow}>
+        {tooLong ? (
+          <Text style={styles.hint} accessibilityRole="alert" testID="edit-limit">
+            {t('results.captionLimit')}
+          </Text>
+        ) : null}
         <Text
           style={[styles.count, tooLong && styles.countOver]}
           accessibilityLiveRegion="polite"
@@ -68,7 +83,13 @@ export function EditCaptionSheet({ caption, hashtags, onCopy, onClose }: Props) 
         </Text>
       </View>
       <View style={styles.actions}>
-        <DialogActions label={t('misc.copy')} onPress={handleCopy} onCancel={handleClose} />
+        <DialogActions
+          label={t('misc.copy')}
+          onPress={handleCopy}
+          disabled={tooLong}
+          secondary={{ label: t('actions.saveChanges'), onPress: handleSaveChanges }}
+          onCancel={handleClose}
+        />
       </View>
     </BottomSheet>
   );
@@ -86,7 +107,14 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: colors.primary,
   },
-  countRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xs },
+  countRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    gap: spacing.sm,
+    marginTop: spacing.xs,
+  },
+  hint: { flex: 1, fontSize: 13, color: colors.primary, paddingVertical: 2 },
   count: {
     fontSize: 13,
     color: colors.quiet,

@@ -7,6 +7,7 @@ import { queryClient } from '../../app/queryClient';
 import { colors } from '../../constants/theme';
 import { copyText } from '../../platform/clipboard';
 import { getCaptions } from '../../services/generation';
+import { ServiceError } from '../../services/serviceError';
 import { readCaptionCount, showRatingPrompt } from '../../services/usage';
 import { ResultsScreen } from './ResultsScreen';
 
@@ -30,6 +31,9 @@ const mockReadCaptionCount = jest.mocked(readCaptionCount);
 
 const FAILURE = 'Something went wrong, please try again.';
 const NO_CAPTIONS = 'No captions came back for this request.';
+const OFFLINE = "You're offline. Check your connection and try again.";
+const GONE = 'This request no longer exists.';
+const LIMITED = 'Too many requests. Try again in 30 s.';
 
 const groups = [
   { category: 'Playful', captions: ['  "Sun, sand\nand smiles"  ', 'Beach mode on'] },
@@ -53,18 +57,18 @@ describe('ResultsScreen', () => {
   noQueryRetries();
 
   beforeEach(() => {
-    mockGetCaptions.mockReset().mockResolvedValue(groups);
+    mockGetCaptions.mockReset().mockResolvedValue({ groups });
     mockShowRatingPrompt.mockReset().mockResolvedValue();
     mockCopyText.mockReset().mockResolvedValue(true);
     mockReadCaptionCount.mockReset().mockResolvedValue('3');
   });
 
   it('shows the loading animation while the first fetch runs, then the rows in order', async () => {
-    const reply = deferred<typeof groups>();
+    const reply = deferred<{ groups: typeof groups }>();
     mockGetCaptions.mockReturnValueOnce(reply.promise);
     renderScreen('captions', ResultsScreen, { id: 'r1' });
     expect(await screen.findByTestId('captions-loading')).toBeTruthy();
-    await act(async () => reply.resolve(groups));
+    await act(async () => reply.resolve({ groups }));
     expect(await screen.findByText('Sun, sand\nand smiles')).toBeTruthy();
     expect(screen.queryByTestId('captions-loading')).toBeNull();
     expect(mockGetCaptions).toHaveBeenCalledWith('r1');
@@ -75,10 +79,10 @@ describe('ResultsScreen', () => {
     expect(screen.getAllByText('Playful')).toHaveLength(2);
   });
 
-  it('copies the copy text of the tapped caption', async () => {
+  it('copies the tapped caption as shown, line breaks kept', async () => {
     renderScreen('captions', ResultsScreen, { id: 'r1' });
     fireEvent.press(await screen.findByText('Sun, sand\nand smiles'));
-    expect(mockCopyText).toHaveBeenCalledWith('Sun, sandand smiles');
+    expect(mockCopyText).toHaveBeenCalledWith('Sun, sand\nand smiles');
     fireEvent.press(screen.getByText('Salt in the air'));
     expect(mockCopyText).toHaveBeenLastCalledWith('Salt in the air');
   });
@@ -97,24 +101,38 @@ describe('ResultsScreen', () => {
   });
 
   it('replaces the endless animation by a failure message whose retry fetches again', async () => {
-    const retried = deferred<typeof groups>();
+    const retried = deferred<{ groups: typeof groups }>();
     mockGetCaptions.mockRejectedValueOnce(new Error('503')).mockReturnValueOnce(retried.promise);
     renderScreen('captions', ResultsScreen, { id: 'r1' });
     expect(await screen.findByText(FAILURE)).toBeTruthy();
     expect(screen.queryByTestId('captions-loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('captions-loading')).toBeTruthy();
-    await act(async () => retried.resolve(groups));
+    await act(async () => retried.resolve({ groups }));
     expect(await screen.findByText('Beach mode on')).toBeTruthy();
     expect(screen.queryByText(FAILURE)).toBeNull();
     expect(mockGetCaptions).toHaveBeenCalledTimes(2);
   });
 
   it.each([
+    ['the service cannot be reached', new ServiceError('offline', 'x'), OFFLINE],
+    ['the request is gone', new ServiceError('notFound', 'x', 404), GONE],
+    ['too many requests', new ServiceError('rateLimited', 'x', 429, 30), LIMITED],
+    ['the service fails', new ServiceError('server', 'x', 500), FAILURE],
+  ])('says so, keeping the header and the back arrow, when %s', async (_case, error, text) => {
+    mockGetCaptions.mockRejectedValueOnce(error);
+    renderScreen('captions', ResultsScreen, { id: 'r1' });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Captions' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it.each([
     ['no groups', []],
     ['groups without captions', [{ category: 'Empty', captions: [] }]],
   ])('says so, with a retry and the back arrow, when the reply holds %s', async (_case, data) => {
-    mockGetCaptions.mockResolvedValueOnce(data);
+    mockGetCaptions.mockResolvedValueOnce({ groups: data });
     renderScreen('captions', ResultsScreen, { id: 'r1' });
     expect(await screen.findByText(NO_CAPTIONS)).toBeTruthy();
     expect(screen.queryByTestId('captions-loading')).toBeNull();
@@ -124,7 +142,7 @@ describe('ResultsScreen', () => {
   });
 
   it('shows a request opened earlier in the run at once, without waiting for a fetch', async () => {
-    queryClient.setQueryData(['prompts/r9'], groups);
+    queryClient.setQueryData(['prompts/r9'], { groups });
     renderScreen('captions', ResultsScreen, { id: 'r9' });
     expect(screen.getByText('Beach mode on')).toBeTruthy();
     expect(screen.queryByTestId('captions-loading')).toBeNull();

@@ -4,30 +4,32 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
+import { copyWithMessage } from '../../components/copyWithMessage';
 import { GradientButton } from '../../components/GradientButton';
 import { toggleHashtag } from '../../components/hashtagSelection';
 import { listPlaceholder } from '../../components/listPlaceholder';
-import { showSuccess, showWarning } from '../../components/messageBar';
+import { showSuccess } from '../../components/messageBar';
 import { NavBar } from '../../components/NavBar';
 import { RetryNotice } from '../../components/RetryNotice';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { INSTAGRAM_HASHTAG_LIMIT } from '../../constants/constants';
-import { FAILURE_MESSAGE } from '../../constants/messages';
+import { showFailure } from '../../components/showFailure';
+import { INSTAGRAM_CAPTION_LIMIT, INSTAGRAM_HASHTAG_LIMIT } from '../../constants/constants';
 import { spacing } from '../../constants/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareText } from '../../platform/system';
 import {
   appendHashtags,
   type CaptionRow,
+  countCharacters,
   flattenCaptionGroups,
-  formatCopyText,
   formatShownText,
 } from '../../services/captionText';
-import { copyCaption } from '../../services/copyCaption';
 import { extractHashtags } from '../../services/extractHashtags';
+import type { CaptionOptions } from '../../services/generation';
+import { queryKeys } from '../../services/queryKeys';
+import { requestPicture } from '../../services/requestPictures';
 import { showRatingPrompt } from '../../services/usage';
 import { useCaptions } from '../../services/useCaptions';
-import type { CaptionOptions } from '../../services/useGenerateCaptions';
 import { useGenerateCaptions } from '../../services/useGenerateCaptions';
 import { useGenerateHashtags } from '../../services/useGenerateHashtags';
 import { loadRequestOptions } from '../../services/useHistory';
@@ -39,22 +41,21 @@ import {
 import { CaptionCard } from './CaptionCard';
 import { EditCaptionSheet } from './EditCaptionSheet';
 import { HashtagSuggestions } from './HashtagSuggestions';
+import { PreviewSheet } from './PreviewSheet';
+import { RequestPicture } from './RequestPicture';
+import { useScrollToRow } from './useScrollToRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'captions'>;
 
 const keyExtractor = (row: CaptionRow) => String(row.index);
 
-const showFailure = (error: unknown) => {
-  console.warn('Results action failed', error);
-  showWarning(FAILURE_MESSAGE);
-};
-
-export function ResultsScreen({ route, navigation }: Props) {
+export function ResultsScreen({ route }: Props) {
   const { id, justGenerated } = route.params;
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const query = useCaptions(id);
-  const rows = useMemo(() => flattenCaptionGroups(query.data ?? []), [query.data]);
+  const rows = useMemo(() => flattenCaptionGroups(query.data?.groups ?? []), [query.data]);
+  const picture = requestPicture(id);
 
   const savedQuery = useSavedCaptions();
   const changes = useSavedCaptionChanges();
@@ -65,11 +66,19 @@ export function ResultsScreen({ route, navigation }: Props) {
 
   const [suggested, setSuggested] = useState<string[]>();
   const [chosenHashtags, setChosenHashtags] = useState<string[]>([]);
-  const [editing, setEditing] = useState<string>();
-  // The new request's results take this screen's place, as if the composer had opened them.
-  const more = useGenerateCaptions((next) =>
-    navigation.replace('captions', { id: next, justGenerated: true }),
-  );
+  // Changed captions by their place, kept on the cards while the screen is open.
+  const [edits, setEdits] = useState<ReadonlyMap<string, string>>(new Map());
+  const [editing, setEditing] = useState<CaptionRow>();
+  const [previewing, setPreviewing] = useState<CaptionRow>();
+  const { listRef, scrollToRow, onScrollToIndexFailed } = useScrollToRow<CaptionRow>(rows.length);
+
+  // New captions join this request: they are read again and the list moves to the first of them.
+  const more = useGenerateCaptions(() => {
+    const firstNew = rows.length;
+    void queryClient
+      .refetchQueries({ queryKey: queryKeys.captions(id), exact: true })
+      .then(() => scrollToRow(firstNew));
+  });
   const hashtags = useGenerateHashtags((text) =>
     setSuggested([...new Set(extractHashtags(text))].slice(0, INSTAGRAM_HASHTAG_LIMIT)),
   );
@@ -84,42 +93,62 @@ export function ResultsScreen({ route, navigation }: Props) {
     void showRatingPrompt();
   }, [justGenerated]);
 
+  const placeOf = (row: CaptionRow) => ({ requestId: id, group: row.group, index: row.place });
+  const textOf = (row: CaptionRow) =>
+    edits.get(placeKey(placeOf(row))) ?? formatShownText(row.caption);
+  const copyTextOf = (row: CaptionRow) => appendHashtags(textOf(row), chosenHashtags);
+  const overLimit = (row: CaptionRow) => countCharacters(copyTextOf(row)) > INSTAGRAM_CAPTION_LIMIT;
+
   const handleRetry = () => void query.refetch();
 
-  const handleCopy = (row: CaptionRow) =>
-    copyCaption(appendHashtags(formatCopyText(row.caption), chosenHashtags));
-  const handleEdit = (row: CaptionRow) => setEditing(formatShownText(row.caption));
+  const handleCopy = (row: CaptionRow) => {
+    if (!overLimit(row)) copyWithMessage(copyTextOf(row));
+  };
+  const handleEdit = (row: CaptionRow) => setEditing(row);
+  const handlePreview = (row: CaptionRow) => setPreviewing(row);
   const handleShare = async (row: CaptionRow) => {
+    if (overLimit(row)) return;
     try {
-      const text = appendHashtags(formatShownText(row.caption), chosenHashtags);
-      if ((await shareText(text)) === 'copied') showSuccess(t('results.captionCopied'));
+      if ((await shareText(copyTextOf(row))) === 'copied') showSuccess(t('results.captionCopied'));
     } catch (error) {
       showFailure(error);
     }
   };
+  const save = (row: CaptionRow, text: string | undefined) =>
+    changes
+      .save({ ...placeOf(row), ...(text === undefined ? {} : { caption: text }) })
+      .then(() => showSuccess(t('actions.saved')), showFailure);
   const handleToggleSave = (row: CaptionRow) => {
-    const place = { requestId: id, group: row.group, index: row.place };
-    const saved = savedByPlace.get(placeKey(place));
-    if (saved) changes.unsave(saved);
-    else changes.save(place);
+    const saved = savedByPlace.get(placeKey(placeOf(row)));
+    if (saved) changes.unsave(saved).catch(showFailure);
+    else void save(row, edits.get(placeKey(placeOf(row))));
+  };
+  const handleSaveChanges = (text: string) => {
+    if (!editing) return;
+    const row = editing;
+    const key = placeKey(placeOf(row));
+    setEdits((current) => new Map(current).set(key, text));
+    // A saved caption follows its card.
+    if (savedByPlace.has(key)) void save(row, text);
   };
 
   /** Looks up what this request asked for, then hands it on; a failed lookup says so. */
   const withOptions = async (
     step: 'more' | 'hashtags',
-    send: (options: CaptionOptions) => void,
+    send: (options: CaptionOptions) => Promise<void>,
   ) => {
     if (preparing || more.busy || hashtags.busy) return;
     setPreparing(step);
     try {
-      send(await loadRequestOptions(queryClient, id));
+      await send(await loadRequestOptions(queryClient, id));
     } catch (error) {
       showFailure(error);
     } finally {
       setPreparing(undefined);
     }
   };
-  const handleMoreCaptions = () => withOptions('more', more.generateCaptions);
+  const handleMoreCaptions = () =>
+    withOptions('more', (options) => more.generateCaptions({ ...options, addTo: id }));
   const handleSuggestHashtags = () =>
     withOptions('hashtags', ({ desc }) => hashtags.generateHashtags({ desc }));
   const handleToggleHashtag = (hashtag: string) =>
@@ -128,17 +157,21 @@ export function ResultsScreen({ route, navigation }: Props) {
   const renderCaption = ({ item }: ListRenderItemInfo<CaptionRow>) => (
     <CaptionCard
       row={item}
-      saved={savedByPlace.has(placeKey({ requestId: id, group: item.group, index: item.place }))}
+      text={textOf(item)}
+      edited={edits.has(placeKey(placeOf(item)))}
+      overLimit={overLimit(item)}
+      saved={savedByPlace.has(placeKey(placeOf(item)))}
       onCopy={handleCopy}
       onEdit={handleEdit}
+      onPreview={handlePreview}
       onShare={handleShare}
       onToggleSave={handleToggleSave}
     />
   );
 
   const placeholder = listPlaceholder({
-    loading: query.isPending || query.isFetching,
-    failed: query.isError,
+    loading: query.isPending || (query.isFetching && rows.length === 0),
+    error: query.error,
     onRetry: handleRetry,
     loadingTestID: 'captions-loading',
     empty: <RetryNotice message={t('results.noCaptions')} onRetry={handleRetry} />,
@@ -150,13 +183,16 @@ export function ResultsScreen({ route, navigation }: Props) {
       <NavBar />
       <ScreenTitle>{t('misc.captions')}</ScreenTitle>
       <FlatList
+        ref={listRef}
         data={rows}
         keyExtractor={keyExtractor}
         renderItem={renderCaption}
+        extraData={[edits, chosenHashtags, savedByPlace]}
         ListEmptyComponent={placeholder}
         ListHeaderComponent={
           hasRows ? (
             <View style={styles.header}>
+              {picture ? <RequestPicture location={picture} /> : null}
               <HashtagSuggestions
                 hashtags={suggested}
                 selected={chosenHashtags}
@@ -176,20 +212,28 @@ export function ResultsScreen({ route, navigation }: Props) {
             />
           ) : null
         }
+        onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={styles.content}
         initialNumToRender={8}
       />
       <EditCaptionSheet
-        caption={editing}
+        caption={editing && textOf(editing)}
         hashtags={chosenHashtags}
-        onCopy={copyCaption}
+        onCopy={copyWithMessage}
+        onSaveChanges={handleSaveChanges}
         onClose={() => setEditing(undefined)}
+      />
+      <PreviewSheet
+        caption={previewing && textOf(previewing)}
+        hashtags={chosenHashtags}
+        picture={picture}
+        onClose={() => setPreviewing(undefined)}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: spacing.sm },
+  header: { marginBottom: spacing.sm, gap: spacing.sm },
   content: { padding: spacing.md },
 });

@@ -16,6 +16,7 @@ import {
   saveCaption,
   unsaveCaption,
 } from '../../services/generation';
+import { ServiceError } from '../../services/serviceError';
 import { ResultsScreen } from './ResultsScreen';
 
 jest.mock('../../services/generation', () => ({
@@ -69,7 +70,7 @@ describe('ResultsScreen actions', () => {
 
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.mocked(getCaptions).mockResolvedValue(groups);
+    jest.mocked(getCaptions).mockResolvedValue({ groups });
     jest.mocked(getSavedCaptions).mockResolvedValue([]);
     jest.mocked(getHistoryPage).mockResolvedValue({ entries: [entry] });
     jest.mocked(copyText).mockResolvedValue(true);
@@ -85,6 +86,8 @@ describe('ResultsScreen actions', () => {
     await waitFor(() => expect(isOn(2)).toBe(true));
     expect(saveCaption).toHaveBeenCalledWith({ requestId: 'r1', group: 2, index: 0 });
     expect(saveButton(2).props.accessibilityLabel).toBe('Saved');
+    // The bar says so for a moment too.
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent('Saved');
     expect(isOn(0)).toBe(false);
 
     fireEvent.press(saveButton(2));
@@ -102,13 +105,17 @@ describe('ResultsScreen actions', () => {
     expect(isOn(0)).toBe(false);
   });
 
-  it('asks again with what the history says the request asked for, and opens the new results in place', async () => {
-    const fresh = [{ category: 'Fresh', captions: ['A new day'] }];
-    jest.mocked(generateCaptions).mockResolvedValueOnce({ id: 'r2', groups: fresh });
-    jest.mocked(getCaptions).mockImplementation(async (id) => (id === 'r2' ? fresh : groups));
+  it('asks again with what the history says the request asked for, adding the new captions below', async () => {
+    jest.mocked(generateCaptions).mockResolvedValueOnce({
+      id: 'r1',
+      groups: [{ category: 'Bold', captions: ['Waves, new'] }],
+    });
     await openResults();
+    jest.mocked(getCaptions).mockResolvedValueOnce({
+      groups: [...groups, { category: 'Bold', captions: ['Waves, new'] }],
+    });
     fireEvent.press(screen.getByRole('button', { name: 'More captions' }));
-    expect(await screen.findByText('A new day')).toBeTruthy();
+    expect(await screen.findByText('Waves, new')).toBeTruthy();
     expect(generateCaptions).toHaveBeenCalledWith({
       deviceId: 'device-1',
       token: 'push-1',
@@ -118,20 +125,63 @@ describe('ResultsScreen actions', () => {
       type: 'Poem',
       language: 'French',
       inputType: 'text',
+      addTo: 'r1',
     });
+    expect(jest.mocked(getCaptions).mock.calls).toEqual([['r1'], ['r1']]);
+    // The earlier captions stay, above the new ones.
+    expect(within(screen.getByTestId('caption-0')).getByText('Sun, sand\nand smiles')).toBeTruthy();
+    expect(within(screen.getByTestId('caption-3')).getByText('Waves, new')).toBeTruthy();
+  });
+
+  it('asks again with the options the service sent beside the captions, reading no history', async () => {
+    jest.mocked(getCaptions).mockResolvedValue({
+      groups,
+      request: {
+        desc: 'Stored at the pier',
+        tones: ['Romantic'],
+        type: 'Rap',
+        language: 'German',
+        inputType: 'both',
+      },
+    });
+    jest.mocked(generateCaptions).mockResolvedValueOnce({
+      id: 'r1',
+      groups: [{ category: 'Bold', captions: ['Waves, new'] }],
+    });
+    await openResults();
+    fireEvent.press(screen.getByRole('button', { name: 'More captions' }));
+    await waitFor(() =>
+      expect(generateCaptions).toHaveBeenCalledWith(
+        expect.objectContaining({
+          desc: 'Stored at the pier',
+          type: 'Rap',
+          inputType: 'both',
+          addTo: 'r1',
+        }),
+      ),
+    );
+    expect(getHistoryPage).not.toHaveBeenCalled();
   });
 
   it.each([
     ['the request fails', () => jest.mocked(generateCaptions).mockRejectedValueOnce(new Error())],
     [
+      'the service limits the requests',
+      () =>
+        jest
+          .mocked(generateCaptions)
+          .mockRejectedValueOnce(new ServiceError('rateLimited', '429', 429, 12)),
+      'Too many requests. Try again in 12 s.',
+    ],
+    [
       'the history does not hold the request',
       () => jest.mocked(getHistoryPage).mockResolvedValue({ entries: [{ ...entry, id: 'x' }] }),
     ],
-  ])('says so and keeps the list when %s', async (_case, fail) => {
+  ])('says so and keeps the list when %s', async (_case, fail, message = FAILURE) => {
     fail();
     await openResults();
     fireEvent.press(screen.getByRole('button', { name: 'More captions' }));
-    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Beach mode on')).toBeTruthy();
   });
 
@@ -161,7 +211,7 @@ describe('ResultsScreen actions', () => {
     fireEvent.press(screen.getByRole('togglebutton', { name: '#sun' }));
     fireEvent.press(screen.getByTestId('caption-0'));
     await waitFor(() =>
-      expect(copyText).toHaveBeenLastCalledWith('Sun, sandand smiles #sand #sun'),
+      expect(copyText).toHaveBeenLastCalledWith('Sun, sand\nand smiles #sand #sun'),
     );
   });
 
@@ -198,5 +248,98 @@ describe('ResultsScreen actions', () => {
     await waitFor(() => expect(shareText).toHaveBeenCalledWith('Sun, sand\nand smiles'));
     await act(async () => {});
     expect(screen.queryByText('Caption copied') !== null).toBe(saysCopied);
+  });
+
+  it('keeps a saved edit on the card, marked, and every action takes it', async () => {
+    jest.mocked(saveCaption).mockResolvedValueOnce(savedAt(0, 0));
+    jest.mocked(shareText).mockResolvedValueOnce('shared');
+    await openResults();
+    fireEvent.press(screen.getByTestId('edit-0'));
+    const sheet = await screen.findByTestId('edit-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('edit-field'), 'My own\nlines');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save changes' }));
+
+    expect(await screen.findByTestId('edited-0')).toHaveTextContent('Edited');
+    expect(within(screen.getByTestId('caption-0')).getByText('My own\nlines')).toBeTruthy();
+    expect(screen.queryByTestId('edited-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('caption-0'));
+    await waitFor(() => expect(copyText).toHaveBeenLastCalledWith('My own\nlines'));
+    fireEvent.press(screen.getByTestId('share-0'));
+    await waitFor(() => expect(shareText).toHaveBeenCalledWith('My own\nlines'));
+    fireEvent.press(saveButton(0));
+    await waitFor(() =>
+      expect(saveCaption).toHaveBeenCalledWith({
+        requestId: 'r1',
+        group: 0,
+        index: 0,
+        caption: 'My own\nlines',
+      }),
+    );
+    // A new opening of the sheet starts from the edit.
+    fireEvent.press(screen.getByTestId('edit-0'));
+    expect(
+      within(await screen.findByTestId('edit-sheet')).getByTestId('edit-field').props.value,
+    ).toBe('My own\nlines');
+  });
+
+  it('changes the saved copy when a saved caption is edited', async () => {
+    jest.mocked(getSavedCaptions).mockResolvedValue([savedAt(0, 1)]);
+    jest.mocked(saveCaption).mockResolvedValueOnce(savedAt(0, 1));
+    await openResults();
+    await waitFor(() => expect(isOn(1)).toBe(true));
+    fireEvent.press(screen.getByTestId('edit-1'));
+    const sheet = await screen.findByTestId('edit-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('edit-field'), 'Beach mode off');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save changes' }));
+    await waitFor(() =>
+      expect(saveCaption).toHaveBeenCalledWith({
+        requestId: 'r1',
+        group: 0,
+        index: 1,
+        caption: 'Beach mode off',
+      }),
+    );
+  });
+
+  it('past 2,200 characters refuses Copy and Share with the reason, on the sheet and the card', async () => {
+    await openResults();
+    fireEvent.press(screen.getByTestId('edit-1'));
+    const sheet = await screen.findByTestId('edit-sheet');
+    const copy = () => within(sheet).getByRole('button', { name: 'Copy' });
+    fireEvent.changeText(within(sheet).getByTestId('edit-field'), 'x'.repeat(2200));
+    expect(within(sheet).queryByTestId('edit-limit')).toBeNull();
+    expect(copy()).toBeEnabled();
+    fireEvent.changeText(within(sheet).getByTestId('edit-field'), 'x'.repeat(2201));
+    expect(within(sheet).getByTestId('edit-limit')).toHaveTextContent(
+      'Instagram allows up to 2,200 characters.',
+    );
+    expect(copy()).toBeDisabled();
+    fireEvent.press(copy());
+    expect(copyText).not.toHaveBeenCalled();
+
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save changes' }));
+    expect(await screen.findByTestId('limit-1')).toHaveTextContent(
+      'Instagram allows up to 2,200 characters.',
+    );
+    fireEvent.press(screen.getByTestId('caption-1'));
+    fireEvent.press(screen.getByTestId('share-1'));
+    await act(async () => {});
+    expect(copyText).not.toHaveBeenCalled();
+    expect(shareText).not.toHaveBeenCalled();
+  });
+
+  it('previews a caption as a post: cut at 125 characters with "… more", the hashtags and the count', async () => {
+    const long = `${'a'.repeat(120)} bbbbbbbbbb`;
+    jest
+      .mocked(getCaptions)
+      .mockResolvedValue({ groups: [{ category: 'Long', captions: [long] }] });
+    renderScreen('captions', ResultsScreen, { id: 'r1' });
+    fireEvent.press(await screen.findByTestId('preview-0'));
+    const sheet = await screen.findByTestId('preview-sheet');
+    expect(within(sheet).getByTestId('preview-caption')).toHaveTextContent(
+      `your_account ${'a'.repeat(120)} bbbb … more`,
+    );
+    expect(within(sheet).getByTestId('preview-placeholder')).toBeTruthy();
+    expect(within(sheet).getByTestId('preview-count')).toHaveTextContent('131/2200');
   });
 });

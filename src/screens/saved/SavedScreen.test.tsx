@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { noQueryRetries } from '../../../test/noQueryRetries';
 import { savedCaption } from '../../../test/records';
@@ -6,6 +6,7 @@ import { renderScreen } from '../../../test/render';
 import { copyText } from '../../platform/clipboard';
 import { getSavedCaptions, unsaveCaption } from '../../services/generation';
 import { SavedScreen } from './SavedScreen';
+import { UNDO_WINDOW_MS } from './useUndoableRemoval';
 
 jest.mock('../../services/generation', () => ({
   getSavedCaptions: jest.fn(),
@@ -46,23 +47,61 @@ describe('SavedScreen', () => {
     ).toEqual(['Neon nights\nand city lights', 'Quiet morning']);
   });
 
-  it('copies the copy text of a tapped caption and says so', async () => {
+  it('copies a tapped caption as shown, line breaks kept, and says so', async () => {
     renderScreen('saved', SavedScreen);
     fireEvent.press(await screen.findByTestId('saved-0'));
-    await waitFor(() => expect(copyText).toHaveBeenCalledWith('Neon nightsand city lights'));
+    await waitFor(() => expect(copyText).toHaveBeenCalledWith('Neon nights\nand city lights'));
     expect(await screen.findByText('Caption copied')).toBeTruthy();
   });
 
-  it('removes a caption on the service and from the list, down to the empty list', async () => {
+  it('takes a removed caption off the list at once and forgets it on the service when Undo is over', async () => {
     jest.mocked(unsaveCaption).mockResolvedValue();
     renderScreen('saved', SavedScreen);
-    fireEvent.press(await screen.findByTestId('remove-1'));
-    await waitFor(() => expect(unsaveCaption).toHaveBeenCalledWith('s1'));
-    await waitFor(() => expect(screen.queryByText('Quiet morning')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(unsaveCaption).toHaveBeenCalledWith('s2'));
-    expect(await screen.findByText('No saved captions yet.')).toBeTruthy();
+    await screen.findByText('Quiet morning');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('remove-1'));
+      expect(screen.queryByText('Quiet morning')).toBeNull();
+      expect(within(screen.getByTestId('message-bar')).getByText('Caption removed')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(UNDO_WINDOW_MS - 1));
+      expect(unsaveCaption).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      await waitFor(() => expect(unsaveCaption).toHaveBeenCalledWith('s1'));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+      expect(screen.getByText('No saved captions yet.')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(UNDO_WINDOW_MS));
+      await waitFor(() => expect(unsaveCaption).toHaveBeenLastCalledWith('s2'));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(getSavedCaptions).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts a removed caption back on Undo and never forgets it on the service', async () => {
+    renderScreen('saved', SavedScreen);
+    await screen.findByText('Quiet morning');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('remove-1'));
+      fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+      expect(screen.getByText('Quiet morning')).toBeTruthy();
+      expect(screen.queryByTestId('message-bar')).toBeNull();
+      act(() => jest.advanceTimersByTime(UNDO_WINDOW_MS * 2));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(unsaveCaption).not.toHaveBeenCalled();
+  });
+
+  it('forgets a removed caption at once when the screen is left before Undo is over', async () => {
+    jest.mocked(unsaveCaption).mockResolvedValue();
+    const { unmount } = renderScreen('saved', SavedScreen);
+    await screen.findByText('Quiet morning');
+    fireEvent.press(screen.getByTestId('remove-1'));
+    expect(unsaveCaption).not.toHaveBeenCalled();
+    unmount();
+    await waitFor(() => expect(unsaveCaption).toHaveBeenCalledWith('s1'));
   });
 
   it('shows a failed read with a retry that reads again', async () => {

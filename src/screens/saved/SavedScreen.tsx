@@ -1,28 +1,42 @@
 import type { SavedCaption } from '@wrenlo/domain';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text } from 'react-native';
 
+import { copyWithMessage } from '../../components/copyWithMessage';
 import { listPlaceholder } from '../../components/listPlaceholder';
+import { showUndoable } from '../../components/messageBar';
 import { NavBar } from '../../components/NavBar';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { showFailure } from '../../components/showFailure';
 import { colors, spacing, typeScale } from '../../constants/theme';
-import { formatCopyText } from '../../services/captionText';
-import { copyCaption } from '../../services/copyCaption';
+import { formatShownText } from '../../services/captionText';
 import { useSavedCaptionChanges, useSavedCaptions } from '../../services/useSavedCaptions';
 import { SavedCaptionCard } from './SavedCaptionCard';
+import { useUndoableRemoval } from './useUndoableRemoval';
 
 const keyExtractor = (saved: SavedCaption) => saved.id;
 
-const handleCopy = (saved: SavedCaption) => copyCaption(formatCopyText(saved.caption));
+const handleCopy = (saved: SavedCaption) => copyWithMessage(formatShownText(saved.caption));
 
 /** The captions this device saved, newest first. */
 export function SavedScreen() {
   const { t } = useTranslation();
   const query = useSavedCaptions();
   const changes = useSavedCaptionChanges();
-  const list = query.data ?? [];
+  const removal = useUndoableRemoval((saved) => changes.unsave(saved).catch(showFailure));
+  const list = useMemo(
+    () => (query.data ?? []).filter((saved) => !removal.hidden.has(saved.id)),
+    [query.data, removal.hidden],
+  );
 
-  const handleRemove = (saved: SavedCaption) => changes.unsave(saved);
+  const handleRemove = (saved: SavedCaption) => {
+    removal.remove(saved);
+    showUndoable(t('saved.removed'), {
+      label: t('actions.undo'),
+      onPress: () => removal.undo(saved),
+    });
+  };
   const handleRetry = () => void query.refetch();
 
   const renderSaved = ({ item, index }: ListRenderItemInfo<SavedCaption>) => (
@@ -37,7 +51,7 @@ export function SavedScreen() {
 
   const placeholder = listPlaceholder({
     loading: query.isPending || query.isFetching,
-    failed: query.isError,
+    error: query.error,
     onRetry: handleRetry,
     loadingTestID: 'saved-loading',
     empty: <Text style={styles.empty}>{t('saved.empty')}</Text>,
