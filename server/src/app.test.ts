@@ -53,6 +53,13 @@ for (const backend of storeBackends) {
       assert.deepEqual(captions, {
         success: true,
         data: groups.map(({ category, captions: texts }) => ({ category, captions: texts })),
+        request: {
+          desc: generateBody.desc,
+          type: 'Caption',
+          tones: ['Funny', 'Romantic'],
+          language: 'English',
+          inputType: 'text',
+        },
       });
 
       const history = json(await h.post('/desc', { deviceId: 'device-1' }));

@@ -40,7 +40,7 @@ export function countCharacters(text: string): number {
 }
 
 /** Where Instagram cuts a caption under a post, in characters as `countCharacters` counts them. */
-export const PREVIEW_CUT = 125;
+const PREVIEW_CUT = 125;
 
 /** The part of a caption a post shows before "… more", and whether anything was cut. */
 export function cutForPreview(text: string): { shown: string; cut: boolean } {

@@ -21,6 +21,14 @@ const desc = { type: 'string', maxLength: MAX_RAW_DESC_LENGTH } as const;
 const source = { type: 'string', maxLength: MAX_SOURCE_LENGTH, pattern: STORABLE } as const;
 const token = { type: 'string', maxLength: MAX_TOKEN_LENGTH, pattern: STORABLE } as const;
 const inputType = { type: 'string', enum: INPUT_TYPES } as const;
+const id = {
+  type: 'string',
+  minLength: 1,
+  maxLength: MAX_REQUEST_ID_LENGTH,
+  pattern: '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$',
+} as const;
+/** Most captions one saved caption may hold: room to spare over Instagram's 2,200. */
+const MAX_SAVED_CAPTION_LENGTH = 10_000;
 
 export const generateBodySchema = {
   type: 'object',
@@ -40,6 +48,8 @@ export const generateBodySchema = {
     token,
     language: { type: 'string', enum: OUTPUT_LANGUAGES },
     inputType,
+    // An earlier request of the same device that the new groups join.
+    addTo: id,
   },
 } as const;
 
@@ -70,14 +80,9 @@ export const historyBodySchema = {
 } as const;
 
 // Every id this service hands out is a UUID; anything else cannot name a row.
-const id = {
-  type: 'string',
-  minLength: 1,
-  maxLength: MAX_REQUEST_ID_LENGTH,
-  pattern: '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$',
-} as const;
 // The writers give a handful of groups of a handful of captions; anything far above is no place.
-const place = { type: 'integer', minimum: 0, maximum: 999 } as const;
+export const MAX_PLACE = 999;
+const place = { type: 'integer', minimum: 0, maximum: MAX_PLACE } as const;
 
 export const captionsBodySchema = {
   type: 'object',
@@ -97,7 +102,19 @@ export const saveCaptionBodySchema = {
   type: 'object',
   additionalProperties: false,
   required: ['deviceId', 'requestId', 'group', 'index'],
-  properties: { deviceId, requestId: id, group: place, index: place },
+  properties: {
+    deviceId,
+    requestId: id,
+    group: place,
+    index: place,
+    // The caption as the user changed it.
+    caption: {
+      type: 'string',
+      minLength: 1,
+      maxLength: MAX_SAVED_CAPTION_LENGTH,
+      pattern: STORABLE,
+    },
+  },
 } as const;
 
 const captionList = { type: 'array', items: { type: 'string' } } as const;
@@ -180,15 +197,32 @@ export const savedCaptionReplySchema = envelope(savedCaption);
 
 export const savedCaptionsReplySchema = envelope({ type: 'array', items: savedCaption });
 
-export const captionsReplySchema = envelope({
-  type: 'array',
-  items: {
-    type: 'object',
-    additionalProperties: false,
-    required: ['category', 'captions'],
-    properties: { category: { type: 'string' }, captions: captionList },
+export const captionsReplySchema = envelope(
+  {
+    type: 'array',
+    items: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['category', 'captions'],
+      properties: { category: { type: 'string' }, captions: captionList },
+    },
   },
-});
+  {
+    // What the request asked for, so asking again needs no look through the history.
+    request: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['desc', 'type', 'tones', 'language', 'inputType'],
+      properties: {
+        desc: { type: 'string' },
+        type: { type: 'string' },
+        tones: { type: 'array', items: { type: 'string' } },
+        language: { type: 'string' },
+        inputType: { type: 'string' },
+      },
+    },
+  },
+);
 
 export const errorReplySchema = {
   type: 'object',

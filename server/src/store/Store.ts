@@ -37,6 +37,15 @@ export interface RequestSummary {
   createdAt: string;
 }
 
+/** What a request asked for, as stored. */
+interface StoredRequestOptions {
+  desc: string;
+  type: string;
+  tones: string[];
+  language: string;
+  inputType: string;
+}
+
 export interface RequestPage {
   requests: RequestSummary[];
   /** Where the next page starts; undefined on the last page. */
@@ -65,15 +74,33 @@ export interface Store {
     limit: number,
     before: HistoryCursor | undefined,
   ): Promise<RequestPage>;
+  /**
+   * Stores more groups after those of the device's own request, in one transaction. Nothing is
+   * stored when the device has no request with this id ("unknown"), or when the request would
+   * then hold more than `maxGroups` groups ("full").
+   */
+  addCaptionGroups(
+    deviceId: string,
+    id: string,
+    groups: readonly CaptionGroup[],
+    maxGroups: number,
+  ): Promise<'added' | 'unknown' | 'full'>;
   /** The request's groups in writing order, or undefined for an unknown id. */
   getCaptionGroups(id: string): Promise<CaptionGroup[] | undefined>;
+  /** What the request asked for, or undefined for an unknown id. */
+  getRequestOptions(id: string): Promise<StoredRequestOptions | undefined>;
   /** Removes the device's request and its groups; false when the device has no such request. */
   deleteRequest(deviceId: string, id: string): Promise<boolean>;
   /**
-   * Keeps a copy of one caption of the device's own request (saving it again returns the first
-   * copy); undefined when the device has no such request or the request no such caption.
+   * Keeps a copy of one caption of the device's own request, with `text` instead of the written
+   * caption when given (saving it again returns the first copy, its text changed to a `text`
+   * given); undefined when the device has no such request or the request no such caption.
    */
-  saveCaption(deviceId: string, place: CaptionPlace): Promise<SavedCaption | undefined>;
+  saveCaption(
+    deviceId: string,
+    place: CaptionPlace,
+    text?: string,
+  ): Promise<SavedCaption | undefined>;
   /** Forgets one saved caption of the device; false when the device has none with this id. */
   unsaveCaption(deviceId: string, id: string): Promise<boolean>;
   /** The device's saved captions, newest first. */

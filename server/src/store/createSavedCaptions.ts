@@ -38,7 +38,7 @@ function toSavedCaption(row: Row): SavedCaption {
 /** The saved-caption half of the store, on the same database handle. */
 export function createSavedCaptions(db: Kysely<Database>, now: () => Date): SavedCaptionCalls {
   return {
-    async saveCaption(deviceId, place) {
+    async saveCaption(deviceId, place, text) {
       const deviceHash = hashId(deviceId);
       return db.transaction().execute(async (trx) => {
         const source = await trx
@@ -49,8 +49,9 @@ export function createSavedCaptions(db: Kysely<Database>, now: () => Date): Save
           .where('requests.device_hash', '=', deviceHash)
           .where('caption_groups.position', '=', place.group)
           .executeTakeFirst();
-        const caption = source && (JSON.parse(source.captions) as string[])[place.index];
-        if (source === undefined || caption === undefined) return undefined;
+        const written = source && (JSON.parse(source.captions) as string[])[place.index];
+        if (source === undefined || written === undefined) return undefined;
+        const caption = text ?? written;
         await trx
           .insertInto('saved_captions')
           .values({
@@ -64,11 +65,15 @@ export function createSavedCaptions(db: Kysely<Database>, now: () => Date): Save
             style: source.style,
             created_at: now().toISOString(),
           })
-          .onConflict((conflict) =>
-            conflict
-              .columns(['device_hash', 'request_id', 'group_position', 'caption_index'])
-              .doNothing(),
-          )
+          .onConflict((conflict) => {
+            const same = conflict.columns([
+              'device_hash',
+              'request_id',
+              'group_position',
+              'caption_index',
+            ]);
+            return text === undefined ? same.doNothing() : same.doUpdateSet({ caption: text });
+          })
           .execute();
         const row = await trx
           .selectFrom('saved_captions')

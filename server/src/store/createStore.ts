@@ -236,6 +236,56 @@ export async function createStore(options: StoreOptions): Promise<Store> {
 
     listRequestPage: (deviceId, limit, before) => historyPage(deviceId, limit, before),
 
+    async addCaptionGroups(deviceId, id, groups, maxGroups) {
+      return db.transaction().execute(async (trx) => {
+        const owned = await trx
+          .selectFrom('requests')
+          .select('id')
+          .where('id', '=', id)
+          .where('device_hash', '=', hashId(deviceId))
+          .executeTakeFirst();
+        if (owned === undefined) return 'unknown';
+        const last = await trx
+          .selectFrom('caption_groups')
+          .select((eb) => eb.fn.max('position').as('position'))
+          .where('request_id', '=', id)
+          .executeTakeFirst();
+        const first = last?.position === null || last === undefined ? 0 : Number(last.position) + 1;
+        if (first + groups.length > maxGroups) return 'full';
+        if (groups.length > 0) {
+          await trx
+            .insertInto('caption_groups')
+            .values(
+              groups.map((group, place) => ({
+                request_id: id,
+                position: first + place,
+                category: group.category,
+                captions: JSON.stringify(group.captions),
+              })),
+            )
+            .execute();
+        }
+        return 'added';
+      });
+    },
+
+    async getRequestOptions(id) {
+      const row = await db
+        .selectFrom('requests')
+        .select(['description', 'style', 'tones', 'language', 'input_type'])
+        .where('id', '=', id)
+        .executeTakeFirst();
+      return (
+        row && {
+          desc: row.description,
+          type: row.style,
+          tones: JSON.parse(row.tones) as string[],
+          language: row.language,
+          inputType: row.input_type,
+        }
+      );
+    },
+
     async getCaptionGroups(id: string): Promise<CaptionGroup[] | undefined> {
       const rows = await db
         .selectFrom('caption_groups')

@@ -15,11 +15,19 @@ interface StorageFailure {
   retryAfterSeconds: number;
 }
 
-const WRITES = ['saveRequest', 'deleteRequest', 'saveCaption', 'unsaveCaption', 'ping'] as const;
+const WRITES = [
+  'saveRequest',
+  'addCaptionGroups',
+  'deleteRequest',
+  'saveCaption',
+  'unsaveCaption',
+  'ping',
+] as const;
 const READS = [
   'listRequests',
   'listRequestPage',
   'getCaptionGroups',
+  'getRequestOptions',
   'listSavedCaptions',
   'countRequests',
 ] as const;

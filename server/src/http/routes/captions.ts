@@ -11,6 +11,7 @@ import {
   captionsReplySchema,
   generateBodySchema,
   generateReplySchema,
+  MAX_PLACE,
 } from '../schemas';
 import { readDesc } from './readDesc';
 import { cancellable, replies } from './replies';
@@ -33,7 +34,8 @@ export function captionRoutes(
     async (request, reply) => {
       const body = request.body;
       const desc = readDesc(body.desc);
-      const id = randomUUID();
+      // Captions added to an earlier request are stored under its id, so the history keeps one row.
+      const id = body.addTo ?? randomUUID();
       const groups = checkCaptionGroups(
         await cancellable(reply, stopping, (signal) =>
           writer.writeCaptions(
@@ -42,19 +44,26 @@ export function captionRoutes(
           ),
         ),
       );
-      await store.saveRequest(
-        {
-          id,
-          deviceId: body.deviceId,
-          desc: body.desc,
-          type: body.type,
-          tones: body.tones,
-          language: body.language,
-          inputType: body.inputType,
-          writer: writer.name,
-        },
-        groups,
-      );
+      if (body.addTo === undefined) {
+        await store.saveRequest(
+          {
+            id,
+            deviceId: body.deviceId,
+            desc: body.desc,
+            type: body.type,
+            tones: body.tones,
+            language: body.language,
+            inputType: body.inputType,
+            writer: writer.name,
+          },
+          groups,
+        );
+      } else {
+        const added = await store.addCaptionGroups(body.deviceId, id, groups, MAX_PLACE + 1);
+        if (added === 'unknown') throw new HttpError(404, 'No request with this id.');
+        if (added === 'full')
+          throw new HttpError(409, 'This request holds all the captions it can.');
+      }
       request.log.info(
         {
           device: logId(body.deviceId),
@@ -62,6 +71,7 @@ export function captionRoutes(
           // Hashed: the id alone opens the request's captions.
           request: logId(id),
           groups: groups.length,
+          added: body.addTo !== undefined,
         },
         'captions written',
       );
@@ -73,9 +83,12 @@ export function captionRoutes(
     '/captions',
     { schema: { body: captionsBodySchema, response: replies(captionsReplySchema) } },
     async (request) => {
-      const groups = await store.getCaptionGroups(request.body.id);
+      const [groups, options] = await Promise.all([
+        store.getCaptionGroups(request.body.id),
+        store.getRequestOptions(request.body.id),
+      ]);
       if (groups === undefined) throw new HttpError(404, 'No request with this id.');
-      return { success: true, data: groups };
+      return { success: true, data: groups, ...(options ? { request: options } : {}) };
     },
   );
 }

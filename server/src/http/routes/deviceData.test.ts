@@ -80,6 +80,90 @@ for (const backend of storeBackends) {
         404,
       );
     });
+
+    test('captions added to a request join it: one history row, its groups after the first', async (t) => {
+      const h = await harness({}, {}, backend);
+      t.after(() => h.close());
+      const id = await generate(h);
+      const first = json(await h.post('/captions', { id })) as ReturnType<typeof json> & {
+        request?: unknown;
+      };
+      const groups = first.data as { category: string; captions: string[] }[];
+      assert.deepEqual(first.request, {
+        desc: generateBody.desc,
+        type: 'Caption',
+        tones: ['Funny', 'Romantic'],
+        language: 'English',
+        inputType: 'text',
+      });
+
+      for (let press = 1; press <= 3; press++) {
+        const added = await h.post('/generate', { ...generateBody, tones: ['Cheesy'], addTo: id });
+        assert.equal(added.statusCode, 200, added.body);
+        const reply = json(added).data as { input_id: string; category: string }[];
+        assert.deepEqual(
+          reply.map((group) => [group.input_id, group.category]),
+          [[id, 'Cheesy']],
+        );
+        const now = json(await h.post('/captions', { id })).data as { category: string }[];
+        assert.deepEqual(
+          now.map((group) => group.category),
+          [...groups.map((group) => group.category), ...Array<string>(press).fill('Cheesy')],
+        );
+      }
+      const history = json(await h.post('/desc', { deviceId: 'device-1' })).data as {
+        id: string;
+      }[];
+      assert.deepEqual(
+        history.map((row) => row.id),
+        [id],
+      );
+      // A group added later is saved by its place like any other.
+      const saved = await h.post('/saveCaption', {
+        deviceId: 'device-1',
+        requestId: id,
+        group: groups.length,
+        index: 0,
+      });
+      assert.equal((json(saved).data as Saved).category, 'Cheesy');
+
+      for (const [who, body] of [
+        ['another device', { ...generateBody, deviceId: 'device-2', addTo: id }],
+        ['an unknown request', { ...generateBody, addTo: '00000000-0000-4000-8000-000000000000' }],
+      ] as const) {
+        const refused = await h.post('/generate', body);
+        assert.equal(refused.statusCode, 404, who);
+        assert.deepEqual(json(refused), { success: false, message: 'No request with this id.' });
+      }
+      const after = json(await h.post('/captions', { id })).data as unknown[];
+      assert.equal(after.length, groups.length + 3);
+    });
+
+    test('a caption saved with the user’s text keeps that text, and saving again changes it', async (t) => {
+      const h = await harness({}, {}, backend);
+      t.after(() => h.close());
+      const requestId = await generate(h);
+      const place = { deviceId: 'device-1', requestId, group: 0, index: 0 };
+      const save = async (extra: object) =>
+        json(await h.post('/saveCaption', { ...place, ...extra })).data as Saved;
+
+      const edited = await save({ caption: 'My own\nlines' });
+      assert.equal(edited.caption, 'My own\nlines');
+      const again = await save({ caption: 'Changed once more' });
+      assert.deepEqual({ ...again, caption: undefined }, { ...edited, caption: undefined });
+      assert.equal(again.caption, 'Changed once more');
+      // Saving without a text keeps the copy as it is.
+      assert.equal((await save({})).caption, 'Changed once more');
+      for (const caption of ['', 'nul \u0000 inside', 'x'.repeat(10_001), 5]) {
+        const refused = await h.post('/saveCaption', { ...place, caption });
+        assert.equal(refused.statusCode, 400, JSON.stringify(caption).slice(0, 20));
+      }
+      const listed = json(await h.post('/savedCaptions', { deviceId: 'device-1' })).data as Saved[];
+      assert.deepEqual(
+        listed.map((saved) => saved.caption),
+        ['Changed once more'],
+      );
+    });
   });
 }
 
@@ -98,7 +182,8 @@ describe('the calls on a device’s own data', () => {
     ['/saveCaption', 'a fractional index', { ...save, index: 0.5 }],
     ['/saveCaption', 'an index as a text', { ...save, index: '0' }],
     ['/saveCaption', 'an index far past any group', { ...save, index: 1000 }],
-    ['/saveCaption', 'the caption text instead of its place', { ...save, caption: 'mine' }],
+    ['/generate', 'a request to add to that is no id', { ...generateBody, addTo: 'some-id' }],
+    ['/generate', 'a numeric request to add to', { ...generateBody, addTo: 5 }],
     ['/saveCaption', 'an empty requestId', { ...save, requestId: '' }],
     ['/unsaveCaption', 'no id', { deviceId: 'device-1' }],
     ['/unsaveCaption', 'an oversized deviceId', { ...owned, deviceId: 'd'.repeat(129) }],

@@ -25,8 +25,8 @@ export function savedRoutes(app: FastifyInstance, { store }: RouteParts): void {
     '/saveCaption',
     { schema: { body: saveCaptionBodySchema, response: replies(savedCaptionReplySchema) } },
     async (request) => {
-      const { deviceId, ...place } = request.body;
-      const saved = await store.saveCaption(deviceId, place);
+      const { deviceId, caption, ...place } = request.body;
+      const saved = await store.saveCaption(deviceId, place, caption);
       if (saved === undefined) throw new HttpError(404, 'No caption at this place.');
       return { success: true, data: saved };
     },
