@@ -1,7 +1,10 @@
 import { expect, type Page } from './fixtures';
 
-/** What a tap on a caption puts on the clipboard: the lines run together, quotes dropped. */
-export const copyTextOf = (caption: string) => caption.trim().replace(/\n/g, '').replace(/"/g, '');
+/** What a tap on a caption puts on the clipboard: what the card shows, line breaks kept, quotes dropped. */
+export const copyTextOf = (caption: string) => caption.trim().replace(/"/g, '');
+
+/** What a stopped service or a lost connection shows. */
+export const OFFLINE = "You're offline. Check your connection and try again.";
 
 /** From the captions tab, the history through its link. */
 export async function openHistory(page: Page) {

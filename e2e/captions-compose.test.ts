@@ -1,5 +1,5 @@
 // Journey: composing a caption request (description, style, tones, output language) and its refusals and failures.
-import { openAdvancedOptions } from './appSteps';
+import { copyTextOf, OFFLINE, openAdvancedOptions } from './appSteps';
 import { expect, type Page, test } from './fixtures';
 
 const description = (page: Page) => page.getByRole('textbox', { name: 'Describe the picture' });
@@ -110,8 +110,9 @@ test.describe('caption composer', () => {
     // A tap copies the caption, lines run together and quotes dropped.
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByTestId('caption-0').click();
-    const copyText = captions[0]!.trim().replace(/\n/g, '').replace(/"/g, '');
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copyText);
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(copyTextOf(captions[0]!));
 
     // The history, fetched anew after the request, lists it first and reopens it.
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -242,7 +243,7 @@ test.describe('caption composer', () => {
     await description(page).fill('Feeling pumped after the gym');
     await chooseOptions(page);
     await generateButton(page).click();
-    await expect(page.getByRole('alert')).toHaveText('Something went wrong, please try again.');
+    await expect(page.getByRole('alert')).toHaveText(OFFLINE);
     await saveScreenshot('compose-failure');
 
     await expect(description(page)).toHaveValue('Feeling pumped after the gym');

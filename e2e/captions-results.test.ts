@@ -1,5 +1,5 @@
 // Journey: reopening an earlier caption request from the history, copying a caption, an empty history and a failed history read.
-import { copyTextOf, openHistory } from './appSteps';
+import { copyTextOf, OFFLINE, openHistory } from './appSteps';
 import { expect, test } from './fixtures';
 
 test('the history lists a new request first and reopens its captions, which copy on a tap', async ({
@@ -58,7 +58,7 @@ test('a device without requests sees the empty history, whose "here" goes back',
   await expect(page.getByRole('link', { name: 'View previous captions' })).toBeVisible();
 });
 
-test('a failed history read says so and its retry reads the history', async ({
+test('a failed history read says the app is offline and its retry reads the history', async ({
   page,
   device,
   saveScreenshot,
@@ -68,7 +68,7 @@ test('a failed history read says so and its retry reads the history', async ({
   await page.route('**/desc', (route) => route.abort('failed'));
   await device.openTabs();
   await openHistory(page);
-  await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
+  await expect(page.getByText(OFFLINE)).toBeVisible();
   await expect(
     page.getByText('You have not created any captions yet.', { exact: false }),
   ).toHaveCount(0);
@@ -77,10 +77,10 @@ test('a failed history read says so and its retry reads the history', async ({
   await page.unroute('**/desc');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('prompt-0')).toContainText('Fresh bread from the corner bakery');
-  await expect(page.getByText('Something went wrong, please try again.')).toHaveCount(0);
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
 });
 
-test('a failed captions read says so, in place of the endless animation, and its retry shows them', async ({
+test('a failed captions read says the app is offline, in place of the endless animation, and its retry shows them', async ({
   page,
   device,
   saveScreenshot,
@@ -91,12 +91,12 @@ test('a failed captions read says so, in place of the endless animation, and its
   await openHistory(page);
   await page.route('**/captions', (route) => route.abort('failed'));
   await page.getByTestId('prompt-0').click();
-  await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
+  await expect(page.getByText(OFFLINE)).toBeVisible();
   await expect(page.getByTestId('captions-loading')).toHaveCount(0);
   await saveScreenshot('results-failed');
 
   await page.unroute('**/captions');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('caption-0')).toBeVisible();
-  await expect(page.getByText('Something went wrong, please try again.')).toHaveCount(0);
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
 });

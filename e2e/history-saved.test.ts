@@ -1,11 +1,10 @@
 // Journey: telling history rows apart, deleting a request, the saved captions screen, the hashtag sheet's count and Instagram's limit, and quick failures of reads.
 import { randomUUID } from 'node:crypto';
 
-import { copyTextOf, openDrawerEntry, openHistory } from './appSteps';
+import { copyTextOf, OFFLINE, openDrawerEntry, openHistory } from './appSteps';
 import { expect, type Page, test } from './fixtures';
 
 const WARNING_AMBER = 'rgb(255, 183, 3)';
-const FAILURE = 'Something went wrong, please try again.';
 
 test.beforeEach(async ({ context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
@@ -136,11 +135,30 @@ test('the saved captions screen lists them newest first, copies on a tap, remove
   await page.reload();
   await expect(page).toHaveURL(/\/saved$/);
   await expect(page.getByTestId('saved-1')).toBeVisible();
+  // Remove takes the caption off at once and offers Undo for a few seconds.
+  const listed = async () =>
+    (
+      (await (await request.post('/savedCaptions', { data: { deviceId: device.id } })).json()) as {
+        data: unknown[];
+      }
+    ).data.length;
+  await page.getByTestId('remove-0').click();
+  await expect(page.getByTestId('saved-1')).toHaveCount(0);
+  const bar = page.getByTestId('message-bar');
+  await expect(bar).toContainText('Caption removed');
+  await saveScreenshot('saved-removed-undo');
+  await bar.getByRole('button', { name: 'Undo' }).click();
+  await expect(page.getByTestId('saved-1')).toBeVisible();
+  await expect(bar).toHaveCount(0);
+
   await page.getByTestId('remove-0').click();
   await expect(page.getByTestId('saved-1')).toHaveCount(0);
   await page.getByTestId('remove-0').click();
   await expect(page.getByText('No saved captions yet.')).toBeVisible();
   await saveScreenshot('saved-empty');
+  // Once Undo is over, the service forgets them; Undo never sent anything.
+  await expect(bar).toHaveCount(0);
+  await expect.poll(listed).toBe(0);
   await page.reload();
   await expect(page.getByText('No saved captions yet.')).toBeVisible();
 });
@@ -194,11 +212,11 @@ for (const [name, path, open] of reads) {
     });
     await device.openTabs();
     await open(page);
-    await expect(page.getByText(FAILURE)).toBeVisible();
+    await expect(page.getByText(OFFLINE)).toBeVisible();
     expect(attempts).toBe(2);
 
     await page.unroute(path);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText(FAILURE)).toHaveCount(0);
+    await expect(page.getByText(OFFLINE)).toHaveCount(0);
   });
 }

@@ -192,53 +192,68 @@ test('chosen hashtags ride along on every copy from the screen until unchosen', 
 });
 
 test.describe('More captions', () => {
-  test('asks again with the request on screen, opens the new results in place, and the history shows them first', async ({
+  test('asks again with the request on screen and adds the new captions below, one history row however often', async ({
     page,
     request,
     device,
     openSeededResults,
+    saveScreenshot,
   }) => {
     const desc = 'A quiet cabin in the snowy woods';
-    await openSeededResults(desc);
-    let sent: unknown;
+    const { captions: first } = await openSeededResults(desc);
+    const sent: unknown[] = [];
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/generate', async (route: Route) => {
-      sent = route.request().postDataJSON();
-      await held;
+      sent.push(route.request().postDataJSON());
+      if (sent.length === 1) await held;
       await route.continue();
     });
-    await page.getByRole('button', { name: 'More captions' }).click();
+    const more = page.getByRole('button', { name: 'More captions' });
+    await more.click();
     await expect(page.getByTestId('button-loading')).toBeVisible();
     release();
     await expect(page.getByTestId('button-loading')).toHaveCount(0);
 
-    expect(sent).toEqual({
-      deviceId: device.id,
-      desc,
-      tones: ['Funny', 'Romantic'],
-      type: 'Poem',
-      source: '',
-      token: '',
-      language: 'English',
-      inputType: 'text',
-    });
     const history = await request.post('/desc', { data: { deviceId: device.id } });
-    const rows = ((await history.json()) as { data: { id: string }[] }).data;
-    expect(rows).toHaveLength(2);
-    const newest = await request.post('/captions', { data: { id: rows[0]!.id } });
-    const groups = ((await newest.json()) as { data: CaptionGroup[] }).data;
-    await expect(page.getByTestId('caption-0')).toContainText(
-      shownTextOf(groups[0]!.captions[0]!).split('\n')[0]!,
-    );
+    const [row] = ((await history.json()) as { data: { id: string }[] }).data;
+    expect(sent).toEqual([
+      {
+        deviceId: device.id,
+        desc,
+        tones: ['Funny', 'Romantic'],
+        type: 'Poem',
+        source: '',
+        token: '',
+        language: 'English',
+        inputType: 'text',
+        addTo: row!.id,
+      },
+    ]);
 
-    // In place of the old results: going back leads to the history, which lists the new one first.
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await expect(page.getByTestId('prompt-1')).toContainText(desc);
-    await page.getByTestId('prompt-0').click();
+    for (const press of [2, 3]) {
+      await more.click();
+      await expect.poll(() => sent.length).toBe(press);
+      await expect(page.getByTestId('button-loading')).toHaveCount(0);
+    }
+    const stored = await request.post('/captions', { data: { id: row!.id } });
+    const groups = ((await stored.json()) as { data: CaptionGroup[] }).data;
+    const all = groups.flatMap((group) => group.captions);
+    expect(all.length).toBeGreaterThan(first.length * 3);
+    await expect(page.getByTestId(/^caption-\d+$/)).toHaveCount(all.length);
+    // The earlier captions are still first; the newest are on screen, the list moved to them.
     await expect(page.getByTestId('caption-0')).toContainText(
-      shownTextOf(groups[0]!.captions[0]!).split('\n')[0]!,
+      shownTextOf(first[0]!).split('\n')[0]!,
     );
+    const newestFirst = all.length - groups.at(-1)!.captions.length;
+    await expect(page.getByTestId(`caption-${newestFirst}`)).toBeInViewport();
+    await saveScreenshot('results-more-captions');
+
+    const rows = await request.post('/desc', { data: { deviceId: device.id } });
+    expect(((await rows.json()) as { data: unknown[] }).data).toHaveLength(1);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByTestId('prompt-0')).toContainText(desc);
+    await expect(page.getByTestId('prompt-1')).toHaveCount(0);
   });
 
   test('a failure says so and keeps the list', async ({ page, openSeededResults }) => {

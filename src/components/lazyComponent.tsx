@@ -6,7 +6,7 @@ import { colors } from '../constants/theme';
 import { CodeLoading } from './CodeLoading';
 import { RetryNotice } from './RetryNotice';
 
-/** A stand-in in the component's place, under the frame when there is one. */
+/** The failure notice's place, under the frame when there is one. */
 function StandIn({
   style,
   frame,
@@ -84,7 +84,10 @@ interface Options<P> {
    * failure notice can also close it; opening it again fetches the code again.
    */
   overlay?: Overlay<P>;
-  /** Drawn above the spinner and the failure notice: a screen's top bar, so it keeps its way back. */
+  /**
+   * Drawn above the failure notice: a screen's top bar, so it keeps its way back. (Not above the
+   * short spinner, whose bar would be replaced under a tap.)
+   */
   frame?: ReactNode;
 }
 
@@ -129,13 +132,7 @@ export function lazyComponent<P extends object>(
       : undefined;
     return (
       <LoadFailureBoundary style={style} frame={frame} onRetry={retry} onClose={close}>
-        <Suspense
-          fallback={
-            <StandIn style={style} frame={frame}>
-              {(inner) => <CodeLoading style={inner} />}
-            </StandIn>
-          }
-        >
+        <Suspense fallback={<CodeLoading style={style} />}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailureBoundary>
