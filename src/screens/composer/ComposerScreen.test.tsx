@@ -154,10 +154,19 @@ describe('ComposerScreen', () => {
     type('A sunny beach day');
     generate();
     await screen.findByText(/route:captions/);
-    expect(queryClient.getQueryData(queryKeys.captions(42))).toEqual([
-      { category: 'Funny', captions: ['Sun and sand'] },
-      { category: 'Calm', captions: ['Quiet waves'] },
-    ]);
+    expect(queryClient.getQueryData(queryKeys.captions(42))).toEqual({
+      groups: [
+        { category: 'Funny', captions: ['Sun and sand'] },
+        { category: 'Calm', captions: ['Quiet waves'] },
+      ],
+      request: {
+        desc: 'A sunny beach day',
+        tones: [],
+        type: 'Caption',
+        language: 'English',
+        inputType: 'text',
+      },
+    });
   });
 
   it('ignores taps while a request is under way, without a message', async () => {
