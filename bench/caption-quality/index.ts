@@ -1,5 +1,6 @@
 // Quality figures of the built-in offline writer over realistic descriptions.
 // Run: npx tsx bench/caption-quality [--samples N]
+//      npx tsx bench/caption-quality --cases FILE --print [--out FILE]   (captions to rate by hand)
 import {
   OUTPUT_LANGUAGES,
   type OutputLanguage,
@@ -7,10 +8,11 @@ import {
   WRITING_STYLES,
 } from '../../server/src/domain';
 import { normaliseHashtags } from '../../server/src/hashtags';
-import { createOfflineWriter } from '../../server/src/writers/offline';
 import { LANGUAGE_CODES } from '../../server/src/writers/offline/languageCodes';
 import type { CaptionRequest } from '../../server/src/writers/types';
+import { createBenchWriter } from './benchWriter';
 import { type Description, type DescriptionLanguage, DESCRIPTIONS } from './fixture';
+import { printCases } from './printCases';
 import { TERM_KEYS, termsOf } from './terms';
 
 const TONE_MIXES: readonly (readonly Tone[])[] = [
@@ -143,10 +145,20 @@ function percent(part: number, whole: number): string {
   return `${((100 * part) / Math.max(1, whole)).toFixed(1)} %`;
 }
 
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+
 async function main(): Promise<void> {
+  const writer = createBenchWriter();
+  const casesFile = argument('--cases');
+  if (casesFile !== undefined) {
+    await printCases(writer, casesFile, argument('--out'));
+    return;
+  }
   const sampleArg = process.argv.indexOf('--samples');
   const sampleCount = sampleArg > 0 ? Number(process.argv[sampleArg + 1] ?? 40) : 0;
-  const writer = createOfflineWriter();
   let captions = 0;
   let foreign = 0;
   let faults = 0;

@@ -14,12 +14,13 @@ import {
   type SeenRequest,
   startFakeChatServer,
 } from '../../test/startFakeChatServer';
+import { tonesOf } from '../captionTones';
 import { createOfflineWriter } from '../offline';
 import type { CaptionRequest } from '../types';
 import { withHashtagTopUp } from '../withHashtagTopUp';
 import { WriterError } from '../WriterError';
 import type { ChatClientOptions } from './createChatClient';
-import { createLlmWriter, DEFAULT_TONES } from './createLlmWriter';
+import { createLlmWriter } from './createLlmWriter';
 
 const API_KEY = 'sk-test-secret-0123456789';
 const nodeMajor = Number(process.versions.node.split('.')[0]);
@@ -113,16 +114,22 @@ describe('LLM writer: replies', () => {
     });
   });
 
-  test('asks for the default tones when none was chosen', async () => {
-    const reply = JSON.stringify({
-      groups: DEFAULT_TONES.map((tone) => ({ tone, captions: [`${tone}!`] })),
-    });
-    const { writer } = await writerFor(() => completion(reply));
-    const groups = await writer.writeCaptions({ ...request, tones: [] });
-    assert.deepEqual(
-      groups.map((group) => group.category),
-      [...DEFAULT_TONES],
-    );
+  test("asks for the post's default tones when none was chosen", async () => {
+    for (const desc of [request.desc, 'Saying goodbye to my grandmother at her funeral today']) {
+      const tones = tonesOf({ ...request, desc, tones: [] });
+      const reply = JSON.stringify({
+        groups: tones.map((tone) => ({ tone, captions: [`${tone}!`] })),
+      });
+      const { writer, seen } = await writerFor(() => completion(reply));
+      const groups = await writer.writeCaptions({ ...request, desc, tones: [] });
+      assert.deepEqual(
+        groups.map((group) => group.category),
+        [...tones],
+      );
+      assert.match(JSON.stringify(seen[0]?.body), new RegExp(tones.join('.*')));
+      await server?.close();
+      server = undefined;
+    }
   });
 
   test('uses the configured token limit field', async () => {

@@ -1,11 +1,8 @@
-import type { Tone } from '../../domain';
+import { tonesOf } from '../captionTones';
 import type { Writer } from '../types';
 import { type ChatClientOptions, createChatClient } from './createChatClient';
 import { captionFormat, captionMessages, HASHTAG_FORMAT, hashtagMessages } from './prompts';
 import { readCaptionReply, readHashtagReply } from './readReplies';
-
-/** The groups written when the user picked no tone. */
-export const DEFAULT_TONES: readonly Tone[] = ['Casual', 'Funny', 'Inspirational'];
 
 export function createLlmWriter(options: ChatClientOptions): Writer {
   const client = createChatClient(options);
@@ -13,7 +10,7 @@ export function createLlmWriter(options: ChatClientOptions): Writer {
     name: `llm:${options.model}`,
 
     async writeCaptions(request, signal) {
-      const tones = request.tones.length > 0 ? request.tones : DEFAULT_TONES;
+      const tones = tonesOf(request);
       const reply = await client.completeJson(
         captionMessages(request.desc, request.type, tones, request.language),
         captionFormat(tones),

@@ -1,8 +1,7 @@
 import type { OutputLanguage, Tone, WritingStyle } from '../../domain';
 import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
+import { CAPTIONS_PER_GROUP } from '../captionTones';
 import type { ChatMessage, JsonReplyFormat } from './createChatClient';
-
-const CAPTIONS_PER_GROUP = 3;
 
 const DATA_RULE =
   'The user message is a JSON object. Its "description" field is what the user typed about their post, ' +

@@ -8,10 +8,11 @@ import {
   WRITING_STYLES,
   type WritingStyle,
 } from '../../domain';
+import { CAPTIONS_PER_GROUP } from '../captionTones';
 import type { CaptionRequest } from '../types';
 import { LANGUAGE_PACKS } from './languagePacks';
 import type { CallToAction } from './reading/Reading';
-import { CAPTIONS_PER_GROUP, DEFAULT_TONES, writeCaptions } from './writeCaptions';
+import { writeCaptions } from './writeCaptions';
 
 const SEED = 7;
 
@@ -52,9 +53,31 @@ describe('writeCaptions', () => {
     const captions = groups.flatMap((group) => group.captions);
     assert.equal(captions.length, tones.length * CAPTIONS_PER_GROUP);
     assert.equal(new Set(captions).size, captions.length);
+  });
+
+  test('with no tone chosen the groups follow the post: no jokes for loss or an apology', () => {
+    const cases: [string, Tone[]][] = [
+      ['Sunset at the beach with my best friends', ['Casual', 'Funny', 'Inspirational']],
+      [
+        'Saying goodbye to my grandmother at her funeral today',
+        ['Reverent', 'Nostalgic', 'Melancholic'],
+      ],
+      ['Heute war die Beerdigung meines Opas', ['Reverent', 'Nostalgic', 'Melancholic']],
+      ['Мы скорбим: умерла наша бабушка', ['Reverent', 'Nostalgic', 'Melancholic']],
+      ['Lo siento, no pude venir a tu fiesta', ['Candid', 'Reverent', 'Formal']],
+      ['Grand opening of Bean There café this Saturday', ['Persuasive', 'Casual', 'Exciting']],
+    ];
+    for (const [desc, tones] of cases)
+      assert.deepEqual(
+        writeCaptions(request({ desc }), SEED).map((group) => group.category),
+        tones,
+        desc,
+      );
+    // A tone the user chose is honoured, whatever the mood.
+    const chosen = writeCaptions(request({ desc: cases[1]?.[0], tones: ['Funny'] }), SEED);
     assert.deepEqual(
-      writeCaptions(request(), SEED).map((group) => group.category),
-      [...DEFAULT_TONES],
+      chosen.map((group) => group.category),
+      ['Funny'],
     );
   });
 

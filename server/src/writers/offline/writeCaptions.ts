@@ -1,33 +1,48 @@
 import type { Tone } from '../../domain';
+import { CAPTIONS_PER_GROUP, tonesOf } from '../captionTones';
 import type { CaptionGroup, CaptionRequest } from '../types';
 import { buildSlots } from './compose/buildSlots';
 import { type CaptionContext, composeCaption } from './compose/composeCaption';
 import { FAMILY_EMOJI } from './compose/familyTraits';
+import { Reply } from './compose/Reply';
 import { createRandom } from './createRandom';
 import { LANGUAGE_PACKS } from './languagePacks';
 import { MOOD_EMOJI, TONE_MOOD } from './lines/moods';
 import { readDescription } from './reading/readDescription';
+import type { Reading } from './reading/Reading';
+import { byWeight } from './vocabulary/knownConcepts';
 
-export const DEFAULT_TONES: readonly Tone[] = ['Casual', 'Funny', 'Inspirational'];
-export const CAPTIONS_PER_GROUP = 3;
 const ATTEMPTS = 8;
 const WORD = /[\p{L}\p{M}\p{N}]+/gu;
 const SPARE_EMOJI = ['✨', '🌟', '💫', '⭐', '🌈', '🔆', '💥', '🎯', '🌀', '🍀'];
+const GENTLE_EMOJI = ['🕊️', '🤍', '🕯️', '🌿', '💐', '🙏', '🌙', '🌸', '💭', '🫶'];
+
+// The subject's emoji first, then the other subjects', the topic's and the tones'.
+function emojiOf(reading: Reading, tones: readonly Tone[]): string[] {
+  const grief = reading.family === 'grief';
+  const subjects = grief
+    ? []
+    : byWeight(reading.concepts, reading.main).map((concept) => concept.emoji);
+  const moods = grief ? [] : tones.map((tone) => MOOD_EMOJI[TONE_MOOD[tone]]);
+  const spare = grief ? GENTLE_EMOJI : SPARE_EMOJI;
+  return [...new Set([...subjects, FAMILY_EMOJI[reading.family], ...moods, ...spare])];
+}
 
 /**
- * One group per tone, in the order chosen (the default set when none is), each of
+ * One group per tone, in the order chosen (the post's default set when none is), each of
  * CAPTIONS_PER_GROUP captions that differ from every other caption of the request. Every choice
  * is drawn from the seed, which the writer takes from the request id: asking again brings new
  * captions.
  */
 export function writeCaptions(request: CaptionRequest, seed: number): CaptionGroup[] {
   const reading = readDescription(request.desc);
-  const { lines } = LANGUAGE_PACKS[request.language];
+  const { lines, grammar } = LANGUAGE_PACKS[request.language];
   const slots = buildSlots(reading, lines, request.language);
   const family = lines.families[reading.family];
-  const subjectEmoji = reading.main?.emoji ?? FAMILY_EMOJI[reading.family];
-  const tones = request.tones.length > 0 ? request.tones : DEFAULT_TONES;
+  const tones = tonesOf(request, reading);
+  const reply = new Reply(emojiOf(reading, tones));
   const written: Written = { words: new Set(), texts: new Set() };
+  const own = reading.language === request.language;
   return tones.map((tone, group) => {
     const random = createRandom(seed + Math.imul(group + 1, 0x9e3779b9));
     const mood = TONE_MOOD[tone];
@@ -35,12 +50,15 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
       style: request.type,
       tone,
       lines,
+      grammar,
       mood: lines.moods[mood],
       family,
       slots,
       reading,
       random,
-      emoji: [subjectEmoji, MOOD_EMOJI[mood]],
+      reply,
+      own,
+      polite: reading.business || tone === 'Formal',
     };
     const captions = Array.from({ length: CAPTIONS_PER_GROUP }, () =>
       firstUnwritten(written, () => composeCaption(context)),
@@ -64,11 +82,14 @@ function wordsOf(caption: string): string {
 // caption apart.
 function firstUnwritten(written: Written, draw: () => string): string {
   let caption = draw();
-  for (let attempt = 1; attempt < ATTEMPTS && written.words.has(wordsOf(caption)); attempt++)
+  let words = wordsOf(caption);
+  for (let attempt = 1; attempt < ATTEMPTS && written.words.has(words); attempt++) {
     caption = draw();
+    words = wordsOf(caption);
+  }
   for (let spare = 0; written.texts.has(caption); spare++)
     caption = `${caption} ${SPARE_EMOJI[spare % SPARE_EMOJI.length] ?? ''}`;
-  written.words.add(wordsOf(caption));
+  written.words.add(words);
   written.texts.add(caption);
   return caption;
 }

@@ -29,39 +29,49 @@ describe('writeHashtags', () => {
     }
   });
 
-  test('ranks the subject first, then its topic, with at most one broad tag among the first five', () => {
-    const cases: [string, string[], string][] = [
-      ['Sunset at the beach with my best friends', ['#sunset', '#beach', '#friends'], '#beachlife'],
+  test('the first five come from the description: its names and content words, with the shared tag of each subject it knows', () => {
+    const cases: [string, string[]][] = [
+      ['Sunset at the beach with my best friends', ['#sunset', '#beach', '#friends']],
       [
         'Fresh croissants every morning at Maison Lune bakery',
         ['#croissant', '#maisonlune', '#bakery'],
-        '#foodie',
       ],
-      ['Our wedding by the lake, best day of our lives', ['#wedding', '#lake'], '#couplegoals'],
-      ['Mein Hund Bello im Schnee', ['#dog', '#hund', '#snow'], '#petsofinstagram'],
-      ['A sunny picnic by the lake', ['#picnic', '#lake'], '#foodie'],
-      ['Sonniger Tag in den Bergen', ['#mountains', '#berg'], '#naturelovers'],
+      ['Our wedding by the lake, best day of our lives', ['#wedding', '#lake']],
+      ['Mein Hund Bello im Schnee', ['#dog', '#hund', '#snow', '#bello']],
+      ['Sonniger Tag in den Bergen', ['#mountains', '#berg']],
+      ['First time bouldering at the climbing gym, my arms are shaking', ['#bouldering', '#gym']],
+      ['Spotted a kingfisher by the river this morning', ['#kingfisher', '#river']],
+      ['Ramen and gyoza night with homemade broth', ['#ramen', '#gyoza', '#broth']],
+      ['Наша черепаха по имени Тортила проснулась после зимней спячки', ['#черепаха', '#тортила']],
+      ['Chess tournament on Monday, wish me luck', ['#chess', '#tournament']],
     ];
-    for (const [desc, subject, topic] of cases) {
+    // Only a description too short to give five tags of its own gets a topic's tags among them.
+    const filler = new Set([...BROAD_TAGS, '#monday', '#weekend', '#mondaymotivation']);
+    for (const [desc, own] of cases) {
       const first = writeHashtags(desc).slice(0, 5);
-      for (const tag of [...subject, topic])
-        assert.ok(first.includes(tag), `${desc}: ${first.join(' ')}`);
-      assert.ok(first.filter((tag) => BROAD_TAGS.includes(tag)).length <= 1, first.join(' '));
+      for (const tag of own) assert.ok(first.includes(tag), `${desc}: ${first.join(' ')}`);
+      assert.deepEqual(
+        first.filter((tag) => filler.has(tag)),
+        [],
+        desc,
+      );
     }
   });
 
-  test('makes no tags of adjectives, verbs, numbers or word pairs', () => {
-    const tags = writeHashtags(
-      'Finally launching our wireless earbuds, the Pulse Mini, 30% off this week',
-    );
-    for (const junk of ['#finally', '#launching', '#30', '#week', '#wirelessearbuds', '#best'])
-      assert.ok(!tags.includes(junk), `${junk} in ${tags.join(' ')}`);
-    assert.deepEqual(tags.slice(0, 2), ['#launch', '#pulsemini']);
-    assert.ok(
-      !writeHashtags('Our wedding by the lake').some((tag) =>
-        ['#hiking', '#mountains'].includes(tag),
-      ),
-    );
+  test('makes no tags of adjectives, verbs, numbers, word pairs or misread words', () => {
+    const cases: [string, string[]][] = [
+      [
+        'Finally launching our wireless earbuds, the Pulse Mini, 30% off this week',
+        ['#finally', '#launching', '#30', '#week', '#wirelessearbuds', '#best'],
+      ],
+      ['Our wedding by the lake', ['#hiking', '#mountains']],
+      ['Наша черепаха по имени Тортила проснулась', ['#cake', '#торт', '#проснулась', '#имени']],
+      ['Saying goodbye to my grandmother at her funeral today', ['#saying', '#today']],
+    ];
+    for (const [desc, junk] of cases) {
+      const tags = writeHashtags(desc);
+      for (const tag of junk) assert.ok(!tags.includes(tag), `${tag} in ${tags.join(' ')}`);
+    }
   });
 
   test('adds tags in the description’s own language beside the English ones', () => {

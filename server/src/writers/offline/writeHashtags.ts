@@ -1,56 +1,74 @@
 import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
 import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS } from './compose/familyTraits';
 import { readDescription } from './reading/readDescription';
-import type { Reading } from './reading/Reading';
 import type { Concept } from './vocabulary/Concept';
-import { TAG_LANGUAGE } from './vocabulary/concepts';
 import { byWeight } from './vocabulary/knownConcepts';
 
-const STRONG = 5;
-const SPECIFIC_IN_FIRST_FIVE = 4;
+const FIRST = 5;
 const MAX_NAME_TAG = 24;
 const NOT_TAG = /[^\p{L}\p{M}\p{N}]+/gu;
+// Tags that suit any post say nothing about this one: never among the first five.
+const FILLER: ReadonlySet<string> = new Set([...BROAD_TAGS, ...FAMILY_TAGS.everyday]);
 
 function tagOf(text: string): string | undefined {
   const body = text.toLowerCase().replace(NOT_TAG, '');
   return body.length >= 2 && body.length <= MAX_NAME_TAG ? `#${body}` : undefined;
 }
 
-// The concept's own word in the description's language, when tags are not written in it: "#plage".
-function nativeTag(concept: Concept, reading: Reading): string | undefined {
-  const { language } = reading;
-  if (language === undefined || language === TAG_LANGUAGE) return undefined;
-  const word = concept.keys[language][0];
-  return word === undefined ? undefined : tagOf(word);
+// When a day, a season or a weekday is what a tag says, it says little about the picture.
+function isFiller(tag: string, timeTags: ReadonlySet<string>): boolean {
+  return FILLER.has(tag) || timeTags.has(tag);
+}
+
+// The tag the subject is shared under, beside the word the user typed: "#plage" and "#beach".
+function conceptTag(concept: Concept | undefined): string | undefined {
+  return concept === undefined || concept.role === 'time' ? undefined : concept.tags[0];
 }
 
 /**
- * 10 to 15 tags, best first: the subject's own tags (with its words in the description's language
- * and the names of the business, product or town), then the topic's, then at most one broad tag
- * among the first five. Only curated tags and names: no adjectives, numbers or made-up pairs.
+ * 10 to 15 tags, best first: the description's own names and content words (with the shared tag
+ * of each subject the vocabulary knows), then the subjects' other tags, the topic's when the
+ * subject is known, and broad tags last. No weekday, season or filler tag among the first five.
  */
 export function writeHashtags(desc: string): string[] {
   const reading = readDescription(desc);
-  const subjects = reading.concepts.filter((concept) => concept.id !== 'moment');
-  const ordered = byWeight(subjects, reading.main);
-  const specific: (string | undefined)[] = [];
-  const names = [...reading.businesses, ...reading.products, ...reading.towns].map(tagOf);
-  ordered.forEach((concept, index) => {
-    specific.push(concept.tags[0], nativeTag(concept, reading));
-    if (index === 0) specific.push(...names);
+  const subjects = byWeight(
+    reading.concepts.filter((concept) => concept.id !== 'moment'),
+    reading.main,
+  );
+  const timeTags = new Set(
+    reading.concepts
+      .filter((concept) => concept.role === 'time')
+      .flatMap((concept) => concept.tags),
+  );
+  const own: (string | undefined)[] = [
+    ...[...reading.businesses, ...reading.products, ...reading.towns].map(tagOf),
+  ];
+  for (const keyword of reading.keywords)
+    own.push(tagOf(keyword.word), conceptTag(keyword.concept));
+  own.push(...reading.people.map(tagOf));
+  // "Chess tournament": two words the vocabulary does not know, side by side, make a tag too.
+  reading.keywords.forEach((keyword, index) => {
+    const next = reading.keywords[index + 1];
+    const unknown = keyword.concept === undefined && next?.concept === undefined;
+    if (next !== undefined && unknown && next.at === keyword.at + keyword.length)
+      own.push(tagOf(`${keyword.word}${next.word}`));
   });
-  if (ordered.length === 0) specific.push(...names);
-  const topic = [...FAMILY_TAGS[reading.family]];
+  const topic = reading.main === undefined ? [] : [...FAMILY_TAGS[reading.family]];
   if (reading.business) topic.splice(1, 0, ...BUSINESS_TAGS.slice(0, 1));
   const tags = new Set<string>();
-  const add = (tag: string | undefined, limit: number): void => {
-    if (tag !== undefined && tags.size < limit) tags.add(tag);
+  const add = (tag: string | undefined, anywhere = false): void => {
+    if (tag === undefined || tags.size >= MAX_HASHTAGS) return;
+    if (!anywhere && tags.size < FIRST && isFiller(tag, timeTags)) return;
+    tags.add(tag);
   };
-  for (const tag of specific) add(tag, SPECIFIC_IN_FIRST_FIVE);
-  for (const tag of topic) add(tag, STRONG);
-  for (const tag of specific) add(tag, MAX_HASHTAGS);
-  for (const concept of ordered) for (const tag of concept.tags.slice(1)) add(tag, MAX_HASHTAGS);
-  for (const tag of topic) add(tag, MAX_HASHTAGS);
-  for (const tag of BROAD_TAGS) if (tags.size < MIN_HASHTAGS) add(tag, MAX_HASHTAGS);
+  for (const tag of own) add(tag);
+  for (const concept of subjects) for (const tag of concept.tags) add(tag);
+  for (const tag of topic) add(tag);
+  for (const tag of FAMILY_TAGS[reading.family]) if (tags.size < MIN_HASHTAGS) add(tag);
+  // A description too poor to say more still gets its ten tags.
+  const business = reading.business ? BUSINESS_TAGS : [];
+  for (const tag of [...FAMILY_TAGS[reading.family], ...business, ...BROAD_TAGS])
+    if (tags.size < MIN_HASHTAGS) add(tag, true);
   return [...tags];
 }

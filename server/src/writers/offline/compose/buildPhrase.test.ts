@@ -139,6 +139,10 @@ describe('buildPhrase', () => {
       ['il caffè', undefined, undefined, undefined],
     );
     const nothing = buildSlots(readDescription(''), LANGUAGE_PACKS.Spanish.lines, 'Spanish');
-    assert.deepEqual([nothing.Phrase, nothing.the], ['Este momento', 'el momento']);
+    // Nothing stands in for a subject the description does not name.
+    assert.deepEqual(
+      [nothing.Phrase, nothing.the, nothing.bare],
+      ['Este momento', undefined, undefined],
+    );
   });
 });

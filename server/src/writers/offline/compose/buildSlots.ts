@@ -6,14 +6,15 @@ import type { LanguageLines } from '../lines/LanguageLines';
 import type { Reading } from '../reading/Reading';
 import type { Concept } from '../vocabulary/Concept';
 import type { ConceptId } from '../vocabulary/concepts';
-import { byWeight, conceptById } from '../vocabulary/knownConcepts';
+import { byWeight } from '../vocabulary/knownConcepts';
 
 /** The fillings of a caption's slots in one output language; undefined where none fits. */
 export interface Slots {
   Phrase: string;
-  the: string;
-  bare: string;
-  for: string;
+  /** The main subject in its forms; undefined when the description names none the vocabulary knows. */
+  the: string | undefined;
+  bare: string | undefined;
+  for: string | undefined;
   at: string | undefined;
   with: string | undefined;
   business: string | undefined;
@@ -24,7 +25,6 @@ export interface Slots {
   words: string[];
 }
 
-const MOMENT = conceptById('moment');
 const SETTINGS: ReadonlySet<string> = new Set<ConceptId>([
   'tree',
   'sky',
@@ -101,6 +101,16 @@ function addressee(reading: Reading, language: OutputLanguage): string | undefin
   return layout.capitalisedAddress ? capitalise(noun.text) : noun.text;
 }
 
+// With no subject the vocabulary knows, a name the user gave heads the phrase: the business, the
+// product, the people or pets.
+function namedHead(reading: Reading, grammar: Grammar): string | undefined {
+  const [business] = reading.businesses;
+  const [product] = reading.products;
+  if (business !== undefined) return business;
+  if (product !== undefined) return product;
+  return reading.people.length > 0 ? grammar.names(reading.people) : undefined;
+}
+
 function headPart(
   reading: Reading,
   grammar: Grammar,
@@ -111,7 +121,7 @@ function headPart(
   const duration = amounts.find((amount) => amount.kind === 'duration');
   if (main === undefined && duration?.kind === 'duration')
     return grammar.duration(duration.value, duration.unit.id as Unit);
-  if (main === undefined) return lines.general;
+  if (main === undefined) return namedHead(reading, grammar) ?? lines.general;
   if (main.family === 'pets' && reading.people.length > 0) return grammar.names(reading.people);
   const bare = grammar.bare(main.nouns[language]);
   const [product] = reading.products;
@@ -136,8 +146,17 @@ export function buildPhrase(
     const age = amounts.find((amount) => amount.kind === 'ordinal');
     return capitalise(grammar.birthdayWish(age?.value, addressee(reading, language)));
   }
-  const company = withPart(reading, grammar, language);
-  const where = wherePart(reading, grammar, language);
+  const counted = amounts.some((amount) => amount.kind === 'duration');
+  const named = main === undefined && !counted ? namedHead(reading, grammar) : undefined;
+  const company =
+    named !== undefined && reading.businesses.length === 0 && reading.products.length === 0
+      ? undefined
+      : withPart(reading, grammar, language);
+  const ownWhere = wherePart(reading, grammar, language);
+  const where =
+    named !== undefined && named === reading.businesses[0] && reading.towns.length === 0
+      ? undefined
+      : ownWhere;
   // "Under the tree with my dog" rather than "Tree with my dog": a setting is where one is.
   const setting =
     main !== undefined && SETTINGS.has(main.id) && where === undefined && company !== undefined;
@@ -175,16 +194,16 @@ export function buildSlots(
   language: OutputLanguage,
 ): Slots {
   const { grammar } = LANGUAGE_PACKS[language];
-  const noun = (reading.main ?? MOMENT).nouns[language];
+  const noun = reading.main?.nouns[language];
   const own = reading.language === language && reading.phrase !== undefined;
   return {
     Phrase:
       own && reading.phrase !== undefined
         ? capitalise(reading.phrase)
         : buildPhrase(reading, lines, language),
-    the: grammar.definite(noun),
-    bare: grammar.bare(noun),
-    for: grammar.gratitude(noun),
+    the: noun === undefined ? undefined : grammar.definite(noun),
+    bare: noun === undefined ? undefined : grammar.bare(noun),
+    for: noun === undefined ? undefined : grammar.gratitude(noun),
     at: wherePart(reading, grammar, language),
     with: withPart(reading, grammar, language),
     business: reading.businesses[0],

@@ -1,21 +1,28 @@
 import type { Tone, WritingStyle } from '../../../domain';
 import type { Random } from '../createRandom';
+import type { Grammar } from '../grammar/Grammar';
 import type { Couplet, FamilyLines, LanguageLines, MoodLines } from '../lines/LanguageLines';
 import type { Reading } from '../reading/Reading';
 import { capitalise, type Slots } from './buildSlots';
+import { factLine } from './factLine';
 import { fillTemplate } from './fillTemplate';
+import type { Reply } from './Reply';
 
 export interface CaptionContext {
   style: WritingStyle;
   tone: Tone;
   lines: LanguageLines;
+  grammar: Grammar;
   mood: MoodLines;
   family: FamilyLines;
   slots: Slots;
   reading: Reading;
   random: Random;
-  /** The subject's emoji first, then the tone's. */
-  emoji: readonly [string, string];
+  reply: Reply;
+  /** The caption is in the description's own language, so its sentences can be quoted. */
+  own: boolean;
+  /** Business copy and the Formal tone address the reader politely (vous, Sie, usted, Lei, вы). */
+  polite: boolean;
 }
 
 // The app copies a caption with its line feeds removed; the blank before each keeps words apart.
@@ -28,11 +35,29 @@ function sentence(text: string): string {
   return `${text}${DEVANAGARI.test(text) ? '।' : '.'}`;
 }
 
-/** Fills one of the templates, trying them in a random order; undefined when none fits. */
+// One form of address per caption: a line in the other one is used only when nothing else fits.
+function fits(context: CaptionContext, text: string): boolean {
+  const { register } = context.lines;
+  if (register === undefined) return true;
+  return !(context.polite ? register.familiar : register.polite).test(text);
+}
+
+/** Fills one of the templates in a random order: unused ones first, those that fit first among them. */
 function pick(context: CaptionContext, templates: readonly string[]): string | undefined {
-  for (const template of context.random.shuffle(templates)) {
+  const { reply } = context;
+  const order = context.random.shuffle(templates);
+  const fitting = order.filter((template) => fits(context, template));
+  const ranked = [
+    ...fitting.filter((template) => !reply.has(template)),
+    ...order.filter((template) => !reply.has(template) && !fits(context, template)),
+    ...fitting.filter((template) => reply.has(template)),
+    ...order.filter((template) => reply.has(template) && !fits(context, template)),
+  ];
+  for (const template of ranked) {
     const text = fillTemplate(template, context.slots);
-    if (text !== undefined) return text;
+    if (text === undefined) continue;
+    reply.use(template);
+    return text;
   }
   return undefined;
 }
@@ -45,13 +70,26 @@ function pickAny(context: CaptionContext, ...sets: (readonly string[])[]): strin
   return context.slots.Phrase;
 }
 
+function choose(context: CaptionContext, lines: readonly string[]): string {
+  return context.reply.choose(
+    context.random,
+    lines,
+    (line) => line,
+    (line) => fits(context, line),
+  );
+}
+
 function couplet(context: CaptionContext, couplets: readonly Couplet[]): Couplet {
-  return context.random.pick(couplets);
+  return context.reply.choose(
+    context.random,
+    couplets,
+    (pair) => pair[0],
+    (pair) => fits(context, pair.join(' ')),
+  );
 }
 
 function emoji(context: CaptionContext): string {
-  const [subject, tone] = context.emoji;
-  return context.random.next() < 0.35 ? `${subject}${tone}` : subject;
+  return context.reply.nextEmoji();
 }
 
 // Exactly three words: the subject's own words first, then the topic's, in one list.
@@ -64,27 +102,36 @@ function threeWords(context: CaptionContext): string {
   return sentence(capitalise(words.slice(0, 3).join(', ')));
 }
 
+// A post of loss says its own words and the gentle lines of its topic, never a tone's remark
+// about "a good day".
+function grieving(context: CaptionContext): boolean {
+  return context.reading.family === 'grief';
+}
+
 // A line may open with a slot, which is written for the middle of a sentence: "{for} grateful".
 function moodLine(context: CaptionContext): string {
+  if (grieving(context)) return sentence(context.slots.Phrase);
   return sentence(capitalise(pickAny(context, context.mood.lines)));
 }
 
 // For a body that already names the subject in full: a line that does not repeat it.
 function moodRemark(context: CaptionContext): string | undefined {
+  if (grieving(context)) return undefined;
   const text = pick(
     context,
     context.mood.lines.filter((line) => !line.includes('{Phrase}')),
   );
-  return text === undefined ? undefined : sentence(capitalise(text));
+  // With no subject to name, a line of the topic says something all the same.
+  return text === undefined ? familyLine(context) : sentence(capitalise(text));
 }
 
 function familyLine(context: CaptionContext): string {
-  return context.random.pick(context.family.lines);
+  return choose(context, context.family.lines);
 }
 
 function veryShort(context: CaptionContext): string {
-  const short = context.random.pick(context.family.short);
-  return `${sentence(capitalise(context.slots.bare))} ${sentence(capitalise(short))}`;
+  const short = choose(context, context.family.short);
+  return `${sentence(capitalise(context.slots.bare ?? context.slots.Phrase))} ${sentence(capitalise(short))}`;
 }
 
 function callToAction(context: CaptionContext): string {
@@ -96,12 +143,12 @@ function callToAction(context: CaptionContext): string {
 function caption(context: CaptionContext): string {
   const { tone } = context;
   if (tone === 'Three words') return threeWords(context);
-  if (tone === 'Very Short') return `${veryShort(context)} ${context.emoji[0]}`;
+  if (tone === 'Very Short') return `${veryShort(context)} ${emoji(context)}`;
   if (tone === 'Rhyming') {
     // A topic has only a couple of rhymes: the opening line varies so that three captions differ.
     const [first, second] = couplet(context, context.family.couplets);
     const opening = context.random.next() < 0.5 ? context.slots.Phrase : moodLine(context);
-    return [`${opening} ${context.emoji[0]}`, first, second].join('\n');
+    return [`${opening} ${emoji(context)}`, first, second].join('\n');
   }
   const topic = familyLine(context);
   // A business post says what it offers in its own words, not in a diary remark ("saving this one
@@ -109,7 +156,7 @@ function caption(context: CaptionContext): string {
   // bakery invites you in, the shop says order.
   if (context.reading.business) {
     const { random, slots } = context;
-    const opener = random.next() < 0.5 ? `${random.pick(context.family.hook)} ` : '';
+    const opener = random.next() < 0.5 ? `${choose(context, context.family.hook)} ` : '';
     return `${opener}${sentence(slots.Phrase)} ${topic} ${emoji(context)}\n${callToAction(context)}`;
   }
   const own = moodLine(context);
@@ -119,29 +166,30 @@ function caption(context: CaptionContext): string {
 }
 
 function poem(context: CaptionContext): string {
-  const { tone, slots, random } = context;
+  const { tone, slots } = context;
   if (tone === 'Three words') return threeWords(context).replace(/, /g, ',\n');
   if (tone === 'Very Short')
-    return `${slots.Phrase},\n${sentence(capitalise(random.pick(context.family.short)))}`;
+    return `${slots.Phrase},\n${sentence(capitalise(choose(context, context.family.short)))}`;
   const [first, second] = couplet(context, context.family.couplets);
   if (tone === 'Rhyming') {
     const others = [
       ...context.family.couplets.filter((pair) => pair[0] !== first),
       ...context.mood.rap,
     ];
-    const [third, fourth] = others.length > 0 ? random.pick(others) : [first, second];
+    const [third, fourth] = others.length > 0 ? couplet(context, others) : [first, second];
     return [first, second, third, fourth].join('\n');
   }
-  const close = random.pick([...context.mood.close, ...context.family.lines]);
+  const close = choose(context, [...context.mood.close, ...context.family.lines]);
   return [`${slots.Phrase},`, first, second, close].join('\n');
 }
 
 function song(context: CaptionContext): string {
   const { tone, lines, random } = context;
   if (tone === 'Three words') return `♪ ${threeWords(context)} ♪`;
-  const chorus = sentence(capitalise(pickAny(context, context.mood.chorus)));
-  if (tone === 'Very Short')
-    return `♪ ${context.slots.Phrase},\n${random.pick(context.family.lines)} ♪`;
+  // A chorus that names a subject the description lacks gives way to a line of the topic.
+  const named = grieving(context) ? undefined : pick(context, context.mood.chorus);
+  const chorus = named === undefined ? familyLine(context) : sentence(capitalise(named));
+  if (tone === 'Very Short') return `♪ ${context.slots.Phrase},\n${familyLine(context)} ♪`;
   // A topic has only a couple of rhymes: a rhyming verse may go on with one of the tone's.
   const verse =
     tone === 'Rhyming'
@@ -149,7 +197,7 @@ function song(context: CaptionContext): string {
           ...couplet(context, context.family.couplets),
           ...(random.next() < 0.5 ? couplet(context, context.mood.rap) : []),
         ]
-      : [random.pick(context.family.lines)];
+      : [familyLine(context)];
   return [
     `♪ ${context.slots.Phrase},`,
     ...verse,
@@ -159,27 +207,29 @@ function song(context: CaptionContext): string {
 }
 
 function rap(context: CaptionContext): string {
-  const { tone, lines, random } = context;
+  const { tone, lines } = context;
   if (tone === 'Three words') return threeWords(context).replace(/, /g, '\n');
   const [first, second] = couplet(context, context.family.couplets);
-  const intro = `${context.slots.Phrase} — ${random.pick(lines.rapIntro)}${lines.colon}`;
-  if (tone === 'Very Short') return [intro, first, `${second} ${context.emoji[0]}`].join('\n');
+  const intro = `${context.slots.Phrase} — ${choose(context, lines.rapIntro)}${lines.colon}`;
+  if (tone === 'Very Short') return [intro, first, `${second} ${emoji(context)}`].join('\n');
   const [third, fourth] = couplet(context, context.mood.rap);
   return [intro, first, second, third, `${fourth} ${emoji(context)}`].join('\n');
 }
 
 function speech(context: CaptionContext): string {
-  const { tone, random, mood } = context;
-  const address = random.pick(mood.address);
+  const { tone, mood } = context;
+  const address = choose(context, mood.address);
   if (tone === 'Three words') return threeWords(context);
   if (tone === 'Very Short')
-    return `${address}! ${sentence(context.slots.Phrase)} ${sentence(capitalise(random.pick(context.family.short)))}`;
-  const middle = sentence(pickAny(context, context.lines.speech));
+    return `${address}! ${sentence(context.slots.Phrase)} ${sentence(capitalise(choose(context, context.family.short)))}`;
+  const middle = grieving(context)
+    ? `${sentence(context.slots.Phrase)} ${familyLine(context)}`
+    : sentence(pickAny(context, context.lines.speech));
   if (tone === 'Rhyming') {
     const [first, second] = couplet(context, context.family.couplets);
     return [`${address}, ${middle}`, first, second].join('\n');
   }
-  return `${address}, ${middle} ${familyLine(context)} ${random.pick(mood.close)}`;
+  return `${address}, ${middle} ${familyLine(context)} ${choose(context, mood.close)}`;
 }
 
 function marketing(context: CaptionContext): string {
@@ -188,10 +238,10 @@ function marketing(context: CaptionContext): string {
   const topic = random.pick(context.family.words);
   if (tone === 'Three words') {
     if (!reading.business) return threeWords(context);
-    return `${capitalise(slots.words[0] ?? slots.bare)}. ${sentence(capitalise(topic))} ${lines.ctaWord[reading.callToAction]}`;
+    return `${capitalise(slots.words[0] ?? slots.bare ?? slots.Phrase)}. ${sentence(capitalise(topic))} ${lines.ctaWord[reading.callToAction]}`;
   }
-  if (tone === 'Very Short') return `${veryShort(context)} ${short} ${context.emoji[0]}`;
-  const hook = random.pick(context.family.hook);
+  if (tone === 'Very Short') return `${veryShort(context)} ${short} ${emoji(context)}`;
+  const hook = choose(context, context.family.hook);
   // The product is introduced unless the headline already names it.
   const product =
     slots.product === undefined || slots.Phrase.includes(slots.product)
@@ -206,7 +256,7 @@ function marketing(context: CaptionContext): string {
   return `${hook} ${emoji(context)}\n${body}\n${callToAction(context)}`;
 }
 
-/** One caption of the request's style in the tone of its group. */
+/** One caption of the request's style in the tone of its group, with every fact a business gave. */
 export function composeCaption(context: CaptionContext): string {
   const text = {
     Caption: caption,
@@ -216,8 +266,10 @@ export function composeCaption(context: CaptionContext): string {
     Speech: speech,
     'Marketing Copy': marketing,
   }[context.style](context);
-  return text
-    .split('\n')
-    .map((line) => line.trim())
-    .join(LINE_BREAK);
+  const facts = factLine(context, text);
+  const lines = text.split('\n');
+  // The facts stand before the call to action, which ends the caption.
+  if (facts !== undefined)
+    lines.splice(lines.at(-1)?.startsWith('👉') === true ? -1 : lines.length, 0, facts);
+  return lines.map((line) => line.trim()).join(LINE_BREAK);
 }

@@ -15,6 +15,7 @@ export const FAMILY_EMOJI: Record<Family, string> = {
   music: '🎶',
   study: '🎓',
   everyday: '✨',
+  grief: '🕊️',
 };
 
 /** Popular tags of each topic, the strongest first. */
@@ -61,6 +62,7 @@ export const FAMILY_TAGS: Record<Family, readonly string[]> = {
     '#goodvibes',
     '#momentsthatmatter',
   ],
+  grief: ['#inlovingmemory', '#forever', '#remembering', '#love', '#gratitude', '#family'],
 };
 
 /** Broad tags that suit any post; at most one of them among the first five. */

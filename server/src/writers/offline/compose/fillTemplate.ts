@@ -25,7 +25,10 @@ function isTextSlot(name: string): name is TextSlot {
 
 function slotValue(name: string, slots: Slots): string | undefined {
   const capitalised = CAPITALISED[name];
-  if (capitalised !== undefined) return capitalise(slots[capitalised]);
+  if (capitalised !== undefined) {
+    const value = slots[capitalised];
+    return value === undefined ? undefined : capitalise(value);
+  }
   if (isTextSlot(name)) return slots[name];
   throw new Error(`unknown slot {${name}}`);
 }

@@ -28,6 +28,12 @@ export interface Grammar {
   ordinal(value: number): string;
   /** A discount: "30% off", "-30 %", "30 % Rabatt", "скидка 30%". */
   percentOff(value: number): string;
+  /** A weekday (Monday is 0) as a date says it: "Sunday", "dimanche", "Sonntag". */
+  dayName(day: number): string;
+  /** The last day of an offer: "until Sunday", "bis Sonntag", "до воскресенья", "रविवार तक". */
+  untilDay(day: number): string;
+  /** A day of a month (January is 0): "March 3", "3 mars", "3. März", "3 марта". */
+  monthDate(day: number | undefined, month: number): string;
   /** A birthday wish, with the age and whom it is for when the description gives them. */
   birthdayWish(age: number | undefined, addressee: string | undefined): string;
 }

@@ -54,4 +54,12 @@ export interface LanguageLines {
   product: readonly string[];
   /** The headline when the description names nothing: "This moment". */
   general: string;
+  /** An offer that costs nothing, and the word before a discount code. */
+  free: string;
+  code: string;
+  /**
+   * The familiar and the polite ways of addressing the reader (tu and vous, du and Sie): a
+   * caption keeps to one, and business copy and the Formal tone to the polite one.
+   */
+  register?: { familiar: RegExp; polite: RegExp };
 }

@@ -6,6 +6,36 @@ export type Amount =
   | { kind: 'ordinal'; value: number }
   | { kind: 'percent'; value: number };
 
+export type FactKind =
+  'contact' | 'percent' | 'price' | 'time' | 'date' | 'weekday' | 'code' | 'offer';
+
+/** Something a business post says that its captions must keep, as typed. */
+export interface Fact {
+  kind: FactKind;
+  text: string;
+  /** The sentence it stands in. */
+  sentence: number;
+  /** A weekday (Monday is 0) or the day of a month. */
+  day?: number;
+  /** The last weekday of a range: "Monday to Saturday". */
+  toDay?: number;
+  /** January is 0. */
+  month?: number;
+  /** An offer ends then: "until Sunday". */
+  until?: boolean;
+}
+
+/** A content word of the description, lower case, with the concept it names where it names one. */
+export interface Keyword {
+  word: string;
+  /** Where it stands among the description's words, and how many it spans. */
+  at: number;
+  length: number;
+  concept: Concept | undefined;
+}
+
+export type PostMood = 'grief' | 'apology';
+
 export type CallToAction = 'visit' | 'order' | 'book' | 'apply' | 'share';
 
 /** What a description says, as far as captions in any language need it. */
@@ -33,6 +63,13 @@ export interface Reading {
   /** Cities and other places by name, as typed. */
   towns: string[];
   amounts: Amount[];
+  /** Its content words, in order. */
+  keywords: Keyword[];
+  /** The description's sentences as typed. */
+  sentences: string[];
+  facts: Fact[];
+  /** A post of loss or of apology gets no jokes. */
+  mood: PostMood | undefined;
   business: boolean;
   callToAction: CallToAction;
   family: Family;

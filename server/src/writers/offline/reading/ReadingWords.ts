@@ -40,6 +40,33 @@ export interface ReadingWords {
   /** Elided words before an apostrophe ("l'arbre"), and clitics after one ("we're"). */
   elisions?: readonly string[];
   clitics?: readonly string[];
+  /** Endings a word may add to a vocabulary key of four letters or more: "s", "es", "en", "ами". */
+  endings: string;
+  /** After these the next word is a name, whatever it also means: "named", "heißt", "зовут". */
+  nameWords: string;
+  /** Capitalised words of a headline after which the next word is capitalised too: "Happy Birthday". */
+  greetings?: string;
+  /** Abbreviations that end with a dot inside a sentence ("Dr", "No"), without the dot. */
+  abbreviations: string;
+  /** Words and phrases (an underscore joins their words) of loss, illness or parting. */
+  sad: string;
+  /** Words and phrases of an apology. */
+  apology: string;
+  /** The seven days from Monday and the twelve months, as written in a date. */
+  weekdays: string;
+  months: string;
+  /** Before a date that ends an offer: "until", "bis", "fino_a". */
+  until: string;
+  /** Before a discount code: "code", "promo", "промокод". */
+  codeWords: string;
+  /** Words that offer something for nothing: "free", "gratis", "бесплатно". */
+  freeWords: string;
+  /** Endings of adverbs, verbs or adjectives, which make no hashtag: "-ly", "-mente", "-ть". */
+  notNoun?: RegExp;
+  /** Adjectives and words that suit any post, which make no hashtag: "best", "nouveau". */
+  filler?: string;
+  /** The ending of a verb form that is a noun only after an article or another noun. */
+  gerund?: RegExp;
   /** For a language that capitalises every noun: the endings only common nouns have, and "from". */
   capitalisedNouns?: { ending: RegExp; from: string };
 }

@@ -1,6 +1,6 @@
 import type { Concept, Family } from '../vocabulary/Concept';
 import type { ConceptId } from '../vocabulary/concepts';
-import type { Amount, CallToAction } from './Reading';
+import type { Amount, CallToAction, Fact, FactKind } from './Reading';
 import type { Names } from './readNames';
 import type { Token } from './tokenize';
 import { ANY_WORDS } from './wordSets';
@@ -14,6 +14,7 @@ const COMMERCE: ReadonlySet<string> = new Set<ConceptId>([
   'hiring',
   'ticket',
 ]);
+const SELLING_FACTS: ReadonlySet<FactKind> = new Set(['price', 'code', 'contact']);
 const BUSINESS_FAMILIES: ReadonlySet<Family> = new Set([
   'food',
   'coffee',
@@ -29,24 +30,22 @@ export function isBusiness(
   family: Family,
   names: Names,
   amounts: readonly Amount[],
+  facts: readonly Fact[],
 ): boolean {
   if (concepts.some((concept) => COMMERCE.has(concept.id))) return true;
+  // Prices, codes and a way to get in touch are what businesses post.
+  if (facts.some((fact) => SELLING_FACTS.has(fact.kind))) return true;
   if (names.businesses.length > 0 || amounts.some((amount) => amount.kind === 'percent'))
     return true;
   return BUSINESS_FAMILIES.has(family) && tokens.some((token) => ANY_WORDS.we.has(token.lower));
 }
 
-export function pickCallToAction(
-  concepts: readonly Concept[],
-  family: Family,
-  businesses: readonly string[],
-): CallToAction {
+export function pickCallToAction(concepts: readonly Concept[], family: Family): CallToAction {
   const ids = new Set(concepts.map((concept) => concept.id));
   if (ids.has('hiring')) return 'apply';
   if (ids.has('ticket') || family === 'music' || ids.has('restaurant') || ids.has('salon'))
     return 'book';
   if (ids.has('opening')) return 'visit';
   if (family === 'tech' || family === 'style' || ids.has('sale')) return 'order';
-  if (family === 'food' || family === 'coffee' || businesses.length > 0) return 'visit';
-  return 'order';
+  return 'visit';
 }

@@ -3,20 +3,28 @@ import { isKnownWord, matchConcepts } from '../vocabulary/matchConcepts';
 import { detectLanguage } from './detectLanguage';
 import { findAmounts } from './readAmounts';
 import { isBusiness, pickCallToAction } from './readBusiness';
+import { readFacts } from './readFacts';
 import type { Reading } from './Reading';
+import { readKeywords } from './readKeywords';
+import { readMood } from './readMood';
 import { findNames } from './readNames';
 import { readPhrase } from './readPhrase';
 import { hostsEvent, pickFamily, pickMain, unique } from './readSubject';
+import { splitSentences } from './splitSentences';
 import { tokenize } from './tokenize';
 import { wordsOf } from './wordSets';
-import { isVerbUse, opensName } from './wordUse';
+import { isSupported, isVerbUse, nameTokens, opensName } from './wordUse';
 
 /** Reads a trimmed description: its language, subject, names, numbers and whether it sells. */
 export function readDescription(desc: string): Reading {
   const tokens = tokenize(desc);
   const language = detectLanguage(tokens, isKnownWord);
-  const hits = matchConcepts(tokens, language).filter(
-    (hit) => !opensName(tokens, hit, language) && !isVerbUse(desc, tokens, hit),
+  const matched = matchConcepts(tokens, language, nameTokens(tokens, language));
+  const hits = matched.filter(
+    (hit) =>
+      !opensName(tokens, hit, language) &&
+      !isVerbUse(desc, tokens, hit) &&
+      (!hit.ambiguous || isSupported(hit, matched)),
   );
   const covered = new Set<number>();
   for (const hit of hits) for (let i = hit.at; i < hit.at + hit.length; i++) covered.add(i);
@@ -36,12 +44,21 @@ export function readDescription(desc: string): Reading {
   const companyHit = hits.find((hit) => hit.concept === company);
   const companyHosts = companyHit !== undefined && hostsEvent(desc, tokens, companyHit, covered);
   const ownFamily = pickFamily(concepts, main, names, amounts);
-  // "My sister's wedding" is a day to celebrate, not the writer's own love story.
-  const family = companyHosts && ownFamily === 'love' ? 'celebration' : ownFamily;
-  const business = isBusiness(tokens, concepts, family, names, amounts);
+  const sentences = splitSentences(desc);
+  const facts = readFacts(sentences, language);
+  const mood = readMood(tokens, language);
+  const business = isBusiness(tokens, concepts, ownFamily, names, amounts, facts);
+  // "My sister's wedding" is a day to celebrate, not the writer's own love story; a funeral or a
+  // farewell is no topic's day at all.
+  const family =
+    mood === 'grief' && !business
+      ? 'grief'
+      : companyHosts && ownFamily === 'love'
+        ? 'celebration'
+        : ownFamily;
   return {
     language,
-    phrase: readPhrase(desc),
+    phrase: readPhrase(sentences),
     main,
     place,
     company,
@@ -49,8 +66,12 @@ export function readDescription(desc: string): Reading {
     concepts,
     ...names,
     amounts,
+    keywords: readKeywords(tokens, hits, names, language),
+    sentences,
+    facts,
+    mood,
     business,
-    callToAction: business ? pickCallToAction(concepts, family, names.businesses) : 'share',
+    callToAction: business ? pickCallToAction(concepts, family) : 'share',
     family,
   };
 }

@@ -56,6 +56,8 @@ export function findNames(
     if (
       before?.role === 'company' ||
       ANY_WORDS.with.has(previous) ||
+      ANY_WORDS.nameWords.has(previous) ||
+      ANY_WORDS.nameWords.has(`${tokens[i - 2]?.lower ?? ''} ${previous}`) ||
       listsPerson(desc, tokens, i, names)
     ) {
       // "Léa et Hugo": the name before "and" is a person too, whatever it looked like alone.
@@ -74,7 +76,11 @@ export function findNames(
     // Where every noun is capitalised, a lone capitalised word is a product only beside one the
     // vocabulary knows ("Kopfhörer Pulse") or from someone ("von Lumen"), not on its own ("Wir
     // suchen Verstärkung: Barista").
-    else if (capitalised !== undefined && isCommonNoun(capitalised, desc, tokens, i, before, after))
+    else if (
+      run.length === 1 &&
+      capitalised !== undefined &&
+      isCommonNoun(capitalised, desc, tokens, i, before, after)
+    )
       continue;
     else names.products.push(name);
     i = end - 1;
@@ -146,6 +152,8 @@ function listsPerson(desc: string, tokens: readonly Token[], i: number, names: N
 
 // Only blanks, "&" or "+" stand inside a name ("Crumb & Co"); a comma parts two ("Sarah, Tom").
 const NAME_GAP = /^(?:\s+|\s*[&+]\s*)$/;
+// After an abbreviation its dot stands inside the name: "Dr. Weber", "No. 5".
+const ABBREVIATION_GAP = /^\.\s+$/;
 
 function continuesName(
   desc: string,
@@ -156,7 +164,9 @@ function continuesName(
   const token = tokens[i];
   const previous = tokens[i - 1];
   if (token === undefined || previous === undefined || token.opensSentence) return false;
-  if (!NAME_GAP.test(desc.slice(previous.end, token.start))) return false;
+  const gap = desc.slice(previous.end, token.start);
+  const abbreviated = ABBREVIATION_GAP.test(gap) && ANY_WORDS.abbreviations.has(previous.lower);
+  if (!NAME_GAP.test(gap) && !abbreviated) return false;
   // "Studio 54", "Pulse 2", but not "Tom 5 years".
   if (token.number !== undefined) return PLAIN_NUMBER.test(token.number) && !covered.has(i + 1);
   if (token.quoted) return previous.quoted;

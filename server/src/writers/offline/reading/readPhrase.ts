@@ -1,8 +1,9 @@
 import { CAPITAL } from './readNames';
 
 const MAX_PHRASE = 80;
-// Spanish opens a question or an exclamation with its own mark, which starts a new piece too.
-const SENTENCE = /[.!?¡¿\n]/;
+// A sentence's own closing mark ends the phrase; Spanish opens a question or an exclamation with
+// its own mark, which starts a new piece too.
+const CLOSING = /[!?¡¿]|\.(?=\s*$)/;
 const EMOJI = /[\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D]/gu;
 const MAX_LABEL_WORDS = 4;
 
@@ -10,8 +11,11 @@ const MAX_LABEL_WORDS = 4;
  * The first sentence as typed, without emoji or closing marks, when it is short enough to open a
  * caption; the labels of a picture ("Cat, Whiskers, Pet") are no phrase.
  */
-export function readPhrase(desc: string): string | undefined {
-  const first = (desc.split(SENTENCE)[0] ?? '').replace(EMOJI, '').replace(/\s+/g, ' ').trim();
+export function readPhrase(sentences: readonly string[]): string | undefined {
+  const first = (sentences[0]?.split(CLOSING)[0] ?? '')
+    .replace(EMOJI, '')
+    .replace(/\s+/g, ' ')
+    .trim();
   if (isLabelList(first)) return undefined;
   const cut = first.length > MAX_PHRASE ? (first.split(',')[0] ?? '') : first;
   const phrase = cut.replace(/[\s,;:–—-]+$/u, '').trim();

@@ -1,4 +1,4 @@
-import { CLITIC, ELIDED, ORDINAL_SOURCE } from './wordSets';
+import { ANY_WORDS, CLITIC, ELIDED, ORDINAL_SOURCE } from './wordSets';
 
 export interface Token {
   /** As typed. */
@@ -20,6 +20,11 @@ const PIECE = new RegExp(
   'gu',
 );
 
+function isAbbreviation(token: Token | undefined): boolean {
+  if (token === undefined || token.number !== undefined) return false;
+  return ANY_WORDS.abbreviations.has(token.lower) || /^\p{Lu}$/u.test(token.text);
+}
+
 /** Words and numbers of a description in order, with the sentence and quote marks they sit in. */
 export function tokenize(desc: string): Token[] {
   const tokens: Token[] = [];
@@ -28,7 +33,8 @@ export function tokenize(desc: string): Token[] {
   for (const match of desc.matchAll(PIECE)) {
     const [, number, word, stop, quote] = match;
     if (stop !== undefined) {
-      opensSentence = true;
+      // "Dr. Weber", "Greenhouse No. 5", "J. Smith": the dot of an abbreviation ends nothing.
+      opensSentence = stop !== '.' || !isAbbreviation(tokens.at(-1));
       continue;
     }
     if (quote !== undefined) {

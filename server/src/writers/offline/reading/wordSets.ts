@@ -18,7 +18,19 @@ type ListName =
   | 'verbWords'
   | 'objectPronouns'
   | 'subjects'
-  | 'nationalities';
+  | 'nationalities'
+  | 'endings'
+  | 'nameWords'
+  | 'greetings'
+  | 'filler'
+  | 'abbreviations'
+  | 'until'
+  | 'codeWords'
+  | 'freeWords'
+  | 'sad'
+  | 'apology'
+  | 'weekdays'
+  | 'months';
 
 const LIST_NAMES: readonly ListName[] = [
   'stopWords',
@@ -37,6 +49,18 @@ const LIST_NAMES: readonly ListName[] = [
   'objectPronouns',
   'subjects',
   'nationalities',
+  'endings',
+  'nameWords',
+  'greetings',
+  'filler',
+  'abbreviations',
+  'until',
+  'codeWords',
+  'freeWords',
+  'sad',
+  'apology',
+  'weekdays',
+  'months',
 ];
 
 /** One language's reading words as sets, or every language's together. */
@@ -44,7 +68,9 @@ type WordSets = Readonly<Record<ListName, ReadonlySet<string>>>;
 
 function setsOf(readings: readonly ReadingWords[]): WordSets {
   const entries = LIST_NAMES.map((name) => {
-    const words = readings.flatMap((reading) => (reading[name] ?? '').split(/\s+/));
+    const words = readings.flatMap((reading) =>
+      (reading[name] ?? '').split(/\s+/).map((word) => word.replace(/_/g, ' ')),
+    );
     return [name, new Set(words.filter(Boolean))] as const;
   });
   return Object.fromEntries(entries) as unknown as WordSets;
@@ -100,3 +126,23 @@ export const SCRIPT_LANGUAGES = OUTPUT_LANGUAGES.flatMap((language) => {
 export const LATIN_LANGUAGES = OUTPUT_LANGUAGES.filter(
   (language) => LANGUAGE_PACKS[language].reading.script === undefined,
 );
+
+function placesIn(list: 'weekdays' | 'months'): ReadonlyMap<string, number> {
+  const places = new Map<string, number>();
+  for (const reading of READINGS)
+    reading[list].split(/\s+/).forEach((word, place) => places.set(word, place));
+  return places;
+}
+
+const WEEKDAYS = placesIn('weekdays');
+const MONTHS = placesIn('months');
+
+/** Monday is 0: the place of a lower-case weekday of any language, or undefined. */
+export function weekdayOf(word: string): number | undefined {
+  return WEEKDAYS.get(word);
+}
+
+/** January is 0. */
+export function monthOf(word: string): number | undefined {
+  return MONTHS.get(word);
+}

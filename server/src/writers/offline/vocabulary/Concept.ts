@@ -18,6 +18,7 @@ export const FAMILIES = [
   'music',
   'study',
   'everyday',
+  'grief',
 ] as const;
 export type Family = (typeof FAMILIES)[number];
 
@@ -33,7 +34,7 @@ export interface Concept {
   family: Family | undefined;
   role: Role;
   emoji: string;
-  /** Hashtags in TAG_LANGUAGE, the most specific first. */
+  /** The shared (English) hashtags, the most specific first. */
   tags: readonly string[];
   /** Lower-case words that name it, per description language, in the order of OUTPUT_LANGUAGES. */
   keys: Readonly<Record<OutputLanguage, readonly string[]>>;

@@ -1,8 +1,6 @@
-import type { OutputLanguage } from '../../../domain';
-
 // The subjects posts are commonly about, in no language: each is "family; role; emoji; hashtags"
-// (the family empty for words that belong to any topic). Hashtags are written in TAG_LANGUAGE, the
-// language Instagram's tags are shared in. The words and nouns of each concept live in each
+// (the family empty for words that belong to any topic). Hashtags are the shared ones, in
+// English, whatever the language of the post. The words and nouns of each concept live in each
 // language's own vocabulary; the order here settles which concept keeps a word two of them name.
 export const CONCEPT_TRAITS = {
   // beach
@@ -107,8 +105,8 @@ export const CONCEPT_TRAITS = {
   dress: 'style; thing; 👗; #dress #fashion #style',
   shoes: 'style; thing; 👟; #sneakers #shoes #kicks',
   skincare: 'style; thing; 🧴; #skincare #glowingskin #selfcare',
-  shop: 'style; place; 🛍️; #shoplocal #shopping #store',
-  sale: 'style; thing; 🏷️; #sale #discount #shopnow',
+  shop: '; place; 🛍️; #shoplocal #shopping #store',
+  sale: '; thing; 🏷️; #sale #discount #shopnow',
   salon: 'style; place; 💇; #hairsalon #hair #newhair',
   // music
   concert: 'music; thing; 🎤; #concert #livemusic #gig',
@@ -165,6 +163,3 @@ export const CONCEPT_TRAITS = {
 } as const;
 
 export type ConceptId = keyof typeof CONCEPT_TRAITS;
-
-/** The language of the concepts' hashtags. */
-export const TAG_LANGUAGE: OutputLanguage = 'English';

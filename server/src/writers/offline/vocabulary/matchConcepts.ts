@@ -1,35 +1,43 @@
 import { OUTPUT_LANGUAGES, type OutputLanguage } from '../../../domain';
 import type { Token } from '../reading/tokenize';
+import { WORDS_OF } from '../reading/wordSets';
 import type { Concept } from './Concept';
 import { CONCEPTS } from './knownConcepts';
 
+interface Entry {
+  concept: Concept;
+  /** Written with "?": the word has another reading, and counts only with support. */
+  ambiguous: boolean;
+}
+
 interface Index {
   /** Whole words and phrases. */
-  exact: Map<string, Concept>;
+  exact: Map<string, Entry>;
   /** Stems: keys of four letters or more, and keys written with "*" (open: any ending). */
-  stems: Map<string, { concept: Concept; open: boolean }>;
+  stems: Map<string, Entry & { open: boolean }>;
+  /** What a word may add to a stem in this language. */
+  endings: ReadonlySet<string>;
 }
 
 const MIN_STEM = 4;
-const MAX_ENDING = 3;
-const MAX_CYRILLIC_ENDING = 4;
 const MAX_PHRASE = 3;
-const CYRILLIC = /\p{Script=Cyrillic}/u;
 
 function buildIndex(language: OutputLanguage): Index {
-  const exact = new Map<string, Concept>();
-  const stems = new Map<string, { concept: Concept; open: boolean }>();
+  const exact = new Map<string, Entry>();
+  const stems = new Map<string, Entry & { open: boolean }>();
   for (const concept of CONCEPTS) {
     for (const key of concept.keys[language]) {
-      const open = key.endsWith('*');
-      const word = open ? key.slice(0, -1) : key;
-      // The first row that names a word keeps it, so the table's order settles a shared word.
-      if (!exact.has(word)) exact.set(word, concept);
+      const ambiguous = key.endsWith('?');
+      const plain = ambiguous ? key.slice(0, -1) : key;
+      const open = plain.endsWith('*');
+      const word = open ? plain.slice(0, -1) : plain;
+      // The first concept that names a word keeps it, so the concepts' order settles a shared word.
+      if (!exact.has(word)) exact.set(word, { concept, ambiguous });
       if ((open || word.length >= MIN_STEM) && !word.includes(' ') && !stems.has(word))
-        stems.set(word, { concept, open });
+        stems.set(word, { concept, ambiguous, open });
     }
   }
-  return { exact, stems };
+  return { exact, stems, endings: WORDS_OF[language].endings };
 }
 
 const INDEXES = Object.fromEntries(
@@ -38,39 +46,45 @@ const INDEXES = Object.fromEntries(
 
 /** Whether a lower-case word is in the vocabulary of one language, as typed. */
 export function isKnownWord(word: string, language: OutputLanguage): boolean {
-  return INDEXES[language].exact.has(word);
+  return INDEXES[language].exact.has(word.replace(/\?$/, ''));
 }
 
-function stemMatch(index: Index, word: string): Concept | undefined {
-  const maxEnding = CYRILLIC.test(word) ? MAX_CYRILLIC_ENDING : MAX_ENDING;
+// A stem with one of the language's own endings ("hikes", "Bergen", "горами"), never a longer word
+// that merely starts like it ("Тортила" is no "торт").
+function stemMatch(index: Index, word: string): Entry | undefined {
   for (let length = word.length - 1; length >= MIN_STEM; length--) {
     const entry = index.stems.get(word.slice(0, length));
-    if (entry !== undefined && (entry.open || word.length - length <= maxEnding))
-      return entry.concept;
+    if (entry !== undefined && (entry.open || index.endings.has(word.slice(length)))) return entry;
   }
   return undefined;
 }
+
+/** Whether the word at a place is a name rather than the concept it also names. */
+export type NameTest = (at: number, concept: Concept) => boolean;
 
 export interface ConceptHit {
   concept: Concept;
   /** The first token it covers and how many. */
   at: number;
   length: number;
+  ambiguous: boolean;
 }
 
 /**
  * The vocabulary's subjects that the words name, in the order they appear: phrases of up to three
- * words first, then whole words, then stems. Only the description's language is searched when it
- * is known, so the German "See" is a lake and the English "see" is not.
+ * words first, then whole words, then stems with an ending of the language. Only the
+ * description's language is searched when it is known, so the German "See" is a lake and the
+ * English "see" is not. A word that `isName` says is a name is no subject.
  */
 export function matchConcepts(
   tokens: readonly Token[],
   language: OutputLanguage | undefined,
+  isName: NameTest,
 ): ConceptHit[] {
   const indexes = language === undefined ? Object.values(INDEXES) : [INDEXES[language]];
   const hits: ConceptHit[] = [];
   for (let at = 0; at < tokens.length;) {
-    const hit = matchAt(tokens, at, indexes);
+    const hit = matchAt(tokens, at, indexes, isName);
     if (hit === undefined) {
       at++;
       continue;
@@ -85,21 +99,23 @@ function matchAt(
   tokens: readonly Token[],
   at: number,
   indexes: readonly Index[],
+  isName: NameTest,
 ): ConceptHit | undefined {
   for (let length = Math.min(MAX_PHRASE, tokens.length - at); length >= 1; length--) {
     const words = tokens.slice(at, at + length);
     if (words.some((token) => token.number !== undefined)) continue;
     const phrase = words.map((token) => token.lower).join(' ');
     for (const index of indexes) {
-      const concept = index.exact.get(phrase);
-      if (concept !== undefined) return { concept, at, length };
+      const entry = index.exact.get(phrase);
+      if (entry !== undefined && !words.some((_, i) => isName(at + i, entry.concept)))
+        return { ...entry, at, length };
     }
   }
   const word = tokens[at];
   if (word === undefined || word.number !== undefined) return undefined;
   for (const index of indexes) {
-    const concept = stemMatch(index, word.lower);
-    if (concept !== undefined) return { concept, at, length: 1 };
+    const entry = stemMatch(index, word.lower);
+    if (entry !== undefined && !isName(at, entry.concept)) return { ...entry, at, length: 1 };
   }
   return undefined;
 }

@@ -71,6 +71,10 @@ function afterDuration(value: number, unit: Unit): string {
   return `nach ${NUMBERS[value] ?? String(value)} ${dativePlural}`;
 }
 
+const germanDays = 'Montag Dienstag Mittwoch Donnerstag Freitag Samstag Sonntag'.split(' ');
+const germanMonths =
+  'Januar Februar März April Mai Juni Juli August September Oktober November Dezember'.split(' ');
+
 export const german: Grammar = {
   bare: (noun) => noun.text,
   definite: (noun) =>
@@ -89,6 +93,9 @@ export const german: Grammar = {
   afterDuration,
   ordinal: (value) => `${value}.`,
   percentOff: (value) => `${value} % Rabatt`,
+  dayName: (day) => germanDays[day] ?? '',
+  untilDay: (day) => `bis ${germanDays[day] ?? ''}`,
+  monthDate: (day, month) => `${day === undefined ? '' : `${day}. `}${germanMonths[month] ?? ''}`,
   birthdayWish: (age, addressee) =>
     `Alles Gute zum ${age === undefined ? '' : `${age}. `}Geburtstag${addressee === undefined ? '' : `, ${addressee}`}`,
 };

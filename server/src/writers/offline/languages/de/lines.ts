@@ -375,6 +375,22 @@ export const german: LanguageLines = {
       words: ['Stolz', 'Geschafft', 'Meilenstein', 'Zukunft'],
       hook: ['Gestalte die Zukunft mit uns.', 'Dein nächster Schritt beginnt hier.'],
     },
+    grief: {
+      lines: [
+        'Jede Erinnerung halte ich fest.',
+        'Danke für jeden Moment, den wir hatten.',
+        'Manche Tage brauchen nur Stille.',
+        'Die Liebe bleibt.',
+        'Ich trage das alles behutsam weiter.',
+      ],
+      couplets: [
+        ['Manch Abschied kommt viel zu früh', 'Wir halten ihn fest, mit aller Müh'],
+        ['Was wir lieben, geht nie ganz fort', 'Es bleibt bei uns, an jedem Ort'],
+      ],
+      short: ['unvergessen', 'in Liebe', 'in Gedanken'],
+      words: ['Liebe', 'Erinnerung', 'Dankbarkeit', 'Frieden'],
+      hook: ['Mit Dankbarkeit.', 'Danke für Ihre Anteilnahme.'],
+    },
     everyday: {
       lines: [
         'Freude in den kleinen Dingen finden.',
@@ -445,4 +461,11 @@ export const german: LanguageLines = {
   },
   product: ['Das ist {product}.', 'Sag Hallo zu {product}.'],
   general: 'Dieser Moment',
+  free: 'gratis',
+  code: 'Code',
+  register: {
+    familiar:
+      /(?<![\p{L}])(?:[Dd]u|[Dd]ich|[Dd]ir|[Dd]ein|[Dd]eine|[Dd]einen|[Dd]einem|[Dd]einer|[Dd]eines|[Ee]uch|[Ee]uer|[Ee]ure)(?![\p{L}])/u,
+    polite: /(?<![\p{L}])(?:Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)(?![\p{L}])/u,
+  },
 };

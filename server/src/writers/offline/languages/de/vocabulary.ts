@@ -70,7 +70,7 @@ export const vocabulary: Vocabulary = {
   datenight: ['date_night abend_zu_zweit', 'm Abend zu zweit'],
   love: ['liebe verliebt paar', 'f Liebe'],
   anniversary: ['jahrestag* hochzeitstag', 'm Jahrestag'],
-  partner: ['freund freundin mann frau schatz verlobte', 'm Schatz'],
+  partner: ['freund freundin mann frau schatz? verlobte', 'm Schatz'],
   engagement: ['verlobung* verlobt antrag', 'f Verlobung'],
   // celebration
   birthday: ['geburtstag*', 'm Geburtstag'],
@@ -150,7 +150,7 @@ export const vocabulary: Vocabulary = {
   kids: ['kinder baby', 'p Kinder'],
   grandma: ['oma großmutter', 'f Oma'],
   // business moments
-  opening: ['eröffnung* neueröffnung', 'f Eröffnung @bei'],
+  opening: ['eröffnung* neueröffnung eröffnet eröffnen', 'f Eröffnung @bei'],
   // units that numbers measure
   month: ['monat monate monaten', 'm Monat'],
   year: ['jahr jahre jahren', 'n Jahr'],

@@ -32,6 +32,12 @@ export function englishOrdinal(value: number): string {
   return `${value}${suffix ?? 'th'}`;
 }
 
+const englishDays = 'Monday Tuesday Wednesday Thursday Friday Saturday Sunday'.split(' ');
+const englishMonths =
+  'January February March April May June July August September October November December'.split(
+    ' ',
+  );
+
 export const english: Grammar = {
   bare: (noun) => noun.text,
   definite,
@@ -46,6 +52,9 @@ export const english: Grammar = {
   afterDuration: (value, unit) => `after ${duration(value, unit)}`,
   ordinal: englishOrdinal,
   percentOff: (value) => `${value}% off`,
+  dayName: (day) => englishDays[day] ?? '',
+  untilDay: (day) => `until ${englishDays[day] ?? ''}`,
+  monthDate: (day, month) => `${englishMonths[month] ?? ''}${day === undefined ? '' : ` ${day}`}`,
   birthdayWish: (age, addressee) =>
     `Happy ${age === undefined ? '' : `${englishOrdinal(age)} `}birthday${addressee === undefined ? '' : `, ${addressee}`}`,
 };

@@ -367,6 +367,22 @@ export const english: LanguageLines = {
       words: ['proud', 'done', 'milestone', 'onwards'],
       hook: ['Build the future with us.', 'Your next step starts here.'],
     },
+    grief: {
+      lines: [
+        'Holding on to every memory.',
+        'Thank you for every moment we were given.',
+        'Some days ask for nothing but quiet.',
+        'Grateful for the love that stays.',
+        'Carrying this with me, gently.',
+      ],
+      couplets: [
+        ['Some goodbyes arrive too soon', 'We hold them close beneath the moon'],
+        ['What we have loved will never leave', 'It stays with us each time we grieve'],
+      ],
+      short: ['always remembered', 'with love', 'holding on'],
+      words: ['love', 'memory', 'gratitude', 'peace'],
+      hook: ['With gratitude and care.', 'Thank you for your kindness.'],
+    },
     everyday: {
       lines: [
         'Finding joy in the little things.',
@@ -428,4 +444,6 @@ export const english: LanguageLines = {
   },
   product: ['Meet {product}.', 'Say hello to {product}.'],
   general: 'This moment',
+  free: 'free',
+  code: 'code',
 };

@@ -10,7 +10,7 @@ export const reading: ReadingWords = {
     just also again ever still while as if then once more most other another much many lot lots
     really quite get got getting gets make makes made let lets like im ive id dont doesnt didnt cant
     isnt arent wasnt its thats theres one ones someone something person people picture photo pic
-    image shot today feeling felt feel being went going goes come came`,
+    image shot today feeling felt feel being went going goes come came again until`,
   numbers: {
     1: 'one',
     2: 'two',
@@ -46,4 +46,21 @@ export const reading: ReadingWords = {
     'italian french mexican indian chinese japanese thai greek spanish german american korean vietnamese turkish lebanese moroccan british english irish portuguese brazilian',
   ordinalSuffixes: ['st', 'nd', 'rd', 'th'],
   clitics: ['s', 're', 've', 'll', 'd', 'm', 't'],
+  endings: 's es er ers ing ings ed d',
+  nameWords: 'named called aka',
+  greetings: 'happy merry grand',
+  abbreviations: 'dr mr mrs ms st no nr prof jr sr vs etc inc co ltd ave approx',
+  sad: 'funeral funerals died passed_away passed_on grief grieving mourning mourn rip condolences memorial cemetery grave hospital illness cancer chemo breakup broke_up divorce heartbroken heartbreak miss_you missing_you rest_in_peace in_loving_memory',
+  apology: 'sorry apologise apologize apology',
+  weekdays: 'monday tuesday wednesday thursday friday saturday sunday',
+  months: 'january february march april may june july august september october november december',
+  until: 'until till through by',
+  codeWords: 'code promo coupon voucher',
+  freeWords: 'free complimentary',
+  // Endings of words that are no nouns, which make no hashtag.
+  notNoun: /(?:ly|ed)$/u,
+  // "Saying goodbye", "we are waiting": a verb, unless an article makes it a noun ("the climbing").
+  gerund: /ing$/u,
+  filler:
+    'first new time open best good great amazing awesome beautiful lovely happy perfect favourite favorite nice cute little big small fresh old last next',
 };

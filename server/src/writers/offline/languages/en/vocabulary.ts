@@ -75,7 +75,7 @@ export const vocabulary: Vocabulary = {
   // celebration
   birthday: ['birthday bday', 'birthday'],
   party: ['party parties celebration baby_shower bridal_shower', 'party @at'],
-  christmas: ['christmas xmas', 'Christmas noart when=at_Christmas'],
+  christmas: ['christmas xmas christmas_tree', 'Christmas noart when=at_Christmas'],
   newyear: ['new_year new_years new_year_eve nye', 'New Year noart when=at_New_Year'],
   diwali: ['diwali deepavali', 'Diwali noart when=at_Diwali'],
   halloween: ['halloween', 'Halloween noart when=at_Halloween'],

@@ -38,6 +38,12 @@ function spanishNames(names: readonly string[]): string {
   return joinNames(names, /^h?i(?![aeiouáéó])/i.test(names.at(-1) ?? '') ? 'e' : 'y');
 }
 
+const spanishDays = 'lunes martes miércoles jueves viernes sábado domingo'.split(' ');
+const spanishMonths =
+  'enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre'.split(
+    ' ',
+  );
+
 export const spanish: Grammar = {
   bare: (noun) => noun.text,
   definite: (noun) =>
@@ -54,6 +60,10 @@ export const spanish: Grammar = {
   afterDuration: (value, unit) => `después de ${duration(value, unit)}`,
   ordinal: (value) => `${value}.º`,
   percentOff: (value) => `${value} % de descuento`,
+  dayName: (day) => spanishDays[day] ?? '',
+  untilDay: (day) => `hasta el ${spanishDays[day] ?? ''}`,
+  monthDate: (day, month) =>
+    `${day === undefined ? '' : `${day} de `}${spanishMonths[month] ?? ''}`,
   birthdayWish: (age, addressee) =>
     `Feliz ${age === undefined ? '' : `${age}.º `}cumpleaños${addressee === undefined ? '' : `, ${addressee}`}`,
 };

@@ -354,6 +354,22 @@ export const spanish: LanguageLines = {
       words: ['orgullo', 'logro', 'diploma', 'futuro'],
       hook: ['Construye el futuro con nosotros.', 'Tu próximo paso empieza aquí.'],
     },
+    grief: {
+      lines: [
+        'Guardo cada recuerdo en el corazón.',
+        'Gracias por cada momento compartido.',
+        'Hay días que solo piden silencio.',
+        'El amor se queda.',
+        'Llevo todo esto conmigo, con cuidado.',
+      ],
+      couplets: [
+        ['Hay despedidas que llegan temprano', 'Las guardamos cerca, de la mano'],
+        ['Lo que amamos nunca se va', 'En la memoria siempre estará'],
+      ],
+      short: ['siempre en el recuerdo', 'con amor', 'en el corazón'],
+      words: ['amor', 'recuerdo', 'gratitud', 'paz'],
+      hook: ['Con gratitud.', 'Gracias por su cariño.'],
+    },
     everyday: {
       lines: [
         'Encontrar la alegría en las pequeñas cosas.',
@@ -421,4 +437,10 @@ export const spanish: LanguageLines = {
   },
   product: ['Te presentamos {product}.', 'Saluda a {product}.'],
   general: 'Este momento',
+  free: 'gratis',
+  code: 'código',
+  register: {
+    familiar: /(?<![\p{L}])(?:[Tt]ú|[Tt]u|[Tt]us|[Tt]e|[Tt]i|[Cc]ontigo)(?![\p{L}])/u,
+    polite: /(?<![\p{L}])(?:[Uu]sted|[Uu]stedes)(?![\p{L}])/u,
+  },
 };

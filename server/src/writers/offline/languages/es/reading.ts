@@ -38,4 +38,18 @@ export const reading: ReadingWords = {
   verbBefore: 'ya',
   verbWords: 'reserva',
   ordinalSuffixes: ['º', 'ª', '°', '\\.º'],
+  endings: 's es a as o os',
+  nameWords: 'llama llaman llamado llamada llamo',
+  abbreviations: 'dr dra sr sra srta no núm av avda etc',
+  sad: 'funeral entierro velorio falleció fallecido fallecida murió luto duelo hospital enfermo enferma enfermedad cáncer ruptura divorcio condolencias descanse_en_paz descansa_en_paz te_extraño',
+  apology: 'lo_siento perdón disculpas',
+  weekdays: 'lunes martes miércoles jueves viernes sábado domingo',
+  months:
+    'enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre',
+  until: 'hasta',
+  codeWords: 'código cupón code',
+  freeWords: 'gratis gratuito gratuita gratuitos gratuitas',
+  // Endings of words that are no nouns, which make no hashtag.
+  notNoun: /mente$/u,
+  filler: 'mejor mejores buen bueno buena nuevo nueva nuevos nuevas gran grande pequeño pequeña',
 };

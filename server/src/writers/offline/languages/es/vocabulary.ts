@@ -67,7 +67,7 @@ export const vocabulary: Vocabulary = {
   dog: ['perro perros perrito cachorro', 'm perro'],
   // love
   wedding: ['boda casados', 'f boda'],
-  datenight: ['cita noche_de_cita', 'f cita'],
+  datenight: ['cita? noche_de_cita', 'f cita'],
   love: ['amor enamorados pareja', 'm amor'],
   anniversary: ['aniversario', 'm aniversario'],
   partner: ['novio novia marido esposa pareja', 'f pareja'],
@@ -75,7 +75,7 @@ export const vocabulary: Vocabulary = {
   // celebration
   birthday: ['cumpleaños cumple', 'm cumpleaños'],
   party: ['fiesta celebración', 'f fiesta'],
-  christmas: ['navidad', 'f Navidad noart when=en_Navidad'],
+  christmas: ['navidad árbol_de_navidad', 'f Navidad noart when=en_Navidad'],
   newyear: ['año_nuevo nochevieja', 'm Año Nuevo noart when=en_Año_Nuevo'],
   diwali: ['diwali', 'm Diwali noart when=en_Diwali'],
   halloween: ['halloween', 'm Halloween noart when=en_Halloween'],

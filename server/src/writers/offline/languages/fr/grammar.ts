@@ -58,6 +58,10 @@ const duration = countedDuration({
 
 const ordinal = (value: number): string => (value === 1 ? '1er' : `${value}e`);
 
+const frenchDays = 'lundi mardi mercredi jeudi vendredi samedi dimanche'.split(' ');
+const frenchMonths =
+  'janvier février mars avril mai juin juillet août septembre octobre novembre décembre'.split(' ');
+
 export const french: Grammar = {
   bare: (noun) => noun.text,
   definite,
@@ -72,6 +76,10 @@ export const french: Grammar = {
   afterDuration: (value, unit) => `après ${duration(value, unit)}`,
   ordinal,
   percentOff: (value) => `-${value} %`,
+  dayName: (day) => frenchDays[day] ?? '',
+  untilDay: (day) => `jusqu’à ${frenchDays[day] ?? ''}`,
+  monthDate: (day, month) =>
+    `${day === undefined ? '' : `${day === 1 ? '1er' : day} `}${frenchMonths[month] ?? ''}`,
   birthdayWish: (age, addressee) =>
     `Joyeux ${age === undefined ? '' : `${ordinal(age)} `}anniversaire${addressee === undefined ? '' : `, ${addressee}`}`,
 };

@@ -395,6 +395,22 @@ export const french: LanguageLines = {
       words: ['fierté', 'réussite', 'diplôme', 'avenir'],
       hook: ['Construisez l’avenir avec nous.', 'Votre prochaine étape commence ici.'],
     },
+    grief: {
+      lines: [
+        'Je garde chaque souvenir près du cœur.',
+        'Merci pour chaque instant partagé.',
+        'Certains jours ne demandent que du silence.',
+        'L’amour, lui, reste.',
+        'Je porte tout cela avec douceur.',
+      ],
+      couplets: [
+        ['Certains adieux viennent trop tôt', 'On les garde au cœur, comme un écho'],
+        ['Ce que l’on aime ne part jamais', 'Il reste en nous, tout près, en paix'],
+      ],
+      short: ['pour toujours', 'avec amour', 'en souvenir'],
+      words: ['amour', 'souvenir', 'gratitude', 'paix'],
+      hook: ['Avec gratitude.', 'Merci pour votre bienveillance.'],
+    },
     everyday: {
       lines: [
         'Trouver la joie dans les petites choses.',
@@ -468,4 +484,10 @@ export const french: LanguageLines = {
   },
   product: ['Découvrez {product}.', 'Dites bonjour à {product}.'],
   general: 'Ce moment',
+  free: 'gratuit',
+  code: 'code',
+  register: {
+    familiar: /(?<![\p{L}])(?:(?:[Tt]u|[Tt]e|[Tt]oi|[Tt]on|[Tt]a|[Tt]es)(?![\p{L}])|[Tt]’)/u,
+    polite: /(?<![\p{L}])(?:[Vv]ous|[Vv]otre|[Vv]os)(?![\p{L}])/u,
+  },
 };

@@ -37,4 +37,16 @@ export const reading: ReadingWords = {
   of: 'de du des',
   ordinalSuffixes: ['er', 'e', 'ème'],
   elisions: ['l', 'd', 'j', 'm', 't', 's', 'c', 'n', 'qu'],
+  endings: 's x e es ée ées é és',
+  nameWords: 'appelle appellent appelé appelée nommé nommée prénommé prénommée surnommé',
+  abbreviations: 'dr mme mlle m st ste no n° av bd etc',
+  sad: 'funérailles enterrement obsèques décès décédé décédée deuil condoléances hôpital malade maladie cancer rupture séparation divorce chagrin repose_en_paix nous_a_quittés nous_a_quittée tu_me_manques',
+  apology: 'désolé désolée pardon excuses',
+  weekdays: 'lundi mardi mercredi jeudi vendredi samedi dimanche',
+  months: 'janvier février mars avril mai juin juillet août septembre octobre novembre décembre',
+  until: "jusqu’à jusqu'à",
+  codeWords: 'code promo coupon',
+  freeWords: 'gratuit gratuite gratuits gratuites offert offerte offerts offertes',
+  filler:
+    'meilleur meilleure meilleurs bon bonne beau belle nouveau nouvelle nouvelles nouveaux petit petite grand grande super',
 };

@@ -75,7 +75,7 @@ export const vocabulary: Vocabulary = {
   // celebration
   birthday: ['anniversaire anniv', 'm anniversaire'],
   party: ['fête célébration', 'f fête @à'],
-  christmas: ['noël', 'm Noël noart when=à_Noël'],
+  christmas: ['noël sapin_de_noël sapin', 'm Noël noart when=à_Noël'],
   newyear: ['nouvel_an réveillon nouvelle_année', 'm Nouvel An noart when=au_Nouvel_An'],
   diwali: ['diwali', 'f Diwali noart when=à_Diwali'],
   halloween: ['halloween', 'm Halloween noart when=à_Halloween'],

@@ -36,6 +36,9 @@ const FIRST_ORDINALS = ['', 'पहला', 'दूसरा', 'तीसरा'
 
 const ordinal = (value: number): string => FIRST_ORDINALS[value] || `${value}वाँ`;
 
+const hindiDays = 'सोमवार मंगलवार बुधवार गुरुवार शुक्रवार शनिवार रविवार'.split(' ');
+const hindiMonths = 'जनवरी फ़रवरी मार्च अप्रैल मई जून जुलाई अगस्त सितंबर अक्टूबर नवंबर दिसंबर'.split(' ');
+
 export const hindi: Grammar = {
   bare: (noun) => noun.text,
   definite: (noun) => noun.text,
@@ -50,6 +53,9 @@ export const hindi: Grammar = {
   afterDuration: (value, unit) => `${duration(value, unit)} बाद`,
   ordinal,
   percentOff: (value) => `${value}% की छूट`,
+  dayName: (day) => hindiDays[day] ?? '',
+  untilDay: (day) => `${hindiDays[day] ?? ''} तक`,
+  monthDate: (day, month) => `${day === undefined ? '' : `${day} `}${hindiMonths[month] ?? ''}`,
   birthdayWish: (age, addressee) =>
     `${addressee === undefined ? '' : `${addressee}, `}${age === undefined ? '' : `${ordinal(age)} `}जन्मदिन मुबारक`,
 };

@@ -18,6 +18,12 @@ const duration = countedDuration({
   },
 });
 
+const hinglishDays = 'Monday Tuesday Wednesday Thursday Friday Saturday Sunday'.split(' ');
+const hinglishMonths =
+  'January February March April May June July August September October November December'.split(
+    ' ',
+  );
+
 export const hinglish: Grammar = {
   bare: (noun) => noun.text,
   definite: (noun) => noun.text,
@@ -32,6 +38,9 @@ export const hinglish: Grammar = {
   afterDuration: (value, unit) => `${duration(value, unit)} baad`,
   ordinal: englishOrdinal,
   percentOff: (value) => `${value}% off`,
+  dayName: (day) => hinglishDays[day] ?? '',
+  untilDay: (day) => `${hinglishDays[day] ?? ''} tak`,
+  monthDate: (day, month) => `${day === undefined ? '' : `${day} `}${hinglishMonths[month] ?? ''}`,
   birthdayWish: (age, addressee) =>
     `Happy ${age === undefined ? '' : `${englishOrdinal(age)} `}birthday${addressee === undefined ? '' : `, ${addressee}`}`,
 };

@@ -351,6 +351,22 @@ export const hinglish: LanguageLines = {
       words: ['proud', 'success', 'manzil', 'future'],
       hook: ['Hamare saath future banaiye.', 'Aapka agla step yahin se shuru.'],
     },
+    grief: {
+      lines: [
+        'Har yaad ko dil mein sambhaal ke rakha hai.',
+        'Saath bitaaye har pal ke liye shukriya.',
+        'Kuch din bas khamoshi maangte hain.',
+        'Pyaar hamesha rehta hai.',
+        'Yeh sab dheere se apne saath le ke chalna hai.',
+      ],
+      couplets: [
+        ['Kuch alvida bahut jaldi aate hain', 'Yaadon mein woh hamesha reh jaate hain'],
+        ['Jise humne chaaha, woh kahin nahi jaata', 'Dil mein har pal woh saath nibhaata'],
+      ],
+      short: ['hamesha yaad', 'pyaar ke saath', 'yaadon mein'],
+      words: ['pyaar', 'yaad', 'shukriya', 'shanti'],
+      hook: ['Aabhaar ke saath.', 'Aapke saath ke liye dhanyavaad.'],
+    },
     everyday: {
       lines: [
         'Chhoti chhoti cheezon mein khushi dhoondhna.',
@@ -421,4 +437,11 @@ export const hinglish: LanguageLines = {
   },
   product: ['Pesh hai {product}.', '{product} se miliye.'],
   general: 'Yeh pal',
+  free: 'free',
+  code: 'code',
+  register: {
+    familiar:
+      /(?<![\p{L}])(?:tum|tu|tumhara|tumhari|tumhare|tera|teri|tere|tujhe|tumhe)(?![\p{L}])/u,
+    polite: /(?<![\p{L}])(?:aap|aapka|aapki|aapke|aapko)(?![\p{L}])/u,
+  },
 };

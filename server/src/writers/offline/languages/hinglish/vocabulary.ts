@@ -67,7 +67,7 @@ export const vocabulary: Vocabulary = {
   dog: ['doggy dog kutta', 'm dog'],
   // love
   wedding: ['shaadi wedding', 'f shaadi @mein'],
-  datenight: ['date_night date', 'f date night'],
+  datenight: ['date_night date?', 'f date night'],
   love: ['pyaar pyar ishq', 'm pyaar'],
   anniversary: ['anniversary saalgirah', 'f anniversary'],
   partner: ['boyfriend girlfriend husband wife jaan', 'm partner'],

@@ -70,6 +70,12 @@ const duration = countedDuration({
 const percentOff = (value: number): string =>
   `sconto ${/^(8|11)/.test(String(value)) ? "dell'" : 'del '}${value}%`;
 
+const italianDays = 'lunedì martedì mercoledì giovedì venerdì sabato domenica'.split(' ');
+const italianMonths =
+  'gennaio febbraio marzo aprile maggio giugno luglio agosto settembre ottobre novembre dicembre'.split(
+    ' ',
+  );
+
 export const italian: Grammar = {
   bare: (noun) => noun.text,
   definite,
@@ -84,6 +90,9 @@ export const italian: Grammar = {
   afterDuration: (value, unit) => `dopo ${duration(value, unit)}`,
   ordinal: (value) => `${value}°`,
   percentOff,
+  dayName: (day) => italianDays[day] ?? '',
+  untilDay: (day) => `fino a ${italianDays[day] ?? ''}`,
+  monthDate: (day, month) => `${day === undefined ? '' : `${day} `}${italianMonths[month] ?? ''}`,
   birthdayWish: (age, addressee) =>
     `Buon ${age === undefined ? '' : `${age}° `}compleanno${addressee === undefined ? '' : `, ${addressee}`}`,
 };

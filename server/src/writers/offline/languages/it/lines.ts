@@ -357,6 +357,22 @@ export const italian: LanguageLines = {
       words: ['orgoglio', 'traguardo', 'diploma', 'futuro'],
       hook: ['Costruisci il futuro con noi.', 'Il tuo prossimo passo inizia qui.'],
     },
+    grief: {
+      lines: [
+        'Custodisco ogni ricordo nel cuore.',
+        'Grazie per ogni momento condiviso.',
+        'Ci sono giorni che chiedono solo silenzio.',
+        'L’amore resta.',
+        'Porto tutto questo con me, con delicatezza.',
+      ],
+      couplets: [
+        ['Certi addii arrivano presto', 'Li teniamo stretti, e il cuore è desto'],
+        ['Ciò che amiamo non se ne va', 'Nella memoria per sempre starà'],
+      ],
+      short: ['per sempre nel cuore', 'con amore', 'nel ricordo'],
+      words: ['amore', 'ricordo', 'gratitudine', 'pace'],
+      hook: ['Con gratitudine.', 'Grazie per la Sua vicinanza.'],
+    },
     everyday: {
       lines: [
         'Trovare la gioia nelle piccole cose.',
@@ -424,4 +440,11 @@ export const italian: LanguageLines = {
   },
   product: ['Ecco a voi {product}.', 'Di’ ciao a {product}.'],
   general: 'Questo momento',
+  free: 'gratis',
+  code: 'codice',
+  register: {
+    familiar: /(?<![\p{L}])(?:[Tt]u|[Tt]i|[Tt]e|[Tt]uo|[Tt]ua|[Tt]uoi|[Tt]ue)(?![\p{L}])/u,
+    polite:
+      /(?<![\p{L}])(?:Lei|Sua|Suo|Suoi|Sue|[Vv]oi|[Vv]ostro|[Vv]ostra|[Vv]ostri|[Vv]ostre)(?![\p{L}])/u,
+  },
 };

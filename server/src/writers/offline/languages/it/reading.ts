@@ -39,4 +39,19 @@ export const reading: ReadingWords = {
   of: 'di del della dei delle',
   ordinalSuffixes: ['º', 'ª', '°', '\\.º'],
   elisions: ['l', 'un', 'dell', 'all', 'nell', 'sull', 'dall'],
+  endings: 'i e a o he hi',
+  nameWords: 'chiama chiamano chiamato chiamata',
+  abbreviations: 'dr dott dott.ssa sig sig.ra prof n ecc',
+  sad: 'funerale funerali lutto morto morta scomparso scomparsa ospedale malato malata malattia cancro rottura divorzio condoglianze riposa_in_pace mi_manchi',
+  apology: 'mi_dispiace scusa scuse',
+  weekdays: 'lunedì martedì mercoledì giovedì venerdì sabato domenica',
+  months:
+    'gennaio febbraio marzo aprile maggio giugno luglio agosto settembre ottobre novembre dicembre',
+  until: 'fino_a fino_al fino_alla entro',
+  codeWords: 'codice coupon code',
+  freeWords: 'gratis gratuito gratuita gratuiti gratuite omaggio',
+  // Endings of words that are no nouns, which make no hashtag.
+  notNoun: /mente$/u,
+  filler:
+    'migliore migliori buono buona bello bella nuovo nuova nuovi nuove grande piccolo piccola',
 };

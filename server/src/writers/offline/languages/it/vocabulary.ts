@@ -67,7 +67,7 @@ export const vocabulary: Vocabulary = {
   dog: ['cane cani cagnolino cucciolo', 'm cane'],
   // love
   wedding: ['matrimonio nozze sposi sposa', 'm matrimonio @a'],
-  datenight: ['serata_romantica appuntamento', 'f serata romantica'],
+  datenight: ['serata_romantica appuntamento?', 'f serata romantica'],
   love: ['amore innamorati coppia', 'm amore'],
   anniversary: ['anniversario', 'm anniversario'],
   partner: ['fidanzato fidanzata marito moglie ragazzo ragazza', 'm partner'],
@@ -75,7 +75,7 @@ export const vocabulary: Vocabulary = {
   // celebration
   birthday: ['compleanno', 'm compleanno'],
   party: ['festa party', 'f festa @a'],
-  christmas: ['natale', 'm Natale noart when=a_Natale'],
+  christmas: ['natale albero_di_natale', 'm Natale noart when=a_Natale'],
   newyear: ['capodanno', 'm Capodanno noart when=a_Capodanno'],
   diwali: ['diwali', 'm Diwali noart when=a_Diwali'],
   halloween: ['halloween', 'm Halloween noart when=ad_Halloween'],

@@ -150,6 +150,14 @@ function locative(noun: Noun): string {
   return withPreposition(preposition, russianCase(noun, grammaticalCase as RussianCase));
 }
 
+const russianDays = 'понедельник вторник среда четверг пятница суббота воскресенье'.split(' ');
+const russianMonths =
+  'январь февраль март апрель май июнь июль август сентябрь октябрь ноябрь декабрь'.split(' ');
+const russianDaysGenitive =
+  'понедельника вторника среды четверга пятницы субботы воскресенья'.split(' ');
+const russianMonthsGenitive =
+  'января февраля марта апреля мая июня июля августа сентября октября ноября декабря'.split(' ');
+
 export const russian: Grammar = {
   bare: (noun) => noun.text,
   definite: (noun) => noun.text,
@@ -171,6 +179,12 @@ export const russian: Grammar = {
   afterDuration,
   ordinal: (value) => `${value}-й`,
   percentOff: (value) => `скидка ${value}%`,
+  dayName: (day) => russianDays[day] ?? '',
+  untilDay: (day) => `до ${russianDaysGenitive[day] ?? ''}`,
+  monthDate: (day, month) =>
+    day === undefined
+      ? (russianMonths[month] ?? '')
+      : `${day} ${russianMonthsGenitive[month] ?? ''}`,
   birthdayWish: (age, addressee) =>
     `${age === undefined ? 'С днём рождения' : `С ${age}-летием`}${addressee === undefined ? '' : `, ${addressee}`}`,
 };

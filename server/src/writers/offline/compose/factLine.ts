@@ -1,0 +1,54 @@
+import type { Fact } from '../reading/Reading';
+import { capitalise } from './buildSlots';
+import type { CaptionContext } from './composeCaption';
+
+const DIGITS = /\d+(?:[.,]\d+)?/;
+
+// Across languages a fact is carried exactly where it is a number, a time or a code, and the
+// language's own words say the rest: "20% off", "bis Sonntag", "Code ROLL20".
+function factPart(context: CaptionContext, fact: Fact): string | undefined {
+  const { grammar, lines } = context;
+  switch (fact.kind) {
+    case 'percent': {
+      const value = DIGITS.exec(fact.text)?.[0];
+      return value === undefined ? fact.text : grammar.percentOff(Number(value.replace(',', '.')));
+    }
+    case 'weekday':
+      if (fact.day === undefined) return undefined;
+      if (fact.toDay !== undefined)
+        return `${grammar.dayName(fact.day)}–${grammar.dayName(fact.toDay)}`;
+      return fact.until === true ? grammar.untilDay(fact.day) : grammar.dayName(fact.day);
+    case 'date':
+      return fact.month === undefined ? fact.text : grammar.monthDate(fact.day, fact.month);
+    case 'code':
+      return `${capitalise(lines.code)} ${fact.text}`;
+    case 'offer':
+      return capitalise(lines.free);
+    default:
+      return fact.text;
+  }
+}
+
+/**
+ * What a business caption must add so that none of the description's offers, prices, codes,
+ * hours, dates or contacts is lost: in the description's language the sentences that hold them as
+ * typed, in another the facts themselves. Undefined when the caption has them all.
+ */
+export function factLine(context: CaptionContext, text: string): string | undefined {
+  const { reading } = context;
+  if (!reading.business || reading.facts.length === 0) return undefined;
+  const lower = text.toLocaleLowerCase();
+  if (context.own) {
+    const missing = reading.facts.filter((fact) => !lower.includes(fact.text.toLocaleLowerCase()));
+    const sentences = [...new Set(missing.map((fact) => fact.sentence))].sort((a, b) => a - b);
+    return sentences.length === 0
+      ? undefined
+      : sentences.map((index) => reading.sentences[index]).join(' ');
+  }
+  const parts = reading.facts
+    .map((fact) => factPart(context, fact))
+    .filter(
+      (part): part is string => part !== undefined && !lower.includes(part.toLocaleLowerCase()),
+    );
+  return parts.length === 0 ? undefined : [...new Set(parts)].join(' · ');
+}

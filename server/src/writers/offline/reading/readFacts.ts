@@ -1,0 +1,90 @@
+import type { OutputLanguage } from '../../../domain';
+import type { Fact, FactKind } from './Reading';
+import { monthOf, weekdayOf, wordsOf } from './wordSets';
+
+const TIME = String.raw`\d{1,2}(?:[:.h]\d{2})?\s?(?:[ap]\.?m\.?|h|uhr|ч)?`;
+// Longest first: a range of hours before a price or a lone hour, a price before a plain number.
+const PATTERNS: readonly (readonly [FactKind, RegExp])[] = [
+  ['contact', /(?:https?:\/\/|www\.)\S+|@[\p{L}\p{N}_.]{2,}|\+?\d[\d ()-]{7,}\d/giu],
+  ['percent', /[-–]?\d+(?:[.,]\d+)?\s?%/gu],
+  [
+    'price',
+    /(?:[€$£₹¥]\s?\d+(?:[.,]\d{1,2})?|\d+(?:[.,]\d{1,2})?\s?(?:€|\$|£|₹|eur|usd|gbp|chf|руб\.?|рублей|₽|rs\.?|rupees?)(?![\p{L}]))/giu,
+  ],
+  ['time', new RegExp(String.raw`(?<![\d.,])${TIME}\s?[–—-]\s?${TIME}(?![\d\p{L}])`, 'giu')],
+  [
+    'time',
+    /(?<![\d.,])\d{1,2}(?:[:.]\d{2}\s?(?:[ap]\.?m\.?|h|uhr|ч)?|\s?(?:[ap]\.?m\.?|uhr|ч\.?)|h\d{0,2})(?![\d\p{L}])/giu,
+  ],
+  ['date', /(?<![\d.,])\d{1,2}[./]\d{1,2}(?:[./]\d{2,4})?(?![\d])/gu],
+];
+const WORD = /[\p{L}\p{M}\p{N}]+(?:['’-][\p{L}\p{M}\p{N}]+)*/gu;
+// A code is one word of capitals and digits ("ROLL20", "WELCOME"), or any word after "code".
+const CODE = /^(?=.*\p{Lu})(?=.*\d)[\p{Lu}\d]{4,}$|^\p{Lu}{5,}\d*$/u;
+const DAY_NUMBER = /^(\d{1,2})(?:st|nd|rd|th|er|e|\.|º)?$/;
+
+/**
+ * What a business post must not lose: its offers, prices, discounts, codes, hours, dates and
+ * contacts, each as typed and with the sentence it stands in.
+ */
+export function readFacts(
+  sentences: readonly string[],
+  language: OutputLanguage | undefined,
+): Fact[] {
+  const words = wordsOf(language);
+  const facts: Fact[] = [];
+  sentences.forEach((sentence, index) => {
+    let rest = sentence;
+    for (const [kind, pattern] of PATTERNS) {
+      rest = rest.replace(pattern, (text) => {
+        facts.push({ kind, text: text.trim(), sentence: index });
+        return ' '.repeat(text.length);
+      });
+    }
+    const matches = [...rest.matchAll(WORD)];
+    const tokens = matches.map((match) => match[0]);
+    let lastDay: { fact: Fact; at: number; start: number } | undefined;
+    tokens.forEach((token, at) => {
+      const lower = token.toLowerCase();
+      const before = tokens[at - 1]?.toLowerCase() ?? '';
+      const pair = `${tokens[at - 2]?.toLowerCase() ?? ''} ${before}`;
+      const until = words.until.has(before) || words.until.has(pair);
+      const day = weekdayOf(lower);
+      const month = monthOf(lower);
+      const start = matches[at]?.index ?? 0;
+      if (day !== undefined && lastDay !== undefined && at - lastDay.at <= 2) {
+        // "lunes a sábado", "Mo–Fr": a range of days is one fact.
+        lastDay.fact.toDay = day;
+        lastDay.fact.text = sentence.slice(lastDay.start, start + token.length);
+      } else if (day !== undefined) {
+        const fact: Fact = { kind: 'weekday', text: token, sentence: index, day, until };
+        facts.push(fact);
+        lastDay = { fact, at, start };
+      } else if (month !== undefined) {
+        const number =
+          DAY_NUMBER.exec(tokens[at - 1] ?? '') ?? DAY_NUMBER.exec(tokens[at + 1] ?? '');
+        facts.push({
+          kind: 'date',
+          text: dateText(sentence, token, start),
+          sentence: index,
+          month,
+          day: number === null ? undefined : Number(number[1]),
+          until,
+        });
+      } else if (CODE.test(token) || (words.codeWords.has(before) && token.length >= 3))
+        facts.push({ kind: 'code', text: token, sentence: index });
+      else if (words.freeWords.has(lower))
+        facts.push({ kind: 'offer', text: token, sentence: index });
+    });
+  });
+  return facts;
+}
+
+// "3. März", "March 3rd", "3 mars": the date as typed, with its day before or after the month.
+function dateText(sentence: string, month: string, start: number): string {
+  const before = /\d{1,2}(?:\.|st|nd|rd|th|er|e)?\s*$/u.exec(sentence.slice(0, start))?.[0];
+  const after = /^\s*\d{1,2}(?:st|nd|rd|th)?(?!\d)/u.exec(
+    sentence.slice(start + month.length),
+  )?.[0];
+  return `${before ?? ''}${month}${before === undefined ? (after ?? '') : ''}`;
+}

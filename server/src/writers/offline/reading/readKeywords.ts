@@ -1,0 +1,83 @@
+import type { OutputLanguage } from '../../../domain';
+import { LANGUAGE_PACKS } from '../languagePacks';
+import type { ConceptHit } from '../vocabulary/matchConcepts';
+import type { Keyword } from './Reading';
+import type { Names } from './readNames';
+import type { Token } from './tokenize';
+import { monthOf, weekdayOf, wordsOf } from './wordSets';
+
+const CAPITAL = /^\p{Lu}/u;
+const MIN_LETTERS = 3;
+
+/**
+ * The description's own content words in order, once each: the words the vocabulary knows (with
+ * their concept) and the nouns it does not, never function words, numbers, days, months or names.
+ */
+export function readKeywords(
+  tokens: readonly Token[],
+  hits: readonly ConceptHit[],
+  names: Names,
+  language: OutputLanguage | undefined,
+): Keyword[] {
+  const words = wordsOf(language);
+  const { stopWords } = words;
+  // The words that frame a fact ("until", "code", "free") or suit any post ("best") are no subject.
+  const framing = new Set(
+    [
+      ...words.until,
+      ...words.codeWords,
+      ...words.freeWords,
+      ...words.nameWords,
+      ...words.filler,
+    ].flatMap((phrase) => phrase.split(' ')),
+  );
+  const reading = language === undefined ? undefined : LANGUAGE_PACKS[language].reading;
+  const named = new Set(
+    [...names.people, ...names.businesses, ...names.products, ...names.towns].flatMap((name) =>
+      name.toLowerCase().split(/[^\p{L}\p{M}\p{N}]+/u),
+    ),
+  );
+  const hitAt = new Map(hits.map((hit) => [hit.at, hit]));
+  const keywords: Keyword[] = [];
+  const seen = new Set<string>();
+  const add = (keyword: Keyword): void => {
+    if (seen.has(keyword.word)) return;
+    seen.add(keyword.word);
+    keywords.push(keyword);
+  };
+  for (let at = 0; at < tokens.length; at++) {
+    const hit = hitAt.get(at);
+    if (hit !== undefined) {
+      // The concept's own word in the description's language ("Eröffnung" for "eröffnet").
+      const typed = tokens
+        .slice(at, at + hit.length)
+        .map((token) => token.lower)
+        .join('');
+      const word = language === undefined ? typed : (hit.concept.keys[language][0] ?? typed);
+      if (hit.concept.role !== 'time' && hit.concept.role !== 'unit')
+        add({ word: word.replace(/[?*]$/, ''), at, length: hit.length, concept: hit.concept });
+      at += hit.length - 1;
+      continue;
+    }
+    const token = tokens[at];
+    if (token === undefined || token.number !== undefined) continue;
+    const { lower } = token;
+    if ([...lower].length < MIN_LETTERS || stopWords.has(lower) || named.has(lower)) continue;
+    if (framing.has(lower)) continue;
+    if (weekdayOf(lower) !== undefined || monthOf(lower) !== undefined) continue;
+    if (reading?.notNoun?.test(lower) === true) continue;
+    const previous = tokens[at - 1];
+    if (
+      reading?.gerund?.test(lower) === true &&
+      (token.opensSentence ||
+        (previous !== undefined &&
+          stopWords.has(previous.lower) &&
+          !words.articles.has(previous.lower)))
+    )
+      continue;
+    // Where every noun is capitalised, a word in lower case is none.
+    if (reading?.capitalisedNouns !== undefined && !CAPITAL.test(token.text)) continue;
+    add({ word: lower, at, length: 1, concept: undefined });
+  }
+  return keywords;
+}
