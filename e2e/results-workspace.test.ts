@@ -249,6 +249,8 @@ for (const [size, viewport] of [
         `your_account ${[...long].slice(0, 125).join('').trimEnd()} … more`,
       );
       await expect(sheet.getByTestId('preview-count')).toHaveText(`${long.length}/2200`);
+      // The picture leaves room for the caption: all of it shows without scrolling the sheet.
+      await expect(sheet.getByTestId('preview-count')).toBeInViewport({ ratio: 1 });
       await saveScreenshot(`workspace-preview-${size}`);
     });
   });

@@ -1,4 +1,4 @@
-// Journey: the history rows, the results actions, the edit sheet, the delete question, the saved list and the hashtag count in every language, each text whole on a phone-sized screen.
+// Journey: the history rows, the results actions, the edit sheet, a kept edit past the limit, the preview, the delete question, the saved list with its Undo and the hashtag count in every language, each text whole on a phone-sized screen.
 
 import { de } from '../src/locales/de';
 import { en } from '../src/locales/en';
@@ -51,6 +51,15 @@ function textsIn(code: keyof typeof tables) {
     limit: text('hashtagLimits', 'instagramLimit'),
     tabs: [text('misc', 'captions'), text('misc', 'hashtags')],
     tryAgain: text('actions', 'tryAgain'),
+    saveChanges: text('actions', 'saveChanges'),
+    captionLimit: text('results', 'captionLimit'),
+    edited: text('results', 'edited'),
+    preview: text('actions', 'preview'),
+    account: text('preview', 'account'),
+    more: text('preview', 'more'),
+    removed: text('saved', 'removed'),
+    undo: text('actions', 'undo'),
+    offline: text('errors', 'offline'),
   };
 }
 
@@ -164,6 +173,44 @@ for (const texts of languages) {
       );
     });
 
+    test('a kept edit past the limit, the preview and the Undo of a removal', async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await page.getByRole('link', { name: texts.history }).click();
+      await page.getByTestId('prompt-0').click();
+      await page.getByTestId('edit-0').click();
+      const sheet = page.getByTestId('edit-sheet');
+      await sheet.getByRole('textbox').fill('words '.repeat(368).trim());
+      await expectWhole(sheet.getByText(texts.captionLimit));
+      await expectWhole(exactly(sheet, texts.saveChanges));
+      await saveScreenshot(`results-edit-limit-${texts.code}`);
+      await sheet.getByRole('button', { name: texts.saveChanges }).click();
+      await expect(sheet).toBeHidden();
+      await expectWhole(page.getByTestId('edited-0'));
+      await page.getByTestId('limit-0').scrollIntoViewIfNeeded();
+      await expectWhole(page.getByTestId('limit-0'));
+      await saveScreenshot(`results-edited-limit-${texts.code}`);
+
+      await page.getByTestId('preview-0').click();
+      const preview = page.getByTestId('preview-sheet');
+      await expectWhole(exactly(preview, texts.preview));
+      await expectWhole(exactly(preview, texts.account).first());
+      await expect(preview.getByTestId('preview-caption')).toContainText(texts.more);
+      await preview.getByTestId('preview-caption').scrollIntoViewIfNeeded();
+      await expectWhole(preview.getByTestId('preview-caption'));
+      await saveScreenshot(`results-preview-${texts.code}`);
+      await page.goBack();
+      await expect(preview).toBeHidden();
+
+      await page.goto('/saved');
+      await page.getByTestId('remove-0').click();
+      const bar = page.getByTestId('message-bar');
+      await expectWhole(bar.getByText(texts.removed));
+      await expectWhole(bar.getByText(texts.undo, { exact: true }));
+      await saveScreenshot(`saved-undo-${texts.code}`);
+    });
+
     test('the drawer entry and the saved list', async ({ page, saveScreenshot }) => {
       await page.getByRole('button', { name: texts.openMenu }).filter({ visible: true }).click();
       const entry = page.getByRole('button', { name: texts.savedTitle }).filter({ visible: true });
@@ -215,6 +262,7 @@ for (const texts of languages) {
       await page.getByRole('link', { name: texts.history }).click();
       const retry = page.getByRole('button', { name: texts.tryAgain });
       await expectWhole(retry.getByText(texts.tryAgain, { exact: true }));
+      await expectWhole(page.getByText(texts.offline));
       await saveScreenshot(`retry-notice-${texts.code}`);
     });
 

@@ -70,7 +70,10 @@ export function PreviewSheet({ caption, hashtags, picture, onClose }: Props) {
             {hashtags.join(' ')}
           </Text>
         ) : null}
-        <Text style={styles.count} testID="preview-count">
+        <Text
+          style={[styles.count, count > INSTAGRAM_CAPTION_LIMIT && styles.countOver]}
+          testID="preview-count"
+        >
           {`${count}/${INSTAGRAM_CAPTION_LIMIT}`}
         </Text>
       </ScrollView>
@@ -90,11 +93,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   account: { flexShrink: 1, fontWeight: '700', fontSize: typeScale.body, color: colors.primary },
-  picture: { width: '100%', aspectRatio: 1, borderRadius: radii.card },
+  // Square as in a feed, but never so tall on a wide window that the caption goes below the fold.
+  picture: { width: '100%', aspectRatio: 1, maxHeight: 320, borderRadius: radii.card },
   placeholder: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: typeScale.body, lineHeight: 20, color: colors.primary },
   accountInline: { fontWeight: '700' },
   more: { color: colors.quiet },
   hashtags: { fontSize: typeScale.body, lineHeight: 20, color: HASHTAG_BLUE },
-  count: { alignSelf: 'flex-end', fontSize: 13, color: colors.quiet },
+  count: {
+    alignSelf: 'flex-end',
+    fontSize: 13,
+    color: colors.quiet,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 2,
+    borderRadius: radii.button,
+    overflow: 'hidden',
+  },
+  // As in the edit sheet: dark on an amber badge past Instagram's limit.
+  countOver: { color: colors.primary, backgroundColor: colors.warning, fontWeight: '600' },
 });
