@@ -21,6 +21,23 @@ export interface LlmSettings {
   maxReplyBytes: number;
 }
 
+/** The embedded model writer: a GGUF file run in this process by llama.cpp. */
+export interface ModelFileSettings {
+  file: string;
+  /** Generations at once (sequences of one context). */
+  concurrency: number;
+  /** Requests waiting for a free generation beyond `concurrency`; more get a 503. */
+  queueMax: number;
+  /** Time limit of one request, waiting in the queue included. */
+  deadlineMs: number;
+  maxTokens: number;
+  /** CPU threads for generation; undefined leaves the engine's choice (every core). */
+  threads: number | undefined;
+}
+
+const FALLBACKS = ['none', 'offline'] as const;
+type Fallback = (typeof FALLBACKS)[number];
+
 export interface Settings {
   port: number;
   host: string;
@@ -61,15 +78,20 @@ export interface Settings {
   shutdownTimeoutMs: number;
   logLevel: LogLevel;
   webDir: string | undefined;
-  /** Present only when LLM_MODEL is set; otherwise the offline writer is used. */
+  /** Present only when LLM_MODEL is set. */
   llm: LlmSettings | undefined;
+  /** Present only when LLM_MODEL_FILE is set; with neither, the offline writer is used. */
+  modelFile: ModelFileSettings | undefined;
+  /** What answers when a model writer fails or runs out of time: nothing (a 503) or the offline writer. */
+  llmFallback: Fallback;
 }
 
 export class SettingsError extends Error {
   override readonly name = 'SettingsError';
 }
 
-const PACKAGE_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** The service package folder (server/), from src/ and from the bundle in dist/ alike. */
+export const PACKAGE_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 type Env = Record<string, string | undefined>;
 
@@ -201,6 +223,24 @@ function llm(env: Env): LlmSettings | undefined {
   };
 }
 
+function modelFile(env: Env): ModelFileSettings | undefined {
+  const file = read(env, 'LLM_MODEL_FILE');
+  if (file === undefined) return undefined;
+  if (read(env, 'LLM_MODEL') !== undefined) {
+    throw new SettingsError(
+      'LLM_MODEL and LLM_MODEL_FILE are both set: LLM_MODEL names a model on a Chat Completions server, LLM_MODEL_FILE a model file run in the service; set one of them',
+    );
+  }
+  return {
+    file: path.resolve(file),
+    concurrency: integer(env, 'LLM_CONCURRENCY', 1, 1, 64),
+    queueMax: integer(env, 'LLM_QUEUE_MAX', 4, 0, 10_000),
+    deadlineMs: integer(env, 'LLM_DEADLINE_MS', 120_000, 100, 3_600_000),
+    maxTokens: integer(env, 'LLM_MAX_TOKENS', 1500, 16, 32_768),
+    threads: read(env, 'LLM_THREADS') === undefined ? undefined : integer(env, 'LLM_THREADS', 0, 1, 1024),
+  };
+}
+
 /** Reads and validates every setting; throws a SettingsError naming the first bad one. */
 export function loadSettings(env: Env = process.env): Settings {
   const dataDir = read(env, 'DATA_DIR');
@@ -232,5 +272,7 @@ export function loadSettings(env: Env = process.env): Settings {
     logLevel: oneOf(env, 'LOG_LEVEL', LOG_LEVELS, 'info'),
     webDir: webDir === undefined ? undefined : path.resolve(webDir),
     llm: llm(env),
+    modelFile: modelFile(env),
+    llmFallback: oneOf(env, 'LLM_FALLBACK', FALLBACKS, 'none'),
   };
 }

@@ -30,6 +30,8 @@ export function registerErrorHandler(app: FastifyInstance): void {
     }
     if (error instanceof WriterError) {
       request.log.warn({ reason: error.message }, 'writer failed');
+      if (error.retryAfterSeconds !== undefined)
+        reply.header('retry-after', error.retryAfterSeconds);
       return reply
         .code(error.status)
         .send({ success: false, message: WRITER_MESSAGES[error.status] });

@@ -4,12 +4,15 @@
  */
 export class WriterError extends Error {
   override readonly name = 'WriterError';
+  /** Sent as Retry-After when the writer knows how soon to ask again (a full queue). */
+  readonly retryAfterSeconds: number | undefined;
 
   constructor(
     message: string,
     readonly status: 502 | 503,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; retryAfterSeconds?: number },
   ) {
     super(message, options);
+    this.retryAfterSeconds = options?.retryAfterSeconds;
   }
 }

@@ -17,10 +17,23 @@ export interface CaptionGroup {
   captions: string[];
 }
 
+/** What /health says about the writer. */
+export interface WriterStatus {
+  name: string;
+  /** Generations running and requests waiting for one, for a writer that queues. */
+  generating?: number;
+  waiting?: number;
+  /** The writer that answered the latest request, when another one may answer for this one. */
+  lastAnswer?: string;
+}
+
 /** Something that writes captions and hashtags; a rejected promise means nothing is stored. */
 export interface Writer {
   readonly name: string;
   writeCaptions(request: CaptionRequest, signal?: AbortSignal): Promise<CaptionGroup[]>;
   /** Raw hashtags; the caller normalises, de-duplicates and bounds them. */
   writeHashtags(desc: string, signal?: AbortSignal): Promise<string[]>;
+  status?(): WriterStatus;
+  /** Frees what the writer holds (a loaded model) when the service closes. */
+  close?(): Promise<void>;
 }

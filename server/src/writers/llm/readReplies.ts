@@ -4,7 +4,7 @@ import { WriterError } from '../WriterError';
 
 const MAX_CAPTIONS_PER_GROUP = 5;
 // Instagram's own caption limit.
-const MAX_CAPTION_LENGTH = 2200;
+export const MAX_CAPTION_LENGTH = 2200;
 
 function field(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
