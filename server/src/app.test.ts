@@ -387,7 +387,10 @@ describe('reading calls and the rest', () => {
     t.after(() => h.close());
     const reply = await h.app.inject({ method: 'GET', url: '/health' });
     assert.equal(reply.statusCode, 200);
-    assert.deepEqual(json(reply), { success: true, data: { status: 'ok' } });
+    assert.deepEqual(json(reply), {
+      success: true,
+      data: { status: 'ok', writer: { name: 'stub' } },
+    });
   });
 
   test('a burst of /health requests shares one database write', async (t) => {

@@ -2,6 +2,7 @@ import { buildApp } from './app';
 import { createLogDestination } from './logDestination';
 import { readSettingsOrExit } from './readSettingsOrExit';
 import type { Settings } from './settings';
+import { modelFileWriterName } from './writers/modelFile/createModelFileWriter';
 
 // The last lines get this long to reach a slow reader before an exit.
 const FINAL_FLUSH_MS = 1000;
@@ -51,7 +52,13 @@ try {
     {
       address,
       database: settings.databaseUrl === undefined ? 'sqlite' : 'postgres',
-      writer: settings.llm === undefined ? 'offline' : `llm:${settings.llm.model}`,
+      writer:
+        settings.modelFile !== undefined
+          ? modelFileWriterName(settings.modelFile.file)
+          : settings.llm !== undefined
+            ? `llm:${settings.llm.model}`
+            : 'offline',
+      fallback: settings.llmFallback,
       web: settings.webDir !== undefined,
     },
     `Wrenlo generation service listening at ${address}`,

@@ -55,6 +55,37 @@ describe('loadSettings', () => {
     });
   });
 
+  test('reads the model-file writer settings, with defaults for a laptop CPU', () => {
+    assert.deepEqual(loadSettings({ LLM_MODEL_FILE: 'models/m.gguf' }).modelFile, {
+      file: path.resolve('models/m.gguf'),
+      concurrency: 1,
+      queueMax: 4,
+      deadlineMs: 120_000,
+      maxTokens: 1500,
+      threads: undefined,
+    });
+    const settings = loadSettings({
+      LLM_MODEL_FILE: '/m.gguf',
+      LLM_CONCURRENCY: '2',
+      LLM_QUEUE_MAX: '0',
+      LLM_DEADLINE_MS: '5000',
+      LLM_MAX_TOKENS: '800',
+      LLM_THREADS: '4',
+      LLM_FALLBACK: 'offline',
+    });
+    assert.deepEqual(settings.modelFile, {
+      file: path.resolve('/m.gguf'),
+      concurrency: 2,
+      queueMax: 0,
+      deadlineMs: 5000,
+      maxTokens: 800,
+      threads: 4,
+    });
+    assert.equal(settings.llmFallback, 'offline');
+    assert.equal(settings.llm, undefined);
+    assert.equal(loadSettings({}).llmFallback, 'none');
+  });
+
   const proxies: [string | undefined, boolean | number | string][] = [
     [undefined, false],
     ['false', false],
@@ -104,6 +135,14 @@ describe('loadSettings', () => {
     ],
     [{ LLM_MODEL: 'm', LLM_TIMEOUT_MS: '5000', LLM_DEADLINE_MS: '1000' }, /^LLM_DEADLINE_MS/],
     [{ LLM_MODEL: 'm', LLM_MAX_ATTEMPTS: '0' }, /^LLM_MAX_ATTEMPTS/],
+    [
+      { LLM_MODEL: 'm', LLM_MODEL_FILE: 'm.gguf' },
+      /^LLM_MODEL and LLM_MODEL_FILE are both set/,
+    ],
+    [{ LLM_MODEL_FILE: 'm.gguf', LLM_CONCURRENCY: '0' }, /^LLM_CONCURRENCY/],
+    [{ LLM_MODEL_FILE: 'm.gguf', LLM_QUEUE_MAX: '-1' }, /^LLM_QUEUE_MAX/],
+    [{ LLM_MODEL_FILE: 'm.gguf', LLM_THREADS: 'all' }, /^LLM_THREADS/],
+    [{ LLM_FALLBACK: 'template' }, /^LLM_FALLBACK must be one of none, offline/],
   ];
   for (const [env, message] of bad) {
     test(`rejects ${JSON.stringify(env)}`, () => {

@@ -237,7 +237,8 @@ function modelFile(env: Env): ModelFileSettings | undefined {
     queueMax: integer(env, 'LLM_QUEUE_MAX', 4, 0, 10_000),
     deadlineMs: integer(env, 'LLM_DEADLINE_MS', 120_000, 100, 3_600_000),
     maxTokens: integer(env, 'LLM_MAX_TOKENS', 1500, 16, 32_768),
-    threads: read(env, 'LLM_THREADS') === undefined ? undefined : integer(env, 'LLM_THREADS', 0, 1, 1024),
+    threads:
+      read(env, 'LLM_THREADS') === undefined ? undefined : integer(env, 'LLM_THREADS', 0, 1, 1024),
   };
 }
 

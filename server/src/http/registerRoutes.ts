@@ -9,7 +9,7 @@ import { savedRoutes } from './routes/saved';
 
 /** Every call of the service, one file per resource under `routes/`. */
 export function registerRoutes(app: FastifyInstance, parts: RouteParts): void {
-  healthRoutes(app, parts.store, parts.health);
+  healthRoutes(app, parts.store, parts.health, parts.writer);
   captionRoutes(app, parts);
   hashtagRoutes(app, parts);
   historyRoutes(app, parts);

@@ -13,13 +13,17 @@ const EMBEDDING = 32;
 const HEADS = 2;
 const FEED_FORWARD = 64;
 const CONTEXT = 4096;
-const QUOTE_WEIGHT = Number(process.env.QW ?? 1);
-const BLOCK_SCALE = Number(process.env.BS ?? 0.05);
+const QUOTE_WEIGHT = 0.4;
+const BLOCK_SCALE = 0.05;
 
 type Value =
   | { type: typeof UINT32 | typeof INT32 | typeof FLOAT32; value: number }
   | { type: typeof STRING; value: string }
-  | { type: typeof ARRAY; of: typeof INT32 | typeof FLOAT32 | typeof STRING; values: (number | string)[] };
+  | {
+      type: typeof ARRAY;
+      of: typeof INT32 | typeof FLOAT32 | typeof STRING;
+      values: (number | string)[];
+    };
 
 /** Little-endian bytes, appended piece by piece. */
 class Bytes {
@@ -161,10 +165,26 @@ export function writeTinyGguf(file: string, seed = 1): void {
     { name: 'output_norm.weight', dims: [EMBEDDING], data: ones(EMBEDDING) },
     { name: 'output.weight', dims: [EMBEDDING, vocab], data: output },
     { name: 'blk.0.attn_norm.weight', dims: [EMBEDDING], data: ones(EMBEDDING) },
-    { name: 'blk.0.attn_q.weight', dims: [EMBEDDING, EMBEDDING], data: weights(square, BLOCK_SCALE) },
-    { name: 'blk.0.attn_k.weight', dims: [EMBEDDING, EMBEDDING], data: weights(square, BLOCK_SCALE) },
-    { name: 'blk.0.attn_v.weight', dims: [EMBEDDING, EMBEDDING], data: weights(square, BLOCK_SCALE) },
-    { name: 'blk.0.attn_output.weight', dims: [EMBEDDING, EMBEDDING], data: weights(square, BLOCK_SCALE) },
+    {
+      name: 'blk.0.attn_q.weight',
+      dims: [EMBEDDING, EMBEDDING],
+      data: weights(square, BLOCK_SCALE),
+    },
+    {
+      name: 'blk.0.attn_k.weight',
+      dims: [EMBEDDING, EMBEDDING],
+      data: weights(square, BLOCK_SCALE),
+    },
+    {
+      name: 'blk.0.attn_v.weight',
+      dims: [EMBEDDING, EMBEDDING],
+      data: weights(square, BLOCK_SCALE),
+    },
+    {
+      name: 'blk.0.attn_output.weight',
+      dims: [EMBEDDING, EMBEDDING],
+      data: weights(square, BLOCK_SCALE),
+    },
     { name: 'blk.0.ffn_norm.weight', dims: [EMBEDDING], data: ones(EMBEDDING) },
     {
       name: 'blk.0.ffn_gate.weight',

@@ -23,7 +23,8 @@ export interface WriterStatus {
   /** Generations running and requests waiting for one, for a writer that queues. */
   generating?: number;
   waiting?: number;
-  /** The writer that answered the latest request, when another one may answer for this one. */
+  /** The writer that answers when this one fails, and the one that answered the latest request. */
+  fallback?: string;
   lastAnswer?: string;
 }
 

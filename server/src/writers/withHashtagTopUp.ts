@@ -14,5 +14,7 @@ export function withHashtagTopUp(primary: Writer, backup: Writer): Writer {
       if (normaliseHashtags(raw).length >= MIN_HASHTAGS) return raw;
       return [...raw, ...(await backup.writeHashtags(desc, signal))];
     },
+    ...(primary.status === undefined ? {} : { status: () => primary.status!() }),
+    ...(primary.close === undefined ? {} : { close: () => primary.close!() }),
   };
 }

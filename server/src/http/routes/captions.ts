@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { logId } from '../../hashId';
 import { checkCaptionGroups } from '../../writers/checkCaptionGroups';
+import { answeredBy } from '../../writers/withFallback';
 import { HttpError } from '../HttpError';
 import {
   captionsBodySchema,
@@ -36,14 +37,14 @@ export function captionRoutes(
       const desc = readDesc(body.desc);
       // Captions added to an earlier request are stored under its id, so the history keeps one row.
       const id = body.addTo ?? randomUUID();
-      const groups = checkCaptionGroups(
-        await cancellable(reply, stopping, (signal) =>
-          writer.writeCaptions(
-            { desc, tones: body.tones, type: body.type, language: body.language, requestId: id },
-            signal,
-          ),
+      const written = await cancellable(reply, stopping, (signal) =>
+        writer.writeCaptions(
+          { desc, tones: body.tones, type: body.type, language: body.language, requestId: id },
+          signal,
         ),
       );
+      const groups = checkCaptionGroups(written);
+      const answered = answeredBy(writer, written);
       if (body.addTo === undefined) {
         await store.saveRequest(
           {
@@ -54,7 +55,7 @@ export function captionRoutes(
             tones: body.tones,
             language: body.language,
             inputType: body.inputType,
-            writer: writer.name,
+            writer: answered,
           },
           groups,
         );
@@ -72,6 +73,7 @@ export function captionRoutes(
           request: logId(id),
           groups: groups.length,
           added: body.addTo !== undefined,
+          writer: answered,
         },
         'captions written',
       );

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { logId } from '../../hashId';
 import { formatHashtags, MIN_HASHTAGS, normaliseHashtags } from '../../hashtags';
+import { answeredBy } from '../../writers/withFallback';
 import { WriterError } from '../../writers/WriterError';
 import { hashtagsBodySchema, hashtagsReplySchema } from '../schemas';
 import { readDesc } from './readDesc';
@@ -25,13 +26,18 @@ export function hashtagRoutes(
     },
     async (request, reply) => {
       const desc = readDesc(request.body.desc);
-      const tags = normaliseHashtags(
-        await cancellable(reply, stopping, (signal) => writer.writeHashtags(desc, signal)),
+      const written = await cancellable(reply, stopping, (signal) =>
+        writer.writeHashtags(desc, signal),
       );
+      const tags = normaliseHashtags(written);
       if (tags.length < MIN_HASHTAGS)
         throw new WriterError(`writer gave only ${tags.length} usable hashtags`, 502);
       request.log.info(
-        { device: logId(request.body.deviceId), hashtags: tags.length },
+        {
+          device: logId(request.body.deviceId),
+          hashtags: tags.length,
+          writer: answeredBy(writer, written),
+        },
         'hashtags written',
       );
       return { success: true, data: { hashtags: formatHashtags(tags) } };

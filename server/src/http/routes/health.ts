@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { storageTrouble } from '../../store/storageErrors';
 import type { Store } from '../../store/Store';
 import type { WriteHealth } from '../../store/trackWriteHealth';
+import type { Writer } from '../../writers/types';
 
 const HEALTH_REUSE_MS = 1000;
 
@@ -14,9 +15,15 @@ class WritesFailing extends Error {
 
 /**
  * `GET /health`: 200 while the database takes writes, 503 from the first write that fails for a
- * storage reason until one succeeds again (a request's or the check's own).
+ * storage reason until one succeeds again (a request's or the check's own). It names the writer,
+ * and the one that answered last when a fallback may answer.
  */
-export function healthRoutes(app: FastifyInstance, store: Store, health: WriteHealth): void {
+export function healthRoutes(
+  app: FastifyInstance,
+  store: Store,
+  health: WriteHealth,
+  writer: Writer,
+): void {
   // Each check writes a row; checks within HEALTH_REUSE_MS share one write, so that a flood of
   // /health requests cannot turn into a flood of fsyncs. Within HEALTH_REUSE_MS of a storage
   // failure the answer is 503 at once; a shared check that succeeded says 200 only while no failure
@@ -49,7 +56,10 @@ export function healthRoutes(app: FastifyInstance, store: Store, health: WriteHe
       );
       return unavailable(reply, storageTrouble(error)?.retryAfterSeconds ?? 5);
     }
-    return { success: true, data: { status: 'ok' } };
+    return {
+      success: true,
+      data: { status: 'ok', writer: writer.status?.() ?? { name: writer.name } },
+    };
   });
 }
 

@@ -8,7 +8,10 @@ export interface CancelScope {
 }
 
 /** By hand rather than AbortSignal.any/timeout, which lose the timer after a collection on Node 20. */
-export function cancelScope(ms: number, parents: readonly (AbortSignal | undefined)[]): CancelScope {
+export function cancelScope(
+  ms: number,
+  parents: readonly (AbortSignal | undefined)[],
+): CancelScope {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -21,10 +21,7 @@ export async function checkGgufHeader(file: string): Promise<void> {
     if (version < 2 || version > 3) throw new Error(`GGUF version ${version} is not supported`);
     const tensors = header.readBigUInt64LE(8);
     const entries = header.readBigUInt64LE(16);
-    if (
-      tensors * BigInt(MIN_TENSOR_INFO) + entries * BigInt(MIN_METADATA_ENTRY) >
-      BigInt(size)
-    ) {
+    if (tensors * BigInt(MIN_TENSOR_INFO) + entries * BigInt(MIN_METADATA_ENTRY) > BigInt(size)) {
       throw new Error('the GGUF header is corrupt or the file is cut short');
     }
   } finally {

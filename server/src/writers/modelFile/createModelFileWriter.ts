@@ -20,7 +20,7 @@ const TEMPERATURE = 0.7;
 // Retry-After before any reply has been timed.
 const FIRST_RETRY_AFTER_SECONDS = 10;
 
-export interface GenerationStats {
+interface GenerationStats {
   replies: number;
   /** Every token generated, those of cancelled requests too. */
   tokens: number;
@@ -33,6 +33,10 @@ export interface ModelFileWriter extends Writer {
   stats(): GenerationStats;
   /** Stops what is generating and frees the model. */
   close(): Promise<void>;
+}
+
+export function modelFileWriterName(file: string): string {
+  return `model-file:${path.basename(file)}`;
 }
 
 /** The same seed for the same request id, so one request's captions can be written again. */
@@ -73,6 +77,7 @@ export async function createModelFileWriter(
       return Math.max(1, Math.ceil((perReply * (queue.waiting + 1)) / settings.concurrency));
     },
   });
+  const name = modelFileWriterName(settings.file);
   const closing = new AbortController();
   const running = new Set<Promise<unknown>>();
 
@@ -135,7 +140,7 @@ export async function createModelFileWriter(
   }
 
   return {
-    name: `model-file:${path.basename(settings.file)}`,
+    name,
 
     async writeCaptions(request, signal) {
       const tones = request.tones.length > 0 ? request.tones : DEFAULT_TONES;
@@ -159,7 +164,7 @@ export async function createModelFileWriter(
     },
 
     status() {
-      return { name: this.name, generating: queue.busy, waiting: queue.waiting };
+      return { name, generating: queue.busy, waiting: queue.waiting };
     },
 
     stats: () => ({ ...totals }),

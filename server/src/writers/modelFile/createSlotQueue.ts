@@ -10,7 +10,7 @@ interface Waiter {
   grant(slot: Slot): void;
 }
 
-export interface SlotQueue {
+interface SlotQueue {
   /**
    * A free slot, at once or after the requests ahead of this one. A 503 with Retry-After when
    * `queueMax` requests are waiting already; a rejection with the signal's reason when it aborts

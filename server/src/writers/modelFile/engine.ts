@@ -12,11 +12,11 @@ export const ENGINE_DIR = path.join(PACKAGE_DIR, 'model-engine');
 // and type-checks without the engine installed.
 type LogLevel = 'disabled' | 'fatal' | 'error' | 'warn' | 'info' | 'log' | 'debug';
 
-export interface EngineGrammar {
+interface EngineGrammar {
   parse(json: string): unknown;
 }
 
-export interface EngineSequence {
+interface EngineSequence {
   dispose(): void;
 }
 
@@ -42,12 +42,12 @@ export interface Llama {
   dispose(): Promise<void>;
 }
 
-export type ChatHistoryItem =
+type ChatHistoryItem =
   | { type: 'system'; text: string }
   | { type: 'user'; text: string }
   | { type: 'model'; response: string[] };
 
-export interface GenerateOptions {
+interface GenerateOptions {
   grammar: EngineGrammar;
   maxTokens: number;
   temperature: number;

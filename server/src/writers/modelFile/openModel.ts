@@ -6,7 +6,7 @@ import type { Engine, EngineChat, EngineContext, EngineModel, Llama } from './en
 // Room for the longest prompt (a 1000-character description) and LLM_MAX_TOKENS of reply.
 const CONTEXT_TOKENS = 4096;
 
-export interface OpenModel {
+interface OpenModel {
   llama: Llama;
   /** One chat per sequence of the context: generations that can run at once. */
   chats: EngineChat[];
@@ -46,7 +46,8 @@ export async function openModel(
   const opened = context;
   const chats = Array.from(
     { length: settings.concurrency },
-    () => new engine.LlamaChat({ contextSequence: opened.getSequence(), autoDisposeSequence: true }),
+    () =>
+      new engine.LlamaChat({ contextSequence: opened.getSequence(), autoDisposeSequence: true }),
   );
   const [openedModel, openedLlama] = [model, llama];
   return {
