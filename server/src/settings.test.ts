@@ -82,6 +82,10 @@ describe('loadSettings', () => {
       threads: 4,
     });
     assert.equal(settings.llmFallback, 'offline');
+    assert.equal(
+      loadSettings({ LLM_MODEL_FILE: 'm.gguf' }).modelFile?.file,
+      path.join(path.dirname(settings.dataDir), 'models', 'm.gguf'),
+    );
     assert.equal(settings.llm, undefined);
     assert.equal(loadSettings({}).llmFallback, 'none');
   });
@@ -135,10 +139,7 @@ describe('loadSettings', () => {
     ],
     [{ LLM_MODEL: 'm', LLM_TIMEOUT_MS: '5000', LLM_DEADLINE_MS: '1000' }, /^LLM_DEADLINE_MS/],
     [{ LLM_MODEL: 'm', LLM_MAX_ATTEMPTS: '0' }, /^LLM_MAX_ATTEMPTS/],
-    [
-      { LLM_MODEL: 'm', LLM_MODEL_FILE: 'm.gguf' },
-      /^LLM_MODEL and LLM_MODEL_FILE are both set/,
-    ],
+    [{ LLM_MODEL: 'm', LLM_MODEL_FILE: 'm.gguf' }, /^LLM_MODEL and LLM_MODEL_FILE are both set/],
     [{ LLM_MODEL_FILE: 'm.gguf', LLM_CONCURRENCY: '0' }, /^LLM_CONCURRENCY/],
     [{ LLM_MODEL_FILE: 'm.gguf', LLM_QUEUE_MAX: '-1' }, /^LLM_QUEUE_MAX/],
     [{ LLM_MODEL_FILE: 'm.gguf', LLM_THREADS: 'all' }, /^LLM_THREADS/],

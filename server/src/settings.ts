@@ -232,7 +232,9 @@ function modelFile(env: Env): ModelFileSettings | undefined {
     );
   }
   return {
-    file: path.resolve(file),
+    // A bare file name is one that `npm run model -- pull` put in server/models/.
+    file:
+      path.basename(file) === file ? path.join(PACKAGE_DIR, 'models', file) : path.resolve(file),
     concurrency: integer(env, 'LLM_CONCURRENCY', 1, 1, 64),
     queueMax: integer(env, 'LLM_QUEUE_MAX', 4, 0, 10_000),
     deadlineMs: integer(env, 'LLM_DEADLINE_MS', 120_000, 100, 3_600_000),

@@ -1,3 +1,4 @@
+import { setMaxListeners } from 'node:events';
 import { Server, type Socket } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
@@ -46,6 +47,8 @@ function trackConnections(app: FastifyInstance): Map<Socket, Connection> {
  */
 export function registerStopping(app: FastifyInstance): AbortSignal {
   const controller = new AbortController();
+  // Every request in flight listens to it; MAX_CONNECTIONS bounds them, not a leak.
+  setMaxListeners(0, controller.signal);
   const connections = trackConnections(app);
   app.addHook('preClose', async () => {
     controller.abort();

@@ -63,7 +63,7 @@ async function pull(name: string | undefined): Promise<number> {
   if (tty) process.stdout.write('\n');
   const resumed = result.resumedFrom > 0 ? `, resumed at ${formatBytes(result.resumedFrom)}` : '';
   console.log(`Saved ${result.file} (${formatBytes(result.bytes)}, checksum matches${resumed})`);
-  console.log(`Run with it:  LLM_MODEL_FILE=models/${target.file} npm run service`);
+  console.log(`Run with it:  LLM_MODEL_FILE=${target.file} npm run service`);
   return 0;
 }
 

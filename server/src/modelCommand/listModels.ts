@@ -27,6 +27,6 @@ export function formatModelList(dir: string, entries: readonly ModelFileEntry[])
   return [
     `Model files in ${dir}:`,
     ...entries.map((entry) => `  ${entry.file}  ${formatBytes(entry.bytes)}`),
-    'Run with one:  LLM_MODEL_FILE=models/<file> npm run service',
+    'Run with one:  LLM_MODEL_FILE=<file> npm run service',
   ].join('\n');
 }

@@ -1,4 +1,5 @@
 import { createHash, randomInt } from 'node:crypto';
+import { setMaxListeners } from 'node:events';
 import path from 'node:path';
 
 import type { ModelFileSettings } from '../../settings';
@@ -79,6 +80,8 @@ export async function createModelFileWriter(
   });
   const name = modelFileWriterName(settings.file);
   const closing = new AbortController();
+  // One listener per request in the writer: at most the running and the waiting ones.
+  setMaxListeners(settings.concurrency + settings.queueMax + 1, closing.signal);
   const running = new Set<Promise<unknown>>();
 
   async function generate(

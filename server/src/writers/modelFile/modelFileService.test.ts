@@ -137,6 +137,8 @@ describe('the service with a model file', { skip: skipWithoutEngine, timeout: 12
     const { app, writerHealth } = await serviceOn({ LLM_CONCURRENCY: '2', LLM_QUEUE_MAX: '20' });
     t.after(() => app.close());
     const url = await app.listen({ port: 0, host: '127.0.0.1' });
+    // Opens the keep-alive connection, so that only the answers are timed.
+    await (await fetch(`${url}/health`)).json();
     const generating = Array.from({ length: 12 }, (_, n) =>
       fetch(`${url}/generate`, {
         method: 'POST',
