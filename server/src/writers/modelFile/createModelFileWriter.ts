@@ -3,8 +3,8 @@ import { setMaxListeners } from 'node:events';
 import path from 'node:path';
 
 import type { ModelFileSettings } from '../../settings';
+import { tonesOf } from '../captionTones';
 import type { ChatMessage } from '../llm/createChatClient';
-import { DEFAULT_TONES } from '../llm/createLlmWriter';
 import { captionMessages, hashtagMessages } from '../llm/prompts';
 import { readCaptionReply, readHashtagReply } from '../llm/readReplies';
 import type { Writer, WriterStatus } from '../types';
@@ -146,7 +146,7 @@ export async function createModelFileWriter(
     name,
 
     async writeCaptions(request, signal) {
-      const tones = request.tones.length > 0 ? request.tones : DEFAULT_TONES;
+      const tones = tonesOf(request);
       const reply = await track(
         generate(
           captionMessages(request.desc, request.type, tones, request.language),
