@@ -79,6 +79,17 @@ function choose(context: CaptionContext, lines: readonly string[]): string {
   );
 }
 
+// Business copy may leave out a hook or a topic line: where every one addresses the reader in
+// the other form, there is none.
+function fitting(context: CaptionContext, lines: readonly string[]): string | undefined {
+  const usable = lines.filter((line) => fits(context, line));
+  return usable.length === 0 ? undefined : choose(context, usable);
+}
+
+function hook(context: CaptionContext): string | undefined {
+  return fitting(context, context.family.hook);
+}
+
 function couplet(context: CaptionContext, couplets: readonly Couplet[]): Couplet {
   return context.reply.choose(
     context.random,
@@ -136,7 +147,10 @@ function veryShort(context: CaptionContext): string {
 
 function callToAction(context: CaptionContext): string {
   const all = context.lines.cta[context.reading.callToAction];
-  const named = all.filter((line) => /\{(business|atBusiness)\}/.test(line));
+  // Lines naming the business first, while the reply has not used them all.
+  const named = all.filter(
+    (line) => /\{(business|atBusiness)\}/.test(line) && !context.reply.has(line),
+  );
   return `👉 ${pickAny(context, named, all)}`;
 }
 
@@ -150,15 +164,17 @@ function caption(context: CaptionContext): string {
     const opening = context.random.next() < 0.5 ? context.slots.Phrase : moodLine(context);
     return [`${opening} ${emoji(context)}`, first, second].join('\n');
   }
-  const topic = familyLine(context);
   // A business post says what it offers in its own words, not in a diary remark ("saving this one
   // for the rainy days", "accepting applications to join me"), and asks for something: the
   // bakery invites you in, the shop says order.
   if (context.reading.business) {
     const { random, slots } = context;
-    const opener = random.next() < 0.5 ? `${choose(context, context.family.hook)} ` : '';
-    return `${opener}${sentence(slots.Phrase)} ${topic} ${emoji(context)}\n${callToAction(context)}`;
+    const opener = random.next() < 0.5 ? `${hook(context) ?? ''} `.trimStart() : '';
+    const topic = fitting(context, context.family.lines) ?? moodRemark(context);
+    const body = [opener + sentence(slots.Phrase), topic, emoji(context)].filter(Boolean).join(' ');
+    return `${body}\n${callToAction(context)}`;
   }
+  const topic = familyLine(context);
   const own = moodLine(context);
   return context.random.next() < 0.7
     ? `${own} ${topic} ${emoji(context)}`
@@ -241,7 +257,7 @@ function marketing(context: CaptionContext): string {
     return `${capitalise(slots.words[0] ?? slots.bare ?? slots.Phrase)}. ${sentence(capitalise(topic))} ${lines.ctaWord[reading.callToAction]}`;
   }
   if (tone === 'Very Short') return `${veryShort(context)} ${short} ${emoji(context)}`;
-  const hook = choose(context, context.family.hook);
+  const opening = hook(context);
   // The product is introduced unless the headline already names it.
   const product =
     slots.product === undefined || slots.Phrase.includes(slots.product)
@@ -253,7 +269,8 @@ function marketing(context: CaptionContext): string {
       : [product, sentence(slots.Phrase), random.next() < 0.5 ? moodRemark(context) : undefined]
           .filter((part) => part !== undefined)
           .join(' ');
-  return `${hook} ${emoji(context)}\n${body}\n${callToAction(context)}`;
+  const head = opening === undefined ? emoji(context) : `${opening} ${emoji(context)}`;
+  return `${head}\n${body}\n${callToAction(context)}`;
 }
 
 /** One caption of the request's style in the tone of its group, with every fact a business gave. */

@@ -16,13 +16,13 @@ export function readMood(
 }
 
 function says(tokens: readonly Token[], phrases: ReadonlySet<string>): boolean {
-  return tokens.some((_, at) => {
-    for (let length = 1; length <= MAX_PHRASE && at + length <= tokens.length; length++) {
-      const phrase = tokens
-        .slice(at, at + length)
-        .map((token) => token.lower)
-        .join(' ');
+  return tokens.some((token, at) => {
+    let phrase = token.lower;
+    for (let length = 1; length <= MAX_PHRASE; length++) {
       if (phrases.has(phrase)) return true;
+      const next = tokens[at + length];
+      if (next === undefined) return false;
+      phrase = `${phrase} ${next.lower}`;
     }
     return false;
   });

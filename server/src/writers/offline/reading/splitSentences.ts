@@ -3,12 +3,15 @@ import { ANY_WORDS } from './wordSets';
 const SEGMENTER = new Intl.Segmenter(undefined, { granularity: 'sentence' });
 const LAST_WORD = /([\p{L}\p{N}]+)\.\s*$/u;
 const OPENS_LOWER = /^\s*[\p{Ll}\p{N}]/u;
+// Longer than any abbreviation with its dot and blanks.
+const TAIL = 24;
+const SENTENCE_MARK = /[.!?…。]/u;
 
 // The segmenter ends a sentence at every dot: "Dr. Weber", "Greenhouse No. 5" and "am 3. März"
 // go on after theirs.
 function goesOn(piece: string, next: string): boolean {
   if (OPENS_LOWER.test(next)) return true;
-  const last = LAST_WORD.exec(piece)?.[1];
+  const last = LAST_WORD.exec(piece.slice(-TAIL))?.[1];
   if (last === undefined) return false;
   if (/^\d+$/.test(last))
     return ANY_WORDS.months.has(
@@ -24,6 +27,10 @@ function goesOn(piece: string, next: string): boolean {
 export function splitSentences(desc: string): string[] {
   const sentences: string[] = [];
   for (const line of desc.split(/\n+/)) {
+    if (!SENTENCE_MARK.test(line)) {
+      if (line.trim() !== '') sentences.push(line.trim());
+      continue;
+    }
     let current = '';
     for (const { segment } of SEGMENTER.segment(line)) {
       if (current !== '' && !goesOn(current, segment)) {

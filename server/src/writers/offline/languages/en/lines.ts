@@ -424,7 +424,7 @@ export const english: LanguageLines = {
     ],
     book: [
       'Book your spot now.',
-      'Reserve your table at {business} today.',
+      'Book your visit at {business} today.',
       'Get your tickets before they sell out.',
     ],
     apply: ['Apply today and join the team.', 'Apply in store at {business} or send us a message.'],

@@ -455,7 +455,7 @@ export const french: LanguageLines = {
     ],
     book: [
       'Réservez votre place dès maintenant.',
-      'Réservez votre table chez {business} dès aujourd’hui.',
+      'Réservez chez {business} dès aujourd’hui.',
       'Prenez vos billets avant qu’il n’y en ait plus.',
     ],
     apply: [
@@ -466,6 +466,7 @@ export const french: LanguageLines = {
       'Identifie quelqu’un qui doit voir ça.',
       'Enregistre ce post pour plus tard.',
       'Partage-le avec ta personne préférée.',
+      'Partagez-le avec la personne de votre choix.',
     ],
   },
   ctaWord: {

@@ -396,7 +396,7 @@ export const hindi: LanguageLines = {
     ],
     book: [
       'अभी अपनी जगह बुक कीजिए।',
-      'आज ही {atBusiness} अपनी टेबल बुक कीजिए।',
+      'आज ही {atBusiness} अपनी बुकिंग कीजिए।',
       'टिकट ख़त्म होने से पहले ले लीजिए।',
     ],
     apply: [

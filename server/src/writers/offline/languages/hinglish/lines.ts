@@ -408,7 +408,7 @@ export const hinglish: LanguageLines = {
     ],
     book: [
       'Abhi apni jagah book kijiye.',
-      'Aaj hi {atBusiness} apni table book kijiye.',
+      'Aaj hi {atBusiness} apni booking kijiye.',
       'Tickets khatam hone se pehle le lijiye.',
     ],
     apply: [
