@@ -7,6 +7,7 @@ import { DialogActions } from '../../components/DialogActions';
 import { INSTAGRAM_CAPTION_LIMIT } from '../../constants/constants';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { appendHashtags, countCharacters } from '../../services/captionText';
+import { CaptionCount } from './CaptionCount';
 
 interface Props {
   /** The caption to edit as the card shows it; undefined while the sheet is closed. */
@@ -74,13 +75,7 @@ export function EditCaptionSheet({ caption, hashtags, onCopy, onSaveChanges, onC
             {t('results.captionLimit')}
           </Text>
         ) : null}
-        <Text
-          style={[styles.count, tooLong && styles.countOver]}
-          accessibilityLiveRegion="polite"
-          testID="edit-count"
-        >
-          {`${count}/${INSTAGRAM_CAPTION_LIMIT}`}
-        </Text>
+        <CaptionCount count={count} testID="edit-count" />
       </View>
       <View style={styles.actions}>
         <DialogActions
@@ -115,15 +110,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   hint: { flex: 1, fontSize: 13, color: colors.primary, paddingVertical: 2 },
-  count: {
-    fontSize: 13,
-    color: colors.quiet,
-    paddingHorizontal: spacing.xs,
-    paddingVertical: 2,
-    borderRadius: radii.button,
-    overflow: 'hidden',
-  },
-  // Amber text would be unreadable on white, so the count goes dark on an amber badge.
-  countOver: { color: colors.primary, backgroundColor: colors.warning, fontWeight: '600' },
   actions: { marginTop: spacing.md },
 });

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { FeatherIcon } from '../../components/FeatherIcon';
-import { INSTAGRAM_CAPTION_LIMIT } from '../../constants/constants';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
 import { appendHashtags, countCharacters, cutForPreview } from '../../services/captionText';
+import { CaptionCount } from './CaptionCount';
+import { RequestPicture } from './RequestPicture';
 
 interface Props {
   /** The caption as the card shows it; undefined while the sheet is closed. */
@@ -42,14 +43,7 @@ export function PreviewSheet({ caption, hashtags, picture, onClose }: Props) {
           </Text>
         </View>
         {picture ? (
-          <Image
-            source={{ uri: picture }}
-            resizeMode="cover"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-            accessibilityLabel={t('a11y.pickedPicture')}
-            testID="preview-picture"
-          />
+          <RequestPicture location={picture} style={styles.picture} testID="preview-picture" />
         ) : (
           <View
             style={[styles.picture, styles.placeholder]}
@@ -70,12 +64,9 @@ export function PreviewSheet({ caption, hashtags, picture, onClose }: Props) {
             {hashtags.join(' ')}
           </Text>
         ) : null}
-        <Text
-          style={[styles.count, count > INSTAGRAM_CAPTION_LIMIT && styles.countOver]}
-          testID="preview-count"
-        >
-          {`${count}/${INSTAGRAM_CAPTION_LIMIT}`}
-        </Text>
+        <View style={styles.count}>
+          <CaptionCount count={count} testID="preview-count" />
+        </View>
       </ScrollView>
     </BottomSheet>
   );
@@ -100,15 +91,5 @@ const styles = StyleSheet.create({
   accountInline: { fontWeight: '700' },
   more: { color: colors.quiet },
   hashtags: { fontSize: typeScale.body, lineHeight: 20, color: HASHTAG_BLUE },
-  count: {
-    alignSelf: 'flex-end',
-    fontSize: 13,
-    color: colors.quiet,
-    paddingHorizontal: spacing.xs,
-    paddingVertical: 2,
-    borderRadius: radii.button,
-    overflow: 'hidden',
-  },
-  // As in the edit sheet: dark on an amber badge past Instagram's limit.
-  countOver: { color: colors.primary, backgroundColor: colors.warning, fontWeight: '600' },
+  count: { alignSelf: 'flex-end' },
 });

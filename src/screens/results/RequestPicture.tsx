@@ -1,25 +1,23 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { radii } from '../../constants/theme';
+interface Props {
+  location: string;
+  style: StyleProp<ImageStyle>;
+  testID: string;
+}
 
-const SIZE = 72;
-
-/** The picture the captions were written for, small, over the list. */
-export function RequestPicture({ location }: { location: string }) {
+/** The picture the captions were written for, filling the place it is given. */
+export function RequestPicture({ location, style, testID }: Props) {
   const { t } = useTranslation();
   return (
     <Image
       source={{ uri: location }}
       resizeMode="cover"
-      style={styles.picture}
+      style={style}
       accessibilityIgnoresInvertColors
       accessibilityLabel={t('a11y.pickedPicture')}
-      testID="results-picture"
+      testID={testID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: SIZE, height: SIZE, borderRadius: radii.card },
-});

@@ -14,7 +14,7 @@ import { RetryNotice } from '../../components/RetryNotice';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { showFailure } from '../../components/showFailure';
 import { INSTAGRAM_CAPTION_LIMIT, INSTAGRAM_HASHTAG_LIMIT } from '../../constants/constants';
-import { spacing } from '../../constants/theme';
+import { radii, spacing } from '../../constants/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareText } from '../../platform/system';
 import {
@@ -192,7 +192,13 @@ export function ResultsScreen({ route }: Props) {
         ListHeaderComponent={
           hasRows ? (
             <View style={styles.header}>
-              {picture ? <RequestPicture location={picture} /> : null}
+              {picture ? (
+                <RequestPicture
+                  location={picture}
+                  style={styles.picture}
+                  testID="results-picture"
+                />
+              ) : null}
               <HashtagSuggestions
                 hashtags={suggested}
                 selected={chosenHashtags}
@@ -235,5 +241,6 @@ export function ResultsScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   header: { marginBottom: spacing.sm, gap: spacing.sm },
+  picture: { width: 72, height: 72, borderRadius: radii.card },
   content: { padding: spacing.md },
 });
