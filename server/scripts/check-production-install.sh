@@ -19,8 +19,13 @@ fail() { echo "production install: $*" >&2; exit 1; }
 npm run build --workspace server --silent
 copy="$work/wrenlo"
 mkdir -p "$copy"
+# Never a node_modules: git's `node_modules/` pattern misses one that is a symbolic link, and npm ci
+# in the copy would empty the folder it points to.
 git ls-files -z --cached --others --exclude-standard |
-  while IFS= read -r -d '' file; do [ -e "$file" ] && printf '%s\0' "$file"; done |
+  while IFS= read -r -d '' file; do
+    case "/$file/" in */node_modules/*) continue ;; esac
+    [ -e "$file" ] && printf '%s\0' "$file"
+  done |
   tar --null -T - -cf - | tar -C "$copy" -xf -
 cp -R server/dist "$copy/server/dist"
 
