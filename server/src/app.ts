@@ -77,6 +77,11 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
     logController: new LogController({ disableRequestLogging: true }),
     clientErrorHandler,
   });
+  if (settings.trustProxy === true) {
+    app.log.warn(
+      "TRUST_PROXY=true believes the leftmost X-Forwarded-For entry, which clients write themselves: a client that changes it is never rate-limited. Set the proxies' addresses or a hop count instead.",
+    );
+  }
   registerJsonParser(app);
   registerBodyDeadline(app, settings.requestTimeoutMs);
   registerAccessLog(app);

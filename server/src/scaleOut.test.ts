@@ -3,6 +3,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { Redis } from 'ioredis';
+
 import { generateBody } from './test/appHarness';
 import { findRedisServer, startRedis } from './test/startRedis';
 import { startService } from './test/startService';
@@ -63,6 +65,11 @@ test(
         (await post(base, '/generate', { ...generateBody, deviceId: 'shared' })).status,
       );
     assert.deepEqual(statuses, [200, 200, 200, 200, 429, 429]);
+    const client = new Redis(redis.url);
+    t.after(() => client.disconnect());
+    const keys = await client.keys('*');
+    assert.ok(keys.length > 0);
+    for (const key of keys) assert.match(key, /^wrenlo-rate:(device|generate|read):[0-9a-f.:]+$/);
 
     const written = await post(a.url, '/generate', { ...generateBody, deviceId: 'writer' });
     const id = (written.data as { input_id: string }[])[0]!.input_id;

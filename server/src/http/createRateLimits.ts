@@ -4,6 +4,7 @@ import type { Redis } from 'ioredis';
 
 import { hashId } from '../hashId';
 import type { Settings } from '../settings';
+import { createRedisStore } from './createRedisStore';
 import { HttpError } from './HttpError';
 
 type Hook = (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
@@ -13,13 +14,17 @@ export interface RateLimits {
   perAddress: Hook;
   /** Per device id; a preHandler hook, as it needs the validated body. */
   perDevice: Hook;
+  /** Marks the request's device call as spent on a writer, whatever the reply then says. */
+  spendOnWriter(request: FastifyRequest): void;
 }
 
 type Check = ReturnType<FastifyInstance['createRateLimit']>;
 
-// Marks a request whose device budget was spent, so that a 5xx reply gives it back.
+// A request whose device budget was counted, and one that then called a writer: a 5xx reply gives
+// the call back only when no writer (a model's time, for the model writer) was spent on it.
 const DEVICE_COUNTED = Symbol('deviceCounted');
-type Counted = FastifyRequest & { [DEVICE_COUNTED]?: true };
+const WRITER_CALLED = Symbol('writerCalled');
+type Counted = FastifyRequest & { [DEVICE_COUNTED]?: true; [WRITER_CALLED]?: true };
 
 function hook(check: Check, after?: (request: FastifyRequest) => void): Hook {
   return async (request, reply) => {
@@ -45,6 +50,9 @@ declare module 'fastify' {
   }
 }
 
+/** Keys read `wrenlo-rate:device:<hash>`, `wrenlo-rate:generate:<address>`, `wrenlo-rate:read:<address>`. */
+export const REDIS_KEY_PREFIX = 'wrenlo-rate:';
+
 // ISPs commonly hand a customer a /56, so one customer's addresses share one counter.
 const IPV6_SUBNET = 56;
 
@@ -58,7 +66,7 @@ function addressKey(budget: string) {
  * call per address. The plugin's own route hooks would run only the first limiter of a request, so
  * the checks are built with createRateLimit and applied here. With `redis` the counters live there,
  * shared by every instance; otherwise in this instance's memory. A failure of the service itself
- * (5xx) gives the device its call back.
+ * (5xx) gives the device its call back unless a writer was called for it.
  */
 export async function createRateLimits(
   app: FastifyInstance,
@@ -68,7 +76,9 @@ export async function createRateLimits(
   // A Redis outage lets requests through rather than failing them all; the plugin logs it.
   await app.register(rateLimit, {
     global: false,
-    ...(redis === undefined ? {} : { redis, nameSpace: 'wrenlo-rate:', skipOnError: true }),
+    ...(redis === undefined
+      ? {}
+      : { store: createRedisStore(redis, REDIS_KEY_PREFIX), skipOnError: true }),
   });
   const common = { timeWindow: settings.rateLimitWindowMs };
   const device = app.createRateLimit({
@@ -90,7 +100,11 @@ export async function createRateLimits(
     route.onRequest = [reads, ...existing];
   });
   app.addHook('onResponse', async (request: Counted, reply) => {
-    if (reply.statusCode >= 500 && request[DEVICE_COUNTED] === true) {
+    if (
+      reply.statusCode >= 500 &&
+      request[DEVICE_COUNTED] === true &&
+      request[WRITER_CALLED] !== true
+    ) {
       await device(request, { refund: true });
     }
   });
@@ -106,5 +120,8 @@ export async function createRateLimits(
     perDevice: hook(device, (request: Counted) => {
       request[DEVICE_COUNTED] = true;
     }),
+    spendOnWriter(request: Counted) {
+      request[WRITER_CALLED] = true;
+    },
   };
 }

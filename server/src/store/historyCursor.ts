@@ -6,6 +6,13 @@ export interface HistoryCursor {
 
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
+/** A time as this service writes it, and a real one: no 13th month, no 30th of February. */
+function isIsoTime(text: string): boolean {
+  if (!ISO_TIME.test(text)) return false;
+  const time = new Date(text);
+  return !Number.isNaN(time.getTime()) && time.toISOString() === text;
+}
+
 export function encodeCursor(cursor: HistoryCursor): string {
   return Buffer.from(JSON.stringify([cursor.createdAt, cursor.seq])).toString('base64url');
 }
@@ -20,7 +27,7 @@ export function decodeCursor(text: string): HistoryCursor | undefined {
   }
   if (!Array.isArray(value) || value.length !== 2) return undefined;
   const [createdAt, seq] = value as unknown[];
-  if (typeof createdAt !== 'string' || !ISO_TIME.test(createdAt)) return undefined;
+  if (typeof createdAt !== 'string' || !isIsoTime(createdAt)) return undefined;
   if (typeof seq !== 'number' || !Number.isSafeInteger(seq) || seq < 0) return undefined;
   return { createdAt, seq };
 }

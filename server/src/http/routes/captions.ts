@@ -37,6 +37,7 @@ export function captionRoutes(
       const desc = readDesc(body.desc);
       // Captions added to an earlier request are stored under its id, so the history keeps one row.
       const id = body.addTo ?? randomUUID();
+      limits.spendOnWriter(request);
       const written = await cancellable(reply, stopping, (signal) =>
         writer.writeCaptions(
           { desc, tones: body.tones, type: body.type, language: body.language, requestId: id },

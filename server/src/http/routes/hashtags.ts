@@ -26,6 +26,7 @@ export function hashtagRoutes(
     },
     async (request, reply) => {
       const desc = readDesc(request.body.desc);
+      limits.spendOnWriter(request);
       const written = await cancellable(reply, stopping, (signal) =>
         writer.writeHashtags(desc, signal),
       );

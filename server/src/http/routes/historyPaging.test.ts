@@ -81,6 +81,14 @@ test('a bad limit or cursor gets 400 in the envelope', async (t) => {
     ['a cursor that is no JSON', { before: 'bm90IGpzb24' }],
     ['a cursor of another shape', { before: Buffer.from('{"a":1}').toString('base64url') }],
     ['a cursor with a bad time', { before: Buffer.from('["yesterday",3]').toString('base64url') }],
+    ...[
+      ['an impossible date', '2020-13-45T99:99:99.999Z'],
+      ['the 30th of February', '2021-02-30T10:00:00.000Z'],
+      ['the 24th hour', '2021-03-01T24:00:00.000Z'],
+    ].map(([name, time]): [string, object] => [
+      `a cursor with ${name}`,
+      { before: Buffer.from(JSON.stringify([time, 3])).toString('base64url') },
+    ]),
   ];
   for (const [name, body] of bad) {
     const reply = await h.post('/desc', { deviceId: 'device-1', ...body });

@@ -1,0 +1,27 @@
+import type { FastifyRateLimitOptions, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
+import RedisStore from '@fastify/rate-limit/store/RedisStore.js';
+import type { Redis } from 'ioredis';
+
+interface StoreOptions {
+  continueExceeding?: boolean;
+  exponentialBackoff?: boolean;
+}
+
+/**
+ * The rate-limit plugin's Redis store with keys `<prefix><budget>:<id>`. The plugin's own child
+ * stores put the route's method and URL between prefix and key, which for limiters made outside a
+ * route read "undefinedundefined-".
+ */
+export function createRedisStore(redis: Redis, prefix: string): FastifyRateLimitStoreCtor {
+  class NamedRedisStore extends RedisStore {
+    // The plugin passes its merged limiter options, which hold these two of the store's own.
+    constructor(options: FastifyRateLimitOptions & StoreOptions) {
+      super(options.continueExceeding ?? false, options.exponentialBackoff ?? false, redis, prefix);
+    }
+
+    child(options: FastifyRateLimitOptions & StoreOptions): NamedRedisStore {
+      return new NamedRedisStore(options);
+    }
+  }
+  return NamedRedisStore;
+}
