@@ -3,6 +3,8 @@ declare module '@fastify/rate-limit/store/RedisStore.js' {
   import type { FastifyRateLimitStore } from '@fastify/rate-limit';
   import type { Redis } from 'ioredis';
 
+  // The module's one export, as CommonJS gives it.
+  // eslint-disable-next-line import/no-default-export
   export default class RedisStore {
     constructor(
       continueExceeding: boolean,
