@@ -51,7 +51,7 @@ declare module 'fastify' {
 }
 
 /** Keys read `wrenlo-rate:device:<hash>`, `wrenlo-rate:generate:<address>`, `wrenlo-rate:read:<address>`. */
-export const REDIS_KEY_PREFIX = 'wrenlo-rate:';
+const REDIS_KEY_PREFIX = 'wrenlo-rate:';
 
 // ISPs commonly hand a customer a /56, so one customer's addresses share one counter.
 const IPV6_SUBNET = 56;

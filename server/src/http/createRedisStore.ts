@@ -1,11 +1,28 @@
-import type { FastifyRateLimitOptions, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
-import RedisStore from '@fastify/rate-limit/store/RedisStore.js';
+import { createRequire } from 'node:module';
+
+import type {
+  FastifyRateLimitOptions,
+  FastifyRateLimitStore,
+  FastifyRateLimitStoreCtor,
+} from '@fastify/rate-limit';
 import type { Redis } from 'ioredis';
 
 interface StoreOptions {
   continueExceeding?: boolean;
   exponentialBackoff?: boolean;
 }
+
+type RedisStoreCtor = new (
+  continueExceeding: boolean,
+  exponentialBackoff: boolean,
+  redis: Redis,
+  key: string,
+) => Omit<FastifyRateLimitStore, 'child'>;
+
+// The plugin's own Redis store, which it neither exports by name nor declares a type for.
+const RedisStore = createRequire(import.meta.url)(
+  '@fastify/rate-limit/store/RedisStore.js',
+) as RedisStoreCtor;
 
 /**
  * The rate-limit plugin's Redis store with keys `<prefix><budget>:<id>`. The plugin's own child
