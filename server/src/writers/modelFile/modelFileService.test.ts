@@ -10,6 +10,7 @@ import { generateBody, json } from '../../test/appHarness';
 import { startService } from '../../test/startService';
 import { tempDir, testSettings } from '../../test/testSettings';
 import { modelFileEnv, skipWithoutEngine, tinyModelFile } from '../../test/tinyModel';
+import { createModelFileWriter } from './createModelFileWriter';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 const unlimited = { RATE_LIMIT_PER_DEVICE: '100000', RATE_LIMIT_PER_ADDRESS: '100000' };
@@ -163,6 +164,35 @@ describe('the service with a model file', { skip: skipWithoutEngine, timeout: 12
       `health round trips: ${times.map(Math.round).join(', ')} ms`,
     );
     for (const reply of await Promise.all(generating)) assert.equal(reply.status, 200);
+  });
+
+  test('a client that goes away stops its generation, and nothing is stored', async (t) => {
+    const settings = testSettings(modelFileEnv(tinyModelFile()));
+    const writer = await createModelFileWriter(settings.modelFile!, { warn: () => undefined });
+    const app = await buildApp(settings, { writer });
+    t.after(async () => {
+      await app.close();
+      await writer.close();
+    });
+    const url = await app.listen({ port: 0, host: '127.0.0.1' });
+    const client = new AbortController();
+    const call = fetch(`${url}/generate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(longBody),
+      signal: client.signal,
+    }).catch((error: Error) => error.name);
+    while (writer.stats().tokens === 0) await sleep(5);
+    client.abort();
+    assert.equal(await call, 'AbortError');
+    while (writer.status().generating! > 0) await sleep(5);
+    assert.equal(writer.stats().replies, 0, 'the generation was stopped, not finished');
+    const history = await app.inject({
+      method: 'POST',
+      url: '/desc',
+      payload: { deviceId: longBody.deviceId },
+    });
+    assert.deepEqual(json(history).data, []);
   });
 
   test('SIGTERM with generations in flight exits 0 within the shutdown limit', async (t) => {
