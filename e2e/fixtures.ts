@@ -79,6 +79,8 @@ export const test = base.extend<Fixtures>({
       await page.addInitScript(() => window.localStorage.setItem('FIRST_OPEN', '1'));
       await page.goto('/');
       await expect(page.getByRole('tab', { name: /Captions/ })).toBeVisible();
+      // The pre-rendered first screen shows first; the journeys begin on the live app.
+      await expect(page.locator('#first-screen')).toHaveCount(0);
     });
   },
   device: async ({ page, request, openTabs }, use) => {

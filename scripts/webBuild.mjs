@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressWebDir } from './compressWeb.mjs';
+import { prerenderFirstScreen } from './prerenderFirstScreen.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST_DIR lets parallel runs build into folders of their own.
@@ -18,6 +19,8 @@ const SOURCES = [
   'package-lock.json',
   'patches',
   'scripts/webBuild.mjs',
+  'scripts/prerenderFirstScreen.mjs',
+  'scripts/firstScreenPage.mjs',
 ];
 
 function newestMtime(target) {
@@ -40,7 +43,10 @@ export function webBuildIsStale() {
   return SOURCES.some((source) => newestMtime(path.join(root, source)) > builtAt);
 }
 
-/** Exports the web app into dist and writes the compressed copies the service sends. */
+/**
+ * Exports the web app into dist, pre-renders its first screen and writes the compressed copies
+ * the service sends.
+ */
 export async function buildWeb() {
   console.log('Building the web app (expo export)…');
   const result = spawnSync(
@@ -60,6 +66,7 @@ export async function buildWeb() {
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');
+  await prerenderFirstScreen(distDir, root);
   const compressed = await compressWebDir(distDir);
   console.log(`Compressed ${compressed.length} files (brotli and gzip).`);
 }
