@@ -2,9 +2,24 @@
 import path from 'node:path';
 
 import { openAdvancedOptions, openHistory } from './appSteps';
-import { expect, type Page, test } from './fixtures';
+import { expect, type Locator, type Page, test } from './fixtures';
 
 const shown = (page: Page) => page.getByRole('button').filter({ visible: true });
+
+/** Waits until `control` has faded in: mid-way its colours are a blend with the backdrop's. */
+async function settled(control: Locator) {
+  await expect
+    .poll(() =>
+      control.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
 
 async function openDrawer(page: Page) {
   await shown(page)
@@ -139,6 +154,7 @@ test.describe('axe finds no critical or serious fault', () => {
     await page.getByTestId('delete-0').click();
     const dialog = page.getByRole('alertdialog', { name: 'Delete this request?' });
     await expect(dialog).toBeVisible();
+    await settled(dialog.getByRole('button', { name: 'Delete' }));
     await expectAccessible('the delete dialog');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
