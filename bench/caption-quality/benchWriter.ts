@@ -73,7 +73,7 @@ function timedModel(kind: Exclude<Kind, 'offline'>): Writer {
         console.log(
           tokens === undefined
             ? 'tokens per second: not reported by a Chat Completions server'
-            : `tokens per second: ${((1000 * tokens.tokens) / Math.max(1, tokens.generatingMs)).toFixed(1)} (${tokens.tokens} tokens)`,
+            : `tokens per second: ${((1000 * tokens.tokens) / Math.max(1, tokens.generatingMs)).toFixed(1)} (${tokens.tokens} tokens written; the time includes reading the prompt)`,
         );
         await model.close();
       },

@@ -1,4 +1,4 @@
-import { createHash, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import { setMaxListeners } from 'node:events';
 import path from 'node:path';
 
@@ -12,7 +12,7 @@ import { WriterError } from '../WriterError';
 import type { WriterLog } from '../WriterLog';
 import { type CancelScope, cancelScope } from './cancelScope';
 import { createSlotQueue, type Slot } from './createSlotQueue';
-import { type Engine, loadEngine } from './engine';
+import { loadEngine } from './engine';
 import { captionGrammarSchema, HASHTAG_GRAMMAR_SCHEMA } from './grammarSchemas';
 import { openModel } from './openModel';
 
@@ -40,11 +40,6 @@ export function modelFileWriterName(file: string): string {
   return `model-file:${path.basename(file)}`;
 }
 
-/** The same seed for the same request id, so one request's captions can be written again. */
-function seedOf(requestId: string): number {
-  return createHash('sha256').update(requestId).digest().readUInt32LE(0);
-}
-
 /** What a generation's failure tells the client: cancelled and late requests are a 503. */
 function failure(error: unknown, scope: CancelScope, deadlineMs: number): WriterError {
   if (error instanceof WriterError) return error;
@@ -65,9 +60,8 @@ function failure(error: unknown, scope: CancelScope, deadlineMs: number): Writer
 export async function createModelFileWriter(
   settings: ModelFileSettings,
   log: WriterLog,
-  engine?: Engine,
 ): Promise<ModelFileWriter> {
-  const model = await openModel(engine ?? (await loadEngine()), settings, log);
+  const model = await openModel(await loadEngine(), settings, log);
   const totals: GenerationStats = { replies: 0, tokens: 0, generatingMs: 0 };
   const queue = createSlotQueue({
     slots: settings.concurrency,
@@ -87,7 +81,6 @@ export async function createModelFileWriter(
   async function generate(
     messages: readonly ChatMessage[],
     schema: object,
-    seed: number,
     signal: AbortSignal | undefined,
   ): Promise<unknown> {
     const scope = cancelScope(settings.deadlineMs, [signal, closing.signal]);
@@ -112,7 +105,8 @@ export async function createModelFileWriter(
           grammar,
           maxTokens: settings.maxTokens,
           temperature: TEMPERATURE,
-          seed,
+          // A fresh draw each time: captions added to a request keep its id, and must differ.
+          seed: randomInt(2 ** 32),
           signal: scope.signal,
           stopOnAbortSignal: false,
           onToken: (chunk) => (totals.tokens += chunk.length),
@@ -151,7 +145,6 @@ export async function createModelFileWriter(
         generate(
           captionMessages(request.desc, request.type, tones, request.language),
           captionGrammarSchema(tones),
-          seedOf(request.requestId),
           signal,
         ),
       );
@@ -160,9 +153,7 @@ export async function createModelFileWriter(
 
     async writeHashtags(desc, signal) {
       return readHashtagReply(
-        await track(
-          generate(hashtagMessages(desc), HASHTAG_GRAMMAR_SCHEMA, randomInt(2 ** 32), signal),
-        ),
+        await track(generate(hashtagMessages(desc), HASHTAG_GRAMMAR_SCHEMA, signal)),
       );
     },
 
