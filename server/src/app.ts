@@ -119,6 +119,7 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
       limits,
       stopping,
       historyPageMax: settings.historyPageMax,
+      savedPageMax: settings.savedPageMax,
     });
     await registerWebApp(app, settings.webDir);
     registerNotFound(app, settings.webDir);

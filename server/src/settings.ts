@@ -53,6 +53,8 @@ export interface Settings {
   sqliteGroupCommit: boolean;
   /** Most requests in one "/desc" reply; more are paged. */
   historyPageMax: number;
+  /** Most saved captions in one "/savedCaptions" reply. */
+  savedPageMax: number;
   /** Allowed browser origins; empty turns CORS off, ['*'] allows any origin. */
   corsOrigins: string[];
   bodyLimit: number;
@@ -259,6 +261,7 @@ export function loadSettings(env: Env = process.env): Settings {
     databaseConnectTimeoutMs: integer(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5000, 100, 600_000),
     databaseStatementTimeoutMs: integer(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 5000, 100, 600_000),
     historyPageMax: integer(env, 'HISTORY_PAGE_MAX', 1000, 1, 100_000),
+    savedPageMax: integer(env, 'SAVED_PAGE_MAX', 1000, 1, 100_000),
     corsOrigins: origins(env),
     bodyLimit: integer(env, 'BODY_LIMIT', 32_768, 1024, 10_485_760),
     rateLimitWindowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000, 86_400_000),

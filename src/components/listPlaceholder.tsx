@@ -23,3 +23,21 @@ export function listPlaceholder({ loading, error, onRetry, loadingTestID, empty 
   if (error) return <RetryNotice message={failureMessage(error)} onRetry={onRetry} />;
   return empty;
 }
+
+interface FooterOptions {
+  /** A further page is on its way. */
+  fetching: boolean;
+  /** The last read of a further page failed: `error` says why. */
+  failed: boolean;
+  error: unknown;
+  onRetry: () => void;
+  loadingTestID: string;
+}
+
+/** What a paged list shows below its rows: a further page on its way, or its failure with a retry. */
+export function nextPageFooter({ fetching, failed, error, onRetry, loadingTestID }: FooterOptions) {
+  if (fetching)
+    return <LoadingAnimation color={colors.primary} width="20%" testID={loadingTestID} />;
+  if (failed) return <RetryNotice message={failureMessage(error)} onRetry={onRetry} />;
+  return null;
+}

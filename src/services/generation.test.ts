@@ -8,9 +8,10 @@ import {
   generateHashtags,
   getCaptions,
   getHistoryPage,
-  getSavedCaptions,
+  getSavedCaptionsPage,
   HISTORY_PAGE_SIZE,
   saveCaption,
+  SAVED_PAGE_SIZE,
   unsaveCaption,
 } from './generation';
 import { postJson } from './generationClient';
@@ -272,13 +273,20 @@ describe("the calls on this device's own data", () => {
     await expect(saveCaption({ requestId: 'r1', group: 1, index: 0 })).resolves.toEqual(saved);
     answer({ success: true, data: { id: 's1' } });
     await unsaveCaption('s1');
-    answer({ success: true, data: [saved, { id: 's2' }, { ...saved, id: 's3', group: -1 }] });
-    await expect(getSavedCaptions()).resolves.toEqual([saved]);
+    answer({
+      success: true,
+      data: [saved, { id: 's2' }, { ...saved, id: 's3', group: -1 }],
+      next: 'cursor-2',
+    });
+    await expect(getSavedCaptionsPage()).resolves.toEqual({ saved: [saved], next: 'cursor-2' });
+    answer({ success: true, data: [saved], next: '' });
+    await expect(getSavedCaptionsPage('cursor-2')).resolves.toEqual({ saved: [saved] });
     expect(mockPostJson.mock.calls.map(([path, body]) => [path, body])).toEqual([
       ['/deleteRequest', { deviceId: 'device-1', id: 'r1' }],
       ['/saveCaption', { deviceId: 'device-1', requestId: 'r1', group: 1, index: 0 }],
       ['/unsaveCaption', { deviceId: 'device-1', id: 's1' }],
-      ['/savedCaptions', { deviceId: 'device-1' }],
+      ['/savedCaptions', { deviceId: 'device-1', limit: SAVED_PAGE_SIZE }],
+      ['/savedCaptions', { deviceId: 'device-1', limit: SAVED_PAGE_SIZE, before: 'cursor-2' }],
     ]);
   });
 

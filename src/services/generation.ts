@@ -209,9 +209,31 @@ export async function unsaveCaption(id: string): Promise<void> {
   requireSuccess('/unsaveCaption', await postJson('/unsaveCaption', body, READ_TIMEOUT_MS));
 }
 
-/** This device's saved captions, newest first; a reply without a list has none. */
-export async function getSavedCaptions(): Promise<SavedCaption[]> {
-  const body: HistoryRequest = { deviceId: await device.getDeviceId() };
-  const { data } = await postJson('/savedCaptions', body, READ_TIMEOUT_MS);
-  return readSavedCaptions(data) ?? [];
+/** The saved captions of one /savedCaptions page, and where the next page starts when there is one. */
+export interface SavedCaptionEntries extends HistoryPage {
+  saved: SavedCaption[];
+}
+
+/** Saved captions read per page: a couple of screens of cards. */
+export const SAVED_PAGE_SIZE = 30;
+
+/**
+ * One page of this device's saved captions, newest first: the first page, or the one from
+ * `before` (the `next` of the page before). A reply without a list has none.
+ */
+export async function getSavedCaptionsPage(before?: string): Promise<SavedCaptionEntries> {
+  const body: HistoryRequest = {
+    deviceId: await device.getDeviceId(),
+    limit: SAVED_PAGE_SIZE,
+    ...(before === undefined ? {} : { before }),
+  };
+  const reply: Envelope<unknown> & HistoryPage = await postJson(
+    '/savedCaptions',
+    body,
+    READ_TIMEOUT_MS,
+  );
+  const saved = readSavedCaptions(reply.data) ?? [];
+  return typeof reply.next === 'string' && reply.next !== ''
+    ? { saved, next: reply.next }
+    : { saved };
 }

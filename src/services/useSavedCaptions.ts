@@ -1,8 +1,19 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+} from '@tanstack/react-query';
 import type { CaptionPlace, SavedCaption } from '@wrenlo/domain';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
-import { type CaptionToSave, getSavedCaptions, saveCaption, unsaveCaption } from './generation';
+import {
+  type CaptionToSave,
+  getSavedCaptionsPage,
+  saveCaption,
+  type SavedCaptionEntries,
+  unsaveCaption,
+} from './generation';
 import { queryKeys } from './queryKeys';
 
 /** One caption's place as a text, to find whether it is saved. */
@@ -10,9 +21,22 @@ export function placeKey({ requestId, group, index }: CaptionPlace): string {
   return `${String(requestId)}/${group}/${index}`;
 }
 
-/** This device's saved captions, newest first, from the service. */
+type SavedData = InfiniteData<SavedCaptionEntries, string | undefined>;
+
+/**
+ * This device's saved captions, newest first, a page at a time as the list asks for more; `list`
+ * holds every page read so far.
+ */
 export function useSavedCaptions() {
-  return useQuery({ queryKey: queryKeys.saved, queryFn: getSavedCaptions });
+  const query = useInfiniteQuery({
+    queryKey: queryKeys.saved,
+    queryFn: ({ pageParam }) => getSavedCaptionsPage(pageParam),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last: SavedCaptionEntries) => last.next,
+  });
+  const pages = query.data?.pages;
+  const list = useMemo(() => pages?.flatMap((page) => page.saved), [pages]);
+  return { ...query, list };
 }
 
 /**
@@ -26,19 +50,33 @@ export function useSavedCaptionChanges() {
   // A ref, so two taps in one tick both see the first; the state only redraws.
   const pending = useRef(new Set<string>());
   const [, redraw] = useState(0);
-  const update = (change: (list: SavedCaption[]) => SavedCaption[]) =>
-    queryClient.setQueryData<SavedCaption[]>(queryKeys.saved, (list) => change(list ?? []));
+  /** Changes the pages read so far; a list not read yet is read whole when first shown. */
+  const update = (change: (page: SavedCaption[], first: boolean) => SavedCaption[]) =>
+    queryClient.setQueryData<SavedData>(queryKeys.saved, (data) =>
+      data === undefined
+        ? data
+        : {
+            ...data,
+            pages: data.pages.map((page, index) => ({
+              ...page,
+              saved: change(page.saved, index === 0),
+            })),
+          },
+    );
 
   const saving = useMutation({
     networkMode: 'always',
     mutationFn: (caption: CaptionToSave) => saveCaption(caption),
     onSuccess: (saved) =>
-      update((list) => [saved, ...list.filter((other) => other.id !== saved.id)]),
+      update((page, first) => [
+        ...(first ? [saved] : []),
+        ...page.filter((other) => other.id !== saved.id),
+      ]),
   });
   const unsaving = useMutation({
     networkMode: 'always',
     mutationFn: (id: string) => unsaveCaption(id),
-    onSuccess: (_nothing, id) => update((list) => list.filter((other) => other.id !== id)),
+    onSuccess: (_nothing, id) => update((page) => page.filter((other) => other.id !== id)),
   });
 
   const run = async (place: CaptionPlace, change: () => Promise<unknown>): Promise<void> => {

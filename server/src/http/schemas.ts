@@ -60,13 +60,7 @@ export const hashtagsBodySchema = {
   properties: { deviceId, desc, source, token, inputType },
 } as const;
 
-export const descBodySchema = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['deviceId'],
-  properties: { deviceId },
-} as const;
-
+/** A paged list's body: `/desc` and `/savedCaptions`. */
 export const historyBodySchema = {
   type: 'object',
   additionalProperties: false,
@@ -195,7 +189,10 @@ const savedCaption = {
 
 export const savedCaptionReplySchema = envelope(savedCaption);
 
-export const savedCaptionsReplySchema = envelope({ type: 'array', items: savedCaption });
+export const savedCaptionsReplySchema = envelope(
+  { type: 'array', items: savedCaption },
+  { next: { type: 'string' } },
+);
 
 export const captionsReplySchema = envelope(
   {

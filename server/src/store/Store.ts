@@ -61,6 +61,12 @@ type CaptionPlace = WithTextRequestId<WireCaptionPlace>;
 
 export type SavedCaption = WithTextRequestId<WireSavedCaption>;
 
+export interface SavedCaptionPage {
+  saved: SavedCaption[];
+  /** Where the next page starts; undefined on the last page. */
+  next: HistoryCursor | undefined;
+}
+
 export interface Store {
   readonly dialect: DialectName;
   readonly db: Kysely<Database>;
@@ -103,8 +109,12 @@ export interface Store {
   ): Promise<SavedCaption | undefined>;
   /** Forgets one saved caption of the device; false when the device has none with this id. */
   unsaveCaption(deviceId: string, id: string): Promise<boolean>;
-  /** The device's saved captions, newest first. */
-  listSavedCaptions(deviceId: string): Promise<SavedCaption[]>;
+  /** At most `limit` of the device's saved captions, newest first, older than `before` when given. */
+  listSavedCaptionPage(
+    deviceId: string,
+    limit: number,
+    before: HistoryCursor | undefined,
+  ): Promise<SavedCaptionPage>;
   countRequests(): Promise<number>;
   /** Reads and writes one row: fails when the database cannot take writes. */
   ping(): Promise<void>;

@@ -80,7 +80,9 @@ for (const backend of storeBackends) {
 
       await store.deleteRequest('device-a', requestId);
       assert.deepEqual(
-        (await store.listSavedCaptions('device-a')).map((saved) => saved.caption),
+        (await store.listSavedCaptionPage('device-a', 1000, undefined)).saved.map(
+          (saved) => saved.caption,
+        ),
         ['three', '  "one"\nline  '],
       );
     });
@@ -95,7 +97,7 @@ for (const backend of storeBackends) {
         t.after(() => store.close());
         const requestId = await storeRequest(store);
         assert.equal(await store.saveCaption('device-a', { requestId, ...place }), undefined);
-        assert.deepEqual(await store.listSavedCaptions('device-a'), []);
+        assert.deepEqual((await store.listSavedCaptionPage('device-a', 1000, undefined)).saved, []);
       });
     }
 
@@ -107,12 +109,12 @@ for (const backend of storeBackends) {
       assert.equal(await store.saveCaption('device-b', place), undefined);
       const saved = await store.saveCaption('device-a', place);
       assert.ok(saved);
-      assert.deepEqual(await store.listSavedCaptions('device-b'), []);
+      assert.deepEqual((await store.listSavedCaptionPage('device-b', 1000, undefined)).saved, []);
       assert.equal(await store.unsaveCaption('device-b', saved.id), false);
-      assert.equal((await store.listSavedCaptions('device-a')).length, 1);
+      assert.equal((await store.listSavedCaptionPage('device-a', 1000, undefined)).saved.length, 1);
 
       assert.equal(await store.unsaveCaption('device-a', saved.id), true);
-      assert.deepEqual(await store.listSavedCaptions('device-a'), []);
+      assert.deepEqual((await store.listSavedCaptionPage('device-a', 1000, undefined)).saved, []);
       assert.equal(await store.unsaveCaption('device-a', saved.id), false);
     });
 
@@ -128,7 +130,9 @@ for (const backend of storeBackends) {
       assert.equal(rows.length, 1);
       assert.match(rows[0]?.device_hash ?? '', /^[0-9a-f]{64}$/);
       assert.deepEqual(
-        (await second.listSavedCaptions('clear-device-id')).map((saved) => saved.caption),
+        (await second.listSavedCaptionPage('clear-device-id', 1000, undefined)).saved.map(
+          (saved) => saved.caption,
+        ),
         ['two'],
       );
     });

@@ -7,7 +7,7 @@ import { deleteOwnedRow } from './deleteOwnedRow';
 import type { Database, SavedCaptionsTable } from './schema';
 import type { SavedCaption, Store } from './Store';
 
-type SavedCaptionCalls = Pick<Store, 'saveCaption' | 'unsaveCaption' | 'listSavedCaptions'>;
+type SavedCaptionCalls = Pick<Store, 'saveCaption' | 'unsaveCaption' | 'listSavedCaptionPage'>;
 
 const COLUMNS = [
   'id',
@@ -89,15 +89,34 @@ export function createSavedCaptions(db: Kysely<Database>, now: () => Date): Save
 
     unsaveCaption: (deviceId, id) => deleteOwnedRow(db, 'saved_captions', deviceId, id),
 
-    async listSavedCaptions(deviceId) {
-      const rows = await db
+    async listSavedCaptionPage(deviceId, limit, before) {
+      let query = db
         .selectFrom('saved_captions')
-        .select(COLUMNS)
-        .where('device_hash', '=', hashId(deviceId))
+        .select([...COLUMNS, 'seq'])
+        .where('device_hash', '=', hashId(deviceId));
+      if (before !== undefined) {
+        query = query.where((eb) =>
+          eb.or([
+            eb('created_at', '<', before.createdAt),
+            eb.and([eb('created_at', '=', before.createdAt), eb('seq', '<', before.seq)]),
+          ]),
+        );
+      }
+      // One row more than asked tells whether another page exists.
+      const rows = await query
         .orderBy('created_at', 'desc')
         .orderBy('seq', 'desc')
+        .limit(limit + 1)
         .execute();
-      return rows.map(toSavedCaption);
+      const page = rows.slice(0, limit);
+      const last = page.at(-1);
+      return {
+        saved: page.map(toSavedCaption),
+        next:
+          rows.length > limit && last !== undefined
+            ? { createdAt: last.created_at, seq: Number(last.seq) }
+            : undefined,
+      };
     },
   };
 }

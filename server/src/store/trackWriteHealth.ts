@@ -28,7 +28,7 @@ const READS = [
   'listRequestPage',
   'getCaptionGroups',
   'getRequestOptions',
-  'listSavedCaptions',
+  'listSavedCaptionPage',
   'countRequests',
 ] as const;
 

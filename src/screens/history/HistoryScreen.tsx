@@ -4,12 +4,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
-import { failureMessage } from '../../components/failureMessage';
 import { Heading } from '../../components/Heading';
-import { listPlaceholder } from '../../components/listPlaceholder';
-import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { listPlaceholder, nextPageFooter } from '../../components/listPlaceholder';
 import { NavBar } from '../../components/NavBar';
-import { RetryNotice } from '../../components/RetryNotice';
 import { showFailure } from '../../components/showFailure';
 import { colors, spacing, typeScale } from '../../constants/theme';
 import type { HistoryEntry } from '../../services/generation';
@@ -93,13 +90,13 @@ export function HistoryScreen() {
         ListEmptyComponent={placeholder}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          query.isFetchingNextPage ? (
-            <LoadingAnimation color={colors.primary} width="20%" testID="prompts-loading-more" />
-          ) : query.isFetchNextPageError ? (
-            <RetryNotice message={failureMessage(query.error)} onRetry={handleEndReached} />
-          ) : null
-        }
+        ListFooterComponent={nextPageFooter({
+          fetching: query.isFetchingNextPage,
+          failed: query.isFetchNextPageError,
+          error: query.error,
+          onRetry: handleEndReached,
+          loadingTestID: 'prompts-loading-more',
+        })}
         contentContainerStyle={entries.length === 0 ? styles.emptyContent : styles.content}
         testID="prompt-list"
       />

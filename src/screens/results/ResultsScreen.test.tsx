@@ -14,7 +14,7 @@ import { ResultsScreen } from './ResultsScreen';
 // The saved list is not what these tests are about: it is empty.
 jest.mock('../../services/generation', () => ({
   getCaptions: jest.fn(),
-  getSavedCaptions: jest.fn(async () => []),
+  getSavedCaptionsPagePage: jest.fn(async () => ({ saved: [] })),
 }));
 jest.mock('../../services/usage', () => ({
   showRatingPrompt: jest.fn(),

@@ -60,8 +60,8 @@ export function ResultsScreen({ route }: Props) {
   const savedQuery = useSavedCaptions();
   const changes = useSavedCaptionChanges();
   const savedByPlace = useMemo(
-    () => new Map((savedQuery.data ?? []).map((saved) => [placeKey(saved), saved])),
-    [savedQuery.data],
+    () => new Map((savedQuery.list ?? []).map((saved) => [placeKey(saved), saved])),
+    [savedQuery.list],
   );
 
   const [suggested, setSuggested] = useState<string[]>();

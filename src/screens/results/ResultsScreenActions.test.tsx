@@ -12,7 +12,7 @@ import {
   generateHashtags,
   getCaptions,
   getHistoryPage,
-  getSavedCaptions,
+  getSavedCaptionsPage,
   saveCaption,
   unsaveCaption,
 } from '../../services/generation';
@@ -21,7 +21,7 @@ import { ResultsScreen } from './ResultsScreen';
 
 jest.mock('../../services/generation', () => ({
   getCaptions: jest.fn(),
-  getSavedCaptions: jest.fn(),
+  getSavedCaptionsPage: jest.fn(),
   saveCaption: jest.fn(),
   unsaveCaption: jest.fn(),
   getHistoryPage: jest.fn(),
@@ -71,7 +71,7 @@ describe('ResultsScreen actions', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.mocked(getCaptions).mockResolvedValue({ groups });
-    jest.mocked(getSavedCaptions).mockResolvedValue([]);
+    jest.mocked(getSavedCaptionsPage).mockResolvedValue({ saved: [] });
     jest.mocked(getHistoryPage).mockResolvedValue({ entries: [entry] });
     jest.mocked(copyText).mockResolvedValue(true);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -96,7 +96,7 @@ describe('ResultsScreen actions', () => {
   });
 
   it('shows as saved what the service lists, and a failed save says so and stays unsaved', async () => {
-    jest.mocked(getSavedCaptions).mockResolvedValue([savedAt(0, 1)]);
+    jest.mocked(getSavedCaptionsPage).mockResolvedValue({ saved: [savedAt(0, 1)] });
     jest.mocked(saveCaption).mockRejectedValueOnce(new Error('404'));
     await openResults();
     await waitFor(() => expect(isOn(1)).toBe(true));
@@ -283,7 +283,7 @@ describe('ResultsScreen actions', () => {
   });
 
   it('changes the saved copy when a saved caption is edited', async () => {
-    jest.mocked(getSavedCaptions).mockResolvedValue([savedAt(0, 1)]);
+    jest.mocked(getSavedCaptionsPage).mockResolvedValue({ saved: [savedAt(0, 1)] });
     jest.mocked(saveCaption).mockResolvedValueOnce(savedAt(0, 1));
     await openResults();
     await waitFor(() => expect(isOn(1)).toBe(true));

@@ -4,12 +4,12 @@ import { noQueryRetries } from '../../../test/noQueryRetries';
 import { savedCaption } from '../../../test/records';
 import { renderScreen } from '../../../test/render';
 import { copyText } from '../../platform/clipboard';
-import { getSavedCaptions, unsaveCaption } from '../../services/generation';
+import { getSavedCaptionsPage, unsaveCaption } from '../../services/generation';
 import { SavedScreen } from './SavedScreen';
 import { UNDO_WINDOW_MS } from './useUndoableRemoval';
 
 jest.mock('../../services/generation', () => ({
-  getSavedCaptions: jest.fn(),
+  getSavedCaptionsPage: jest.fn(),
   unsaveCaption: jest.fn(),
 }));
 jest.mock('../../services/usage', () => ({ readCaptionCount: jest.fn(async () => null) }));
@@ -32,7 +32,7 @@ describe('SavedScreen', () => {
 
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.mocked(getSavedCaptions).mockResolvedValue(list);
+    jest.mocked(getSavedCaptionsPage).mockResolvedValue({ saved: list });
     jest.mocked(copyText).mockResolvedValue(true);
   });
 
@@ -75,7 +75,7 @@ describe('SavedScreen', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(getSavedCaptions).toHaveBeenCalledTimes(1);
+    expect(getSavedCaptionsPage).toHaveBeenCalledTimes(1);
   });
 
   it('puts a removed caption back on Undo and never forgets it on the service', async () => {
@@ -105,11 +105,32 @@ describe('SavedScreen', () => {
   });
 
   it('shows a failed read with a retry that reads again', async () => {
-    jest.mocked(getSavedCaptions).mockRejectedValueOnce(new Error('down'));
+    jest.mocked(getSavedCaptionsPage).mockRejectedValueOnce(new Error('down'));
     renderScreen('saved', SavedScreen);
     expect(await screen.findByText(FAILURE)).toBeTruthy();
     expect(screen.queryByText('No saved captions yet.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Quiet morning')).toBeTruthy();
+  });
+
+  it('reads the next page when the list nears its end, a failed one with a retry, and no more after the last', async () => {
+    const mockGetPage = jest.mocked(getSavedCaptionsPage);
+    mockGetPage
+      .mockReset()
+      .mockResolvedValueOnce({ saved: list, next: 'cursor-2' })
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce({ saved: [saved('s0', 'Older caption', 'Poem', 'Funny')] });
+    renderScreen('saved', SavedScreen);
+    await screen.findByText('Quiet morning');
+    const reachEnd = () =>
+      fireEvent(screen.getByTestId('saved-list'), 'onEndReached', { distanceFromEnd: 0 });
+    reachEnd();
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(screen.getByText('Quiet morning')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Older caption')).toBeTruthy();
+    expect(mockGetPage.mock.calls).toEqual([[undefined], ['cursor-2'], ['cursor-2']]);
+    reachEnd();
+    expect(mockGetPage).toHaveBeenCalledTimes(3);
   });
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text } from 'react-native';
 
 import { copyWithMessage } from '../../components/copyWithMessage';
-import { listPlaceholder } from '../../components/listPlaceholder';
+import { listPlaceholder, nextPageFooter } from '../../components/listPlaceholder';
 import { showUndoable } from '../../components/messageBar';
 import { NavBar } from '../../components/NavBar';
 import { ScreenTitle } from '../../components/ScreenTitle';
@@ -26,8 +26,8 @@ export function SavedScreen() {
   const changes = useSavedCaptionChanges();
   const removal = useUndoableRemoval((saved) => changes.unsave(saved).catch(showFailure));
   const list = useMemo(
-    () => (query.data ?? []).filter((saved) => !removal.hidden.has(saved.id)),
-    [query.data, removal.hidden],
+    () => (query.list ?? []).filter((saved) => !removal.hidden.has(saved.id)),
+    [query.list, removal.hidden],
   );
 
   const handleRemove = (saved: SavedCaption) => {
@@ -38,6 +38,9 @@ export function SavedScreen() {
     });
   };
   const handleRetry = () => void query.refetch();
+  const handleEndReached = () => {
+    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+  };
 
   const renderSaved = ({ item, index }: ListRenderItemInfo<SavedCaption>) => (
     <SavedCaptionCard
@@ -50,7 +53,7 @@ export function SavedScreen() {
   );
 
   const placeholder = listPlaceholder({
-    loading: query.isPending || query.isFetching,
+    loading: query.isPending || (query.isFetching && !query.isFetchingNextPage),
     error: query.error,
     onRetry: handleRetry,
     loadingTestID: 'saved-loading',
@@ -66,6 +69,15 @@ export function SavedScreen() {
         keyExtractor={keyExtractor}
         renderItem={renderSaved}
         ListEmptyComponent={placeholder}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={nextPageFooter({
+          fetching: query.isFetchingNextPage,
+          failed: query.isFetchNextPageError,
+          error: query.error,
+          onRetry: handleEndReached,
+          loadingTestID: 'saved-loading-more',
+        })}
         contentContainerStyle={styles.content}
         testID="saved-list"
       />

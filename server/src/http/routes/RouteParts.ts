@@ -14,6 +14,8 @@ export interface RouteParts {
   stopping: AbortSignal;
   /** Most requests in one "/desc" reply. */
   historyPageMax: number;
+  /** Most saved captions in one "/savedCaptions" reply. */
+  savedPageMax: number;
 }
 
 /** Hooks of the calls that spend a writer's work: per-address and per-device budgets. */

@@ -202,7 +202,7 @@ describe('the calls on a device’s own data', () => {
       assert.equal(json(reply).success, false, name);
     }
     assert.equal((await h.store.listRequests('device-1'))[0]?.id, requestId);
-    assert.deepEqual(await h.store.listSavedCaptions('device-1'), []);
+    assert.deepEqual((await h.store.listSavedCaptionPage('device-1', 1000, undefined)).saved, []);
   });
 
   test('answer a saved caption only once it is committed', async (t) => {

@@ -1,10 +1,10 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 
-import { decodeCursor, encodeCursor } from '../../store/historyCursor';
+import { encodeCursor } from '../../store/historyCursor';
 import { HttpError } from '../HttpError';
 import { descReplySchema, historyBodySchema, idReplySchema, ownedIdBodySchema } from '../schemas';
-import { replies } from './replies';
+import { readCursor, replies } from './replies';
 import type { RouteParts } from './RouteParts';
 
 /**
@@ -20,14 +20,11 @@ export function historyRoutes(app: FastifyInstance, { store, historyPageMax }: R
     { schema: { body: historyBodySchema, response: replies(descReplySchema) } },
     async (request) => {
       const { deviceId, limit, before } = request.body;
-      const cursor = before === undefined ? undefined : decodeCursor(before);
-      if (before !== undefined && cursor === undefined)
-        throw new HttpError(400, 'Invalid request: before is not a cursor from this service.');
       // No limit means the whole history, as older apps expect, up to the page size setting.
       const page = await store.listRequestPage(
         deviceId,
         Math.min(limit ?? historyPageMax, historyPageMax),
-        cursor,
+        readCursor(before),
       );
       return {
         success: true,

@@ -1,5 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
+import { decodeCursor, type HistoryCursor } from '../../store/historyCursor';
+import { HttpError } from '../HttpError';
 import { requestSignal } from '../requestSignal';
 import { errorReplySchema } from '../schemas';
 
@@ -25,4 +27,13 @@ export async function cancellable<T>(
   } finally {
     cancel.clear();
   }
+}
+
+/** A list's `before` as the store takes it; 400 for a text that is no cursor of this service. */
+export function readCursor(before: string | undefined): HistoryCursor | undefined {
+  if (before === undefined) return undefined;
+  const cursor = decodeCursor(before);
+  if (cursor === undefined)
+    throw new HttpError(400, 'Invalid request: before is not a cursor from this service.');
+  return cursor;
 }

@@ -1,23 +1,24 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 
+import { encodeCursor } from '../../store/historyCursor';
 import { HttpError } from '../HttpError';
 import {
-  descBodySchema,
+  historyBodySchema,
   idReplySchema,
   ownedIdBodySchema,
   saveCaptionBodySchema,
   savedCaptionReplySchema,
   savedCaptionsReplySchema,
 } from '../schemas';
-import { replies } from './replies';
+import { readCursor, replies } from './replies';
 import type { RouteParts } from './RouteParts';
 
 /**
  * The captions a device keeps: `POST /saveCaption`, `/unsaveCaption` and `/savedCaptions`. Each acts
  * only on the device's own rows: an id of another device is answered like an unknown one.
  */
-export function savedRoutes(app: FastifyInstance, { store }: RouteParts): void {
+export function savedRoutes(app: FastifyInstance, { store, savedPageMax }: RouteParts): void {
   // Body types come from the route schemas.
   const typed = app.withTypeProvider<JsonSchemaToTsProvider>();
 
@@ -45,10 +46,20 @@ export function savedRoutes(app: FastifyInstance, { store }: RouteParts): void {
 
   typed.post(
     '/savedCaptions',
-    { schema: { body: descBodySchema, response: replies(savedCaptionsReplySchema) } },
-    async (request) => ({
-      success: true,
-      data: await store.listSavedCaptions(request.body.deviceId),
-    }),
+    { schema: { body: historyBodySchema, response: replies(savedCaptionsReplySchema) } },
+    async (request) => {
+      const { deviceId, limit, before } = request.body;
+      // No limit means the whole list, as older apps expect, up to the page size setting.
+      const page = await store.listSavedCaptionPage(
+        deviceId,
+        Math.min(limit ?? savedPageMax, savedPageMax),
+        readCursor(before),
+      );
+      return {
+        success: true,
+        data: page.saved,
+        ...(page.next === undefined ? {} : { next: encodeCursor(page.next) }),
+      };
+    },
   );
 }
