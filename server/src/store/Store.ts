@@ -61,7 +61,7 @@ type CaptionPlace = WithTextRequestId<WireCaptionPlace>;
 
 export type SavedCaption = WithTextRequestId<WireSavedCaption>;
 
-export interface SavedCaptionPage {
+interface SavedCaptionPage {
   saved: SavedCaption[];
   /** Where the next page starts; undefined on the last page. */
   next: HistoryCursor | undefined;
