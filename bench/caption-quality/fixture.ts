@@ -21,6 +21,8 @@ export interface Description {
   numbers?: string[];
   nonNouns?: string[];
   tags?: string;
+  /** What a business post must keep, as typed: offers, prices, codes, hours, dates. */
+  facts?: string[];
   /** Words of the description that are also ordinary words of an output language ("see"). */
   alsoIn?: Partial<Record<OutputLanguage, string>>;
 }
@@ -39,6 +41,7 @@ export const DESCRIPTIONS: readonly Description[] = [
   },
   {
     desc: 'Finally launching our wireless earbuds, the Pulse Mini, 30% off this week',
+    facts: ['30%'],
     lang: 'en',
     kind: 'business',
     family: 'tech',
@@ -103,6 +106,7 @@ export const DESCRIPTIONS: readonly Description[] = [
   },
   {
     desc: 'Grand opening of Bean There café this Saturday, first coffee on us',
+    facts: ['Saturday'],
     lang: 'en',
     kind: 'business',
     family: 'coffee',
@@ -126,6 +130,7 @@ export const DESCRIPTIONS: readonly Description[] = [
   },
   {
     desc: 'Grand opening of our little bakery Crumb & Co this Saturday, fresh croissants',
+    facts: ['Saturday'],
     lang: 'en',
     kind: 'business',
     family: 'food',
@@ -255,6 +260,7 @@ export const DESCRIPTIONS: readonly Description[] = [
   },
   {
     desc: "Ouverture de notre boulangerie Le Pain d'Or samedi, venez goûter nos croissants",
+    facts: ['samedi'],
     lang: 'fr',
     kind: 'business',
     family: 'food',
@@ -315,6 +321,7 @@ export const DESCRIPTIONS: readonly Description[] = [
   },
   {
     desc: 'Ouverture de notre nouvelle boutique à Lyon samedi',
+    facts: ['samedi'],
     lang: 'fr',
     kind: 'business',
     family: 'shop',
@@ -421,6 +428,7 @@ export const DESCRIPTIONS: readonly Description[] = [
   },
   {
     desc: 'Neueröffnung unseres Cafés in Berlin am Samstag',
+    facts: ['Samstag'],
     lang: 'de',
     kind: 'business',
     family: 'coffee',
@@ -523,6 +531,7 @@ export const DESCRIPTIONS: readonly Description[] = [
   },
   {
     desc: 'Saldi fino al 50% nel nostro negozio di Milano',
+    facts: ['50%'],
     lang: 'it',
     kind: 'business',
     family: 'shop',
@@ -606,6 +615,7 @@ export const DESCRIPTIONS: readonly Description[] = [
   },
   {
     desc: 'Inauguramos nuestra cafetería el sábado, ¡te esperamos!',
+    facts: ['sábado'],
     lang: 'es',
     kind: 'business',
     family: 'coffee',
@@ -646,6 +656,7 @@ export const DESCRIPTIONS: readonly Description[] = [
   },
   {
     desc: 'Reserva ya tu entrada para el concierto del viernes',
+    facts: ['viernes'],
     lang: 'es',
     kind: 'business',
     family: 'music',
@@ -687,6 +698,7 @@ export const DESCRIPTIONS: readonly Description[] = [
   },
   {
     desc: 'Открытие нашей кофейни в субботу',
+    facts: ['субботу'],
     lang: 'ru',
     kind: 'business',
     family: 'coffee',
@@ -751,5 +763,74 @@ export const DESCRIPTIONS: readonly Description[] = [
     about: ['city', 'winter', 'walk'],
     words: 'прогулка городу зимой',
     tags: 'travel snow street',
+  },
+  // Business posts full of facts
+  {
+    desc: 'Free cinnamon rolls with every coffee this Sunday, 9am–6pm at Oak & Crumb',
+    lang: 'en',
+    kind: 'business',
+    family: 'coffee',
+    about: ['coffee'],
+    words: 'free cinnamon rolls coffee sunday',
+    brands: ['Oak & Crumb'],
+    nonNouns: ['free'],
+    tags: 'cafe bakery cinnamon',
+    facts: ['Free', 'Sunday', '9am–6pm'],
+  },
+  {
+    desc: 'Bougies parfumées à -20 % avec le code HIVER20, jusqu’à dimanche chez Lumière',
+    lang: 'fr',
+    kind: 'business',
+    family: 'style',
+    about: ['sale'],
+    words: 'bougies parfumées code dimanche',
+    brands: ['HIVER20', 'Lumière'],
+    nonNouns: ['parfumées'],
+    tags: 'candle bougie',
+    facts: ['-20 %', 'HIVER20', 'dimanche'],
+    alsoIn: { English: 'code', German: 'code', Hinglish: 'code' },
+  },
+  {
+    desc: 'Unsere Fahrradwerkstatt hat neue Öffnungszeiten: Montag bis Freitag 9–18 Uhr, Telefon 030 2345678',
+    lang: 'de',
+    kind: 'business',
+    family: 'everyday',
+    about: ['shop'],
+    words: 'fahrradwerkstatt öffnungszeiten montag freitag telefon',
+    nonNouns: ['neue'],
+    tags: 'bike fahrrad werkstatt',
+    facts: ['Montag bis Freitag', '9–18 Uhr', '030 2345678'],
+  },
+  {
+    desc: 'Sconto del 15% su tutte le torte, solo fino a domenica',
+    lang: 'it',
+    kind: 'business',
+    family: 'food',
+    about: ['sale'],
+    words: 'sconto torte domenica',
+    tags: 'cake torta dolci',
+    facts: ['15%', 'domenica'],
+  },
+  {
+    desc: 'Corte de pelo por 12 € sin cita previa, de lunes a sábado',
+    lang: 'es',
+    kind: 'business',
+    family: 'style',
+    about: ['shop'],
+    words: 'corte pelo cita previa lunes sábado',
+    nonNouns: ['previa'],
+    tags: 'hair peluqueria salon',
+    facts: ['12 €', 'lunes a sábado'],
+  },
+  {
+    desc: 'Скидка 25% на всё по промокоду ЛЕТО25 до 31 мая',
+    lang: 'ru',
+    kind: 'business',
+    family: 'style',
+    about: ['sale'],
+    words: 'скидка промокоду мая',
+    brands: ['ЛЕТО25'],
+    tags: 'sale скидк',
+    facts: ['25%', 'ЛЕТО25', '31 мая'],
   },
 ];

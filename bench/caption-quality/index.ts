@@ -1,5 +1,5 @@
 // Quality figures of the built-in offline writer over realistic descriptions.
-// Run: npx tsx bench/caption-quality [--samples N]
+// Run: npx tsx bench/caption-quality [--samples N] [--foreign] [--facts] [--frames]
 //      npx tsx bench/caption-quality --cases FILE --print [--out FILE]   (captions to rate by hand)
 import {
   OUTPUT_LANGUAGES,
@@ -141,6 +141,29 @@ function relatedTag(tag: string, item: Description): boolean {
   return hints.some((hint) => hint.length > 2 && body.includes(hint));
 }
 
+const squeeze = (text: string): string => text.toLocaleLowerCase().replace(/\s+/g, '');
+// Across languages a fact's numbers and codes must stay: "20%" may read "20 % Rabatt".
+const CARRIED = /\d+|[\p{Lu}\d]{4,}/gu;
+
+// Across languages "6pm" may read "18:00".
+const inHours = (fact: string): string =>
+  fact.replace(/(\d{1,2})\s?([ap])\.?m\.?/giu, (_, hour: string, half: string) =>
+    String((Number(hour) % 12) + (half.toLowerCase() === 'p' ? 12 : 0)),
+  );
+
+/** Whether a caption keeps every fact of its business post: as typed in its language, else its numbers and codes. */
+function keepsFacts(caption: string, item: Description, language: OutputLanguage): boolean {
+  const text = squeeze(caption);
+  const own = LANGUAGE_OF[language] === item.lang;
+  return (item.facts ?? []).every((fact) =>
+    own
+      ? text.includes(squeeze(fact))
+      : (inHours(fact).match(CARRIED) ?? []).every((part) =>
+          text.includes(part.toLocaleLowerCase()),
+        ),
+  );
+}
+
 function percent(part: number, whole: number): string {
   return `${((100 * part) / Math.max(1, whole)).toFixed(1)} %`;
 }
@@ -164,6 +187,8 @@ async function main(): Promise<void> {
   let faults = 0;
   let changed = 0;
   let onSubject = 0;
+  let factCaptions = 0;
+  let factsKept = 0;
   const frames = new Map<string, Set<string>>();
   const examples = { foreign: '', fault: '', offSubject: '' };
   const samples: string[] = [];
@@ -200,7 +225,14 @@ async function main(): Promise<void> {
             if (fault > 0) examples.fault ||= `${language}: ${caption}`;
             faults += fault;
             if (isOnSubject(caption, item, language)) onSubject++;
-            else examples.offSubject ||= `${language} (${item.desc}): ${caption}`;
+            if (item.facts !== undefined) {
+              factCaptions++;
+              if (keepsFacts(caption, item, language)) factsKept++;
+              else if (process.argv.includes('--facts'))
+                console.log(
+                  `  fact lost ${language} (${item.desc}): ${caption.replace(/ \n/g, ' / ')}`,
+                );
+            } else examples.offSubject ||= `${language} (${item.desc}): ${caption}`;
             // A caption made of nothing but the description's own words has no frame to reuse.
             const frame = frameOf(caption, item, language);
             const families = frames.get(frame) ?? new Set<string>();
@@ -241,6 +273,9 @@ async function main(): Promise<void> {
   );
   console.log(`freshness       ${percent(changed, captions)} of captions change on asking again`);
   console.log(`on subject      ${percent(onSubject, captions)} of captions`);
+  console.log(
+    `facts kept      ${percent(factsKept, factCaptions)} of business captions with facts (${factCaptions - factsKept} lose one)`,
+  );
   console.log(
     `hashtags        ${percent(related, tagCount)} of the first five related (${((5 * related) / tagCount).toFixed(2)} of 5), ${fewest}–${most} per reply`,
   );

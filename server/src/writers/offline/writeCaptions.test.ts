@@ -11,6 +11,7 @@ import {
 import { CAPTIONS_PER_GROUP } from '../captionTones';
 import type { CaptionRequest } from '../types';
 import { LANGUAGE_PACKS } from './languagePacks';
+import { readDescription } from './reading/readDescription';
 import type { CallToAction } from './reading/Reading';
 import { writeCaptions } from './writeCaptions';
 
@@ -306,5 +307,123 @@ describe('writeCaptions', () => {
           );
       }
     }
+  });
+
+  test('a business post keeps every offer, price, code, time and date, in every style and across languages', () => {
+    const cases: [string, OutputLanguage, string[]][] = [
+      // [description, output language, what every caption must hold]
+      [
+        'Free cinnamon rolls this Sunday, 9am–6pm! Code ROLL20 gets 20% off.',
+        'English',
+        ['Free', 'Sunday', '9am–6pm', 'ROLL20', '20%'],
+      ],
+      [
+        'Free cinnamon rolls this Sunday, 9am–6pm! Code ROLL20 gets 20% off.',
+        'German',
+        ['Sonntag', '9:00–18:00', 'ROLL20', '20 %'],
+      ],
+      [
+        'Corte de pelo por 12 € sin cita previa, de lunes a sábado',
+        'Spanish',
+        ['12 €', 'lunes a sábado'],
+      ],
+      [
+        'Corte de pelo por 12 € sin cita previa, de lunes a sábado',
+        'Italian',
+        ['12 €', 'lunedì–sabato'],
+      ],
+      [
+        'Sconto del 15% su tutte le torte, solo fino a domenica',
+        'Russian',
+        ['15%', 'до воскресенья'],
+      ],
+      ['Скидка 25% по промокоду ЛЕТО25 до 31 мая', 'French', ['25', 'ЛЕТО25', '31 mai']],
+      [
+        'Die Zahnarztpraxis Dr. Weber eröffnet am 3. März. Termine unter 030 1234567.',
+        'German',
+        ['Dr. Weber', '3. März', '030 1234567'],
+      ],
+      [
+        'Die Zahnarztpraxis Dr. Weber eröffnet am 3. März. Termine unter 030 1234567.',
+        'Hindi',
+        ['3 मार्च', '030 1234567'],
+      ],
+    ];
+    for (const [desc, language, facts] of cases)
+      for (const type of WRITING_STYLES)
+        for (const tones of [[], ['Three words'], ['Rhyming', 'Formal']] as Tone[][])
+          for (const caption of captionsOf({ desc, language, type, tones }))
+            for (const fact of facts)
+              assert.ok(
+                caption.includes(fact),
+                `${desc} ${language} ${type}: ${fact} not in ${caption}`,
+              );
+  });
+
+  test('one form of address per caption, the polite one in business copy and the Formal tone', () => {
+    const cases: [string, OutputLanguage, Tone[]][] = [
+      ['Grand opening of Bean There café this Saturday', 'German', []],
+      ['Grand opening of Bean There café this Saturday', 'Spanish', ['Persuasive', 'Exciting']],
+      ['Nuova collezione primavera nel nostro negozio', 'Italian', []],
+      ['Nouvelle collection printemps chez Maison Rose', 'French', ['Casual']],
+      ['Sunset at the beach with my best friends', 'German', ['Formal']],
+      ['Sunset at the beach with my best friends', 'Russian', ['Formal']],
+    ];
+    for (const [desc, language, tones] of cases) {
+      const { register } = LANGUAGE_PACKS[language].lines;
+      assert.ok(register !== undefined);
+      for (const type of WRITING_STYLES) {
+        for (const caption of captionsOf({ desc, language, type, tones }))
+          assert.ok(!register.familiar.test(caption), `${language} ${type}: ${caption}`);
+      }
+    }
+    // A personal post keeps to the familiar form.
+    for (const type of WRITING_STYLES)
+      for (const caption of captionsOf({
+        desc: 'Sonnenuntergang am Strand mit meinen Freunden',
+        language: 'German',
+        type,
+        tones: ['Casual', 'Funny'],
+      })) {
+        const { register } = LANGUAGE_PACKS.German.lines;
+        assert.ok(
+          !(register?.familiar.test(caption) === true && register.polite.test(caption)),
+          caption,
+        );
+      }
+  });
+
+  test('no line, rhyme or emoji twice in one reply while it has others to say', () => {
+    const descriptions = [
+      'Spotted a kingfisher by the river this morning after weeks of waiting',
+      'Pottery class today: my first bowl is wonky but mine',
+      'Chess tournament this weekend, round three tomorrow',
+    ];
+    for (const desc of descriptions)
+      for (const language of ['English', 'French', 'Russian'] as OutputLanguage[])
+        for (const type of ['Caption', 'Poem', 'Song'] as WritingStyle[]) {
+          const groups = writeCaptions(
+            request({ desc, language, type, tones: ['Casual', 'Joyful'] }),
+            SEED,
+          );
+          const captions = groups.flatMap((group) => group.captions);
+          const label = `${desc} ${language} ${type}`;
+          // Every line of the topic is said once before any is said again.
+          const family = LANGUAGE_PACKS[language].lines.families[readDescription(desc).family];
+          for (const lines of [family.lines, family.couplets.map((pair) => pair[0])]) {
+            const said = lines.map(
+              (line) => captions.filter((caption) => caption.includes(line)).length,
+            );
+            if (said.some((count) => count > 1))
+              assert.ok(
+                said.every((count) => count > 0),
+                `${label}: ${said.join(',')}`,
+              );
+          }
+          const emoji = captions.flatMap(
+            (caption) => caption.match(/\p{Extended_Pictographic}/gu) ?? [],
+          );
+          assert.equal(new Set(emoji).size, emoji.length, `${label}: ${emoji.join('')}`);
+        }
   });
 });

@@ -61,7 +61,11 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
       polite: reading.business || tone === 'Formal',
     };
     const captions = Array.from({ length: CAPTIONS_PER_GROUP }, () =>
-      firstUnwritten(written, () => composeCaption(context)),
+      firstUnwritten(
+        written,
+        () => composeCaption(context),
+        () => reply.nextEmoji(),
+      ),
     );
     return { category: tone, captions };
   });
@@ -80,15 +84,14 @@ function wordsOf(caption: string): string {
 // Captions of one request differ in their words: another emoji or mark says the same thing. Only
 // when a description too poor to vary on leaves nothing new to say does an extra emoji keep the
 // caption apart.
-function firstUnwritten(written: Written, draw: () => string): string {
+function firstUnwritten(written: Written, draw: () => string, spare: () => string): string {
   let caption = draw();
   let words = wordsOf(caption);
   for (let attempt = 1; attempt < ATTEMPTS && written.words.has(words); attempt++) {
     caption = draw();
     words = wordsOf(caption);
   }
-  for (let spare = 0; written.texts.has(caption); spare++)
-    caption = `${caption} ${SPARE_EMOJI[spare % SPARE_EMOJI.length] ?? ''}`;
+  while (written.texts.has(caption)) caption = `${caption} ${spare()}`;
   written.words.add(words);
   written.texts.add(caption);
   return caption;

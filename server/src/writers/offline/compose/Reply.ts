@@ -18,19 +18,23 @@ export class Reply {
   }
 
   /**
-   * One of the items, used from then on: an unused one that `fits` where there is one, then any
-   * unused one (a reply never says a line twice while it has others), then one that fits.
+   * One of the items, used from then on: an unused one that `fits` where there is one; then, unless
+   * the fit is `strict`, any unused one (a reply never says a line twice while it has others); then
+   * one that fits.
    */
   choose<T>(
     random: Random,
     items: readonly T[],
     key: (item: T) => string,
     fits: (item: T) => boolean,
+    strict = false,
   ): T {
     const unused = items.filter((item) => !this.used.has(key(item)));
-    const fitting = unused.filter(fits);
-    const pool = fitting.length > 0 ? fitting : unused.length > 0 ? unused : items.filter(fits);
-    const item = random.pick(pool.length > 0 ? pool : items);
+    const fitting = items.filter(fits);
+    const candidates = [unused.filter(fits), strict ? fitting : unused, fitting, items].find(
+      (list) => list.length > 0,
+    );
+    const item = random.pick(candidates ?? items);
     this.used.add(key(item));
     return item;
   }

@@ -47,11 +47,11 @@ function pick(context: CaptionContext, templates: readonly string[]): string | u
   const { reply } = context;
   const order = context.random.shuffle(templates);
   const fitting = order.filter((template) => fits(context, template));
+  // A template in the other form of address is used only when none in the caption's own fits.
   const ranked = [
     ...fitting.filter((template) => !reply.has(template)),
-    ...order.filter((template) => !reply.has(template) && !fits(context, template)),
     ...fitting.filter((template) => reply.has(template)),
-    ...order.filter((template) => reply.has(template) && !fits(context, template)),
+    ...order.filter((template) => !fits(context, template)),
   ];
   for (const template of ranked) {
     const text = fillTemplate(template, context.slots);
@@ -76,6 +76,7 @@ function choose(context: CaptionContext, lines: readonly string[]): string {
     lines,
     (line) => line,
     (line) => fits(context, line),
+    context.polite,
   );
 }
 
@@ -96,6 +97,7 @@ function couplet(context: CaptionContext, couplets: readonly Couplet[]): Couplet
     couplets,
     (pair) => pair[0],
     (pair) => fits(context, pair.join(' ')),
+    context.polite,
   );
 }
 

@@ -4,6 +4,17 @@ import type { CaptionContext } from './composeCaption';
 
 const DIGITS = /\d+(?:[.,]\d+)?/;
 
+const CLOCK = /(\d{1,2})(?:[:.h](\d{2}))?\s?([ap])?\.?m?\.?/giu;
+
+// "9am–6pm", "9–18 Uhr", "10h-19h": hours in digits alone, which every language reads.
+function clockTime(text: string): string {
+  const times = [...text.matchAll(CLOCK)].map(([, hours = '0', minutes = '00', half]) => {
+    const hour = (Number(hours) % 12) + (half?.toLowerCase() === 'p' ? 12 : 0);
+    return `${half === undefined ? Number(hours) : hour}:${minutes}`;
+  });
+  return times.length === 0 ? text : times.join('–');
+}
+
 // Across languages a fact is carried exactly where it is a number, a time or a code, and the
 // language's own words say the rest: "20% off", "bis Sonntag", "Code ROLL20".
 function factPart(context: CaptionContext, fact: Fact): string | undefined {
@@ -20,6 +31,8 @@ function factPart(context: CaptionContext, fact: Fact): string | undefined {
       return fact.until === true ? grammar.untilDay(fact.day) : grammar.dayName(fact.day);
     case 'date':
       return fact.month === undefined ? fact.text : grammar.monthDate(fact.day, fact.month);
+    case 'time':
+      return clockTime(fact.text);
     case 'code':
       return `${capitalise(lines.code)} ${fact.text}`;
     case 'offer':

@@ -52,7 +52,7 @@ export interface ReadingWords {
   sad: string;
   /** Words and phrases of an apology. */
   apology: string;
-  /** The seven days from Monday and the twelve months, as written in a date. */
+  /** The seven days from Monday and the twelve months, as written in a date ("/" parts forms). */
   weekdays: string;
   months: string;
   /** Before a date that ends an offer: "until", "bis", "fino_a". */

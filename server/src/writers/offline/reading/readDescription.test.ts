@@ -195,4 +195,125 @@ describe('readDescription', () => {
     assert.equal(readDescription('').phrase, undefined);
     assert.equal(readDescription('').family, 'everyday');
   });
+
+  test('a name is never a subject: capitalised, quoted or after "named", whatever it also means', () => {
+    const cases: [string, string, string | undefined][] = [
+      // [description, the name, a concept it must not become]
+      ['Наша черепаха по имени Тортила проснулась после зимней спячки', 'Тортила', 'cake'],
+      ['Our new puppy is called Biscuit and he loves the park', 'Biscuit', 'bread'],
+      ['Unser Kater heißt Zimt und schläft den ganzen Tag', 'Zimt', undefined],
+      ['Notre chatte s’appelle Praline, elle adore le soleil', 'Praline', undefined],
+      ['Visit us at Greenhouse No. 5 for new plants', 'Greenhouse No. 5', 'outfit'],
+      ['Code HIVER20 gives you 20% off all candles', 'HIVER20', 'winter'],
+      ['Mi perro se llama Churro y odia la lluvia', 'Churro', undefined],
+    ];
+    for (const [desc, name, concept] of cases) {
+      const reading = readDescription(desc);
+      const names = [...reading.people, ...reading.businesses, ...reading.products];
+      assert.ok(
+        names.includes(name) || reading.facts.some((fact) => fact.text === name),
+        `${desc}: ${names.join(', ')}`,
+      );
+      if (concept !== undefined)
+        assert.ok(!reading.concepts.some((c) => c.id === concept), `${desc}: ${concept}`);
+    }
+  });
+
+  test('a word with two readings counts only when the sentence supports it, and a word only with its own endings', () => {
+    const cases: [string, string | undefined, string][] = [
+      // [description, the main subject, a topic family it must not get]
+      ['Peluquería Rizos: cortes sin cita previa de lunes a sábado', undefined, 'love'],
+      ['Unser Hund ist mein größter Schatz', 'dog', 'love'],
+      ['Decorating the Christmas tree with the kids', undefined, 'nature'],
+      ['First time bouldering at the climbing gym', 'gym', 'nature'],
+      ['Торт на день рождения бабушки', 'cake', 'everyday'],
+    ];
+    for (const [desc, main, family] of cases) {
+      const reading = readDescription(desc);
+      if (main !== undefined) assert.equal(reading.main?.id, main, desc);
+      assert.notEqual(reading.family, family, desc);
+    }
+    assert.ok(
+      readDescription('Decorating the Christmas tree').concepts.some((c) => c.id === 'christmas'),
+    );
+    assert.ok(
+      readDescription('Una cita romántica con mi novio').concepts.some((c) => c.id === 'datenight'),
+    );
+  });
+
+  test('splits sentences where they end, never at an abbreviation or a dotted ordinal', () => {
+    const cases: [string, string[]][] = [
+      [
+        'Visit Greenhouse No. 5 today. We open at 9am.',
+        ['Visit Greenhouse No. 5 today.', 'We open at 9am.'],
+      ],
+      [
+        'Die Zahnarztpraxis Dr. Weber eröffnet am 3. März. Termine unter 030 1234567.',
+        ['Die Zahnarztpraxis Dr. Weber eröffnet am 3. März.', 'Termine unter 030 1234567.'],
+      ],
+      ['Sin cita previa. ¡Ven hoy!', ['Sin cita previa.', '¡Ven hoy!']],
+      ['Line one\nLine two', ['Line one', 'Line two']],
+    ];
+    for (const [desc, sentences] of cases)
+      assert.deepEqual(readDescription(desc).sentences, sentences);
+    assert.equal(
+      readDescription('Dr. Weber opens his practice').phrase,
+      'Dr. Weber opens his practice',
+    );
+  });
+
+  test('reads the facts a business must not lose, as typed', () => {
+    const cases: [string, [string, string][]][] = [
+      [
+        'Free cinnamon rolls this Sunday, 9am–6pm! Code ROLL20 gets 20% off.',
+        [
+          ['offer', 'Free'],
+          ['weekday', 'Sunday'],
+          ['time', '9am–6pm'],
+          ['code', 'ROLL20'],
+          ['percent', '20%'],
+        ],
+      ],
+      [
+        'Corte de pelo por 12 € de lunes a sábado, 10–20 h',
+        [
+          ['price', '12 €'],
+          ['weekday', 'lunes a sábado'],
+          ['time', '10–20 h'],
+        ],
+      ],
+      [
+        'Eröffnung am 3. März, Telefon 030 1234567',
+        [
+          ['date', '3. März'],
+          ['contact', '030 1234567'],
+        ],
+      ],
+      [
+        'Скидка 25% по промокоду ЛЕТО25 до 31 мая',
+        [
+          ['percent', '25%'],
+          ['code', 'ЛЕТО25'],
+          ['date', '31 мая'],
+        ],
+      ],
+      [
+        'Sconto solo fino a domenica, scrivici su @dolcivita',
+        [
+          ['weekday', 'domenica'],
+          ['contact', '@dolcivita'],
+        ],
+      ],
+    ];
+    for (const [desc, facts] of cases) {
+      const read = readDescription(desc).facts.map((fact) => [fact.kind, fact.text]);
+      for (const fact of facts)
+        assert.ok(
+          read.some(([k, t]) => k === fact[0] && t === fact[1]),
+          `${desc}: ${JSON.stringify(read)}`,
+        );
+    }
+    const until = readDescription('Sconto solo fino a domenica').facts[0];
+    assert.deepEqual([until?.day, until?.until], [6, true]);
+  });
 });

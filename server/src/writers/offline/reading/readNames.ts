@@ -8,7 +8,8 @@ import { ANY_WORDS } from './wordSets';
 
 export const CAPITAL = /^\p{Lu}/u;
 const INNER_CAPITAL = /^\p{L}+\p{Lu}/u;
-const PLAIN_NUMBER = /^\d+$/;
+// "Studio 54", "No. 5": a name holds a short number, never a telephone number.
+const SHORT_NUMBER = /^\d{1,4}$/;
 const VENUES: ReadonlySet<string> = new Set<ConceptId>([
   'cafe',
   'bakery',
@@ -168,7 +169,10 @@ function continuesName(
   const abbreviated = ABBREVIATION_GAP.test(gap) && ANY_WORDS.abbreviations.has(previous.lower);
   if (!NAME_GAP.test(gap) && !abbreviated) return false;
   // "Studio 54", "Pulse 2", but not "Tom 5 years".
-  if (token.number !== undefined) return PLAIN_NUMBER.test(token.number) && !covered.has(i + 1);
+  if (token.number !== undefined)
+    return (
+      SHORT_NUMBER.test(token.number) && !covered.has(i + 1) && tokens[i + 1]?.number === undefined
+    );
   if (token.quoted) return previous.quoted;
   // Inside a name even a function word is capitalised: "Bean There".
   return CAPITAL.test(token.text) && token.text !== 'I';

@@ -16,7 +16,7 @@ export interface Token {
 }
 
 const PIECE = new RegExp(
-  `(\\d+(?:[.,]\\d+)?(?:\\s?%|${ORDINAL_SOURCE})?)|([\\p{L}\\p{M}]+(?:['’-][\\p{L}\\p{M}]+)*)|([.!?\\n]+)|(["«»“”„])`,
+  `(\\d+(?:[.,]\\d+)?(?:\\s?%|${ORDINAL_SOURCE})?)|([\\p{L}\\p{M}]+(?:['’-][\\p{L}\\p{M}]+)*\\d*)|([.!?\\n]+)|(["«»“”„])`,
   'gu',
 );
 

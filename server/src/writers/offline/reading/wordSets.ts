@@ -69,7 +69,7 @@ type WordSets = Readonly<Record<ListName, ReadonlySet<string>>>;
 function setsOf(readings: readonly ReadingWords[]): WordSets {
   const entries = LIST_NAMES.map((name) => {
     const words = readings.flatMap((reading) =>
-      (reading[name] ?? '').split(/\s+/).map((word) => word.replace(/_/g, ' ')),
+      (reading[name] ?? '').split(/[\s/]+/).map((word) => word.replace(/_/g, ' ')),
     );
     return [name, new Set(words.filter(Boolean))] as const;
   });
@@ -130,7 +130,9 @@ export const LATIN_LANGUAGES = OUTPUT_LANGUAGES.filter(
 function placesIn(list: 'weekdays' | 'months'): ReadonlyMap<string, number> {
   const places = new Map<string, number>();
   for (const reading of READINGS)
-    reading[list].split(/\s+/).forEach((word, place) => places.set(word, place));
+    reading[list].split(/\s+/).forEach((forms, place) => {
+      for (const word of forms.split('/')) places.set(word, place);
+    });
   return places;
 }
 
