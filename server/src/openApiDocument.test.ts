@@ -51,3 +51,29 @@ test('the document lists every call the service answers, with its body and repli
     if (method === 'POST') assert.ok(operation.requestBody !== undefined, `${route} has no body`);
   }
 });
+
+test('every operation has a summary and an operation id of its own; the document names its server, no credentials, and /health its 503', async () => {
+  const document = (await openApiDocument(tempDir())) as {
+    servers?: unknown[];
+    security?: unknown[];
+    paths: Record<
+      string,
+      Record<string, { operationId?: string; summary?: string; responses: object }>
+    >;
+  };
+  assert.ok((document.servers ?? []).length > 0);
+  assert.deepEqual(document.security, []);
+  const operations = Object.entries(document.paths).flatMap(([url, methods]) =>
+    Object.entries(methods).map(([method, operation]) => ({
+      route: `${method} ${url}`,
+      ...operation,
+    })),
+  );
+  for (const { route, operationId, summary } of operations) {
+    assert.ok(operationId, `${route} has no operationId`);
+    assert.ok(summary, `${route} has no summary`);
+  }
+  const ids = operations.map((operation) => operation.operationId);
+  assert.equal(new Set(ids).size, ids.length, ids.join(' '));
+  assert.ok('503' in document.paths['/health']!.get!.responses);
+});

@@ -16,6 +16,9 @@ export async function registerOpenApi(app: FastifyInstance): Promise<void> {
         description:
           'Every reply is { success: true, data } or { success: false, message }. Bodies are JSON in UTF-8.',
       },
+      servers: [{ url: '/', description: 'The origin that serves this document' }],
+      // The app sends no credentials: a device is named by its id in the body.
+      security: [],
     },
     // Only the service's own calls: not the web app's files or the browsers' preflight requests.
     transform: ({ schema, url, route }) => ({

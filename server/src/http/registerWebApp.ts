@@ -39,8 +39,16 @@ export async function registerWebApp(app: FastifyInstance, webDir: string | unde
   registerSecurityHeaders(app);
   // Rendered from the offline writer at start, so that no file has to be found at run time.
   const examplesPage = await renderExamplesPage(createOfflineWriter({ seed: EXAMPLES_SEED }));
-  app.get('/examples.html', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATE).send(examplesPage),
+  app.get(
+    '/examples.html',
+    {
+      schema: {
+        operationId: 'getExamplesPage',
+        summary: 'The examples page that the app opens inside itself',
+      },
+    },
+    async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATE).send(examplesPage),
   );
   if (webDir === undefined) return;
   await app.register(fastifyStatic, {

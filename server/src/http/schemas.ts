@@ -227,3 +227,27 @@ export const errorReplySchema = {
   required: ['success', 'message'],
   properties: { success: { type: 'boolean' }, message: { type: 'string' } },
 } as const;
+
+// The writer's status holds fields of its own kind (a model file's queue, a fallback's last answer).
+export const healthReplySchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['success', 'data'],
+  properties: {
+    success: { type: 'boolean' },
+    data: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['status', 'writer'],
+      properties: {
+        status: { type: 'string', enum: ['ok'] },
+        writer: {
+          type: 'object',
+          additionalProperties: true,
+          required: ['name'],
+          properties: { name: { type: 'string' } },
+        },
+      },
+    },
+  },
+} as const;

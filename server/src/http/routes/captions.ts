@@ -30,7 +30,12 @@ export function captionRoutes(
     '/generate',
     {
       ...generatingOptions(limits),
-      schema: { body: generateBodySchema, response: replies(generateReplySchema) },
+      schema: {
+        operationId: 'generateCaptions',
+        summary: 'Write captions for a description and store the request',
+        body: generateBodySchema,
+        response: replies(generateReplySchema),
+      },
     },
     async (request, reply) => {
       const body = request.body;
@@ -84,7 +89,14 @@ export function captionRoutes(
 
   typed.post(
     '/captions',
-    { schema: { body: captionsBodySchema, response: replies(captionsReplySchema) } },
+    {
+      schema: {
+        operationId: 'getCaptions',
+        summary: "Read a stored request's captions",
+        body: captionsBodySchema,
+        response: replies(captionsReplySchema),
+      },
+    },
     async (request) => {
       const [groups, options] = await Promise.all([
         store.getCaptionGroups(request.body.id),

@@ -22,7 +22,12 @@ export function hashtagRoutes(
     '/generateHashtags',
     {
       ...generatingOptions(limits),
-      schema: { body: hashtagsBodySchema, response: replies(hashtagsReplySchema) },
+      schema: {
+        operationId: 'generateHashtags',
+        summary: 'Write hashtags for a description',
+        body: hashtagsBodySchema,
+        response: replies(hashtagsReplySchema),
+      },
     },
     async (request, reply) => {
       const desc = readDesc(request.body.desc);

@@ -4,6 +4,7 @@ import { storageTrouble } from '../../store/storageErrors';
 import type { Store } from '../../store/Store';
 import type { WriteHealth } from '../../store/trackWriteHealth';
 import type { Writer } from '../../writers/types';
+import { errorReplySchema, healthReplySchema } from '../schemas';
 
 const HEALTH_REUSE_MS = 1000;
 
@@ -42,25 +43,36 @@ export function healthRoutes(
     return check.done;
   };
 
-  app.get('/health', async (request, reply) => {
-    try {
-      await checkStore();
-      // A write that failed while the check ran outweighs it.
-      const failure = health.failure();
-      if (failure !== undefined) throw new WritesFailing(failure.retryAfterSeconds);
-    } catch (error) {
-      if (error instanceof WritesFailing) return unavailable(reply, error.retryAfterSeconds);
-      request.log.error(
-        { reason: error instanceof Error ? error.message : String(error) },
-        'health check: the database takes no writes',
-      );
-      return unavailable(reply, storageTrouble(error)?.retryAfterSeconds ?? 5);
-    }
-    return {
-      success: true,
-      data: { status: 'ok', writer: writer.status?.() ?? { name: writer.name } },
-    };
-  });
+  app.get(
+    '/health',
+    {
+      schema: {
+        operationId: 'checkHealth',
+        summary:
+          'Whether this instance can serve: 200 while the database takes writes, 503 otherwise',
+        response: { 200: healthReplySchema, 503: errorReplySchema },
+      },
+    },
+    async (request, reply) => {
+      try {
+        await checkStore();
+        // A write that failed while the check ran outweighs it.
+        const failure = health.failure();
+        if (failure !== undefined) throw new WritesFailing(failure.retryAfterSeconds);
+      } catch (error) {
+        if (error instanceof WritesFailing) return unavailable(reply, error.retryAfterSeconds);
+        request.log.error(
+          { reason: error instanceof Error ? error.message : String(error) },
+          'health check: the database takes no writes',
+        );
+        return unavailable(reply, storageTrouble(error)?.retryAfterSeconds ?? 5);
+      }
+      return {
+        success: true,
+        data: { status: 'ok', writer: writer.status?.() ?? { name: writer.name } },
+      };
+    },
+  );
 }
 
 function unavailable(reply: FastifyReply, retryAfterSeconds: number) {

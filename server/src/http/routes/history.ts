@@ -17,7 +17,14 @@ export function historyRoutes(app: FastifyInstance, { store, historyPageMax }: R
 
   typed.post(
     '/desc',
-    { schema: { body: historyBodySchema, response: replies(descReplySchema) } },
+    {
+      schema: {
+        operationId: 'listRequests',
+        summary: "List the device's requests, newest first, a page at a time",
+        body: historyBodySchema,
+        response: replies(descReplySchema),
+      },
+    },
     async (request) => {
       const { deviceId, limit, before } = request.body;
       // No limit means the whole history, as older apps expect, up to the page size setting.
@@ -36,7 +43,14 @@ export function historyRoutes(app: FastifyInstance, { store, historyPageMax }: R
 
   typed.post(
     '/deleteRequest',
-    { schema: { body: ownedIdBodySchema, response: replies(idReplySchema) } },
+    {
+      schema: {
+        operationId: 'deleteRequest',
+        summary: "Delete one of the device's requests and its captions",
+        body: ownedIdBodySchema,
+        response: replies(idReplySchema),
+      },
+    },
     async (request) => {
       const { deviceId, id } = request.body;
       if (!(await store.deleteRequest(deviceId, id)))

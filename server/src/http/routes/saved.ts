@@ -24,7 +24,14 @@ export function savedRoutes(app: FastifyInstance, { store, savedPageMax }: Route
 
   typed.post(
     '/saveCaption',
-    { schema: { body: saveCaptionBodySchema, response: replies(savedCaptionReplySchema) } },
+    {
+      schema: {
+        operationId: 'saveCaption',
+        summary: 'Keep a copy of one caption',
+        body: saveCaptionBodySchema,
+        response: replies(savedCaptionReplySchema),
+      },
+    },
     async (request) => {
       const { deviceId, caption, ...place } = request.body;
       const saved = await store.saveCaption(deviceId, place, caption);
@@ -35,7 +42,14 @@ export function savedRoutes(app: FastifyInstance, { store, savedPageMax }: Route
 
   typed.post(
     '/unsaveCaption',
-    { schema: { body: ownedIdBodySchema, response: replies(idReplySchema) } },
+    {
+      schema: {
+        operationId: 'unsaveCaption',
+        summary: "Forget one of the device's saved captions",
+        body: ownedIdBodySchema,
+        response: replies(idReplySchema),
+      },
+    },
     async (request) => {
       const { deviceId, id } = request.body;
       if (!(await store.unsaveCaption(deviceId, id)))
@@ -46,7 +60,14 @@ export function savedRoutes(app: FastifyInstance, { store, savedPageMax }: Route
 
   typed.post(
     '/savedCaptions',
-    { schema: { body: historyBodySchema, response: replies(savedCaptionsReplySchema) } },
+    {
+      schema: {
+        operationId: 'listSavedCaptions',
+        summary: "List the device's saved captions, newest first, a page at a time",
+        body: historyBodySchema,
+        response: replies(savedCaptionsReplySchema),
+      },
+    },
     async (request) => {
       const { deviceId, limit, before } = request.body;
       // No limit means the whole list, as older apps expect, up to the page size setting.
