@@ -11,6 +11,7 @@ import {
 import { CAPTIONS_PER_GROUP } from '../captionTones';
 import type { CaptionRequest } from '../types';
 import { LANGUAGE_PACKS } from './languagePacks';
+import { linesThatHold } from './lines/lineClaims';
 import { readDescription } from './reading/readDescription';
 import type { CallToAction } from './reading/Reading';
 import { writeCaptions } from './writeCaptions';
@@ -409,7 +410,10 @@ describe('writeCaptions', () => {
           const captions = groups.flatMap((group) => group.captions);
           const label = `${desc} ${language} ${type}`;
           // Every line of the topic is said once before any is said again.
-          const family = LANGUAGE_PACKS[language].lines.families[readDescription(desc).family];
+          const family = linesThatHold(
+            LANGUAGE_PACKS[language].lines.families,
+            readDescription(desc),
+          );
           for (const lines of [family.lines, family.couplets.map((pair) => pair[0])]) {
             const said = lines.map(
               (line) => captions.filter((caption) => caption.includes(line)).length,
@@ -425,5 +429,31 @@ describe('writeCaptions', () => {
           );
           assert.equal(new Set(emoji).size, emoji.length, `${label}: ${emoji.join('')}`);
         }
+  });
+
+  test('a stock line is used only where the description does not contradict what it claims', () => {
+    const cases: [string, OutputLanguage, RegExp][] = [
+      [
+        'Spotted a kingfisher by the river this morning',
+        'English',
+        /trail was long|The path goes up/,
+      ],
+      [
+        'Un martin-pêcheur au bord de la rivière ce matin',
+        'French',
+        /chemin était long|Le sentier grimpe/,
+      ],
+      ['Sunny afternoon reading in the park', 'English', /sand|waves|Sand|seaside/],
+      [
+        'Grand opening of our new pottery studio this Saturday',
+        'English',
+        /Nothing grand and nothing new|quiet day/,
+      ],
+      ['Sunny garden party for my sister', 'English', /Cake, candles|Candles glow/],
+    ];
+    for (const [desc, language, wrong] of cases)
+      for (const type of WRITING_STYLES)
+        for (const caption of captionsOf({ desc, language, type, tones: ['Casual', 'Rhyming'] }))
+          assert.doesNotMatch(caption, wrong, `${desc} ${type}`);
   });
 });

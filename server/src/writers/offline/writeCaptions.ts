@@ -7,6 +7,7 @@ import { FAMILY_EMOJI } from './compose/familyTraits';
 import { Reply } from './compose/Reply';
 import { createRandom } from './createRandom';
 import { LANGUAGE_PACKS } from './languagePacks';
+import { linesThatHold } from './lines/lineClaims';
 import { MOOD_EMOJI, TONE_MOOD } from './lines/moods';
 import { readDescription } from './reading/readDescription';
 import type { Reading } from './reading/Reading';
@@ -38,7 +39,7 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
   const reading = readDescription(request.desc);
   const { lines, grammar } = LANGUAGE_PACKS[request.language];
   const slots = buildSlots(reading, lines, request.language);
-  const family = lines.families[reading.family];
+  const family = linesThatHold(lines.families, reading);
   const tones = tonesOf(request, reading);
   const reply = new Reply(emojiOf(reading, tones));
   const written: Written = { words: new Set(), texts: new Set() };

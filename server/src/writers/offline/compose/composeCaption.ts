@@ -91,7 +91,9 @@ function hook(context: CaptionContext): string | undefined {
   return fitting(context, context.family.hook);
 }
 
+// Where no rhyme of the topic holds for this post, two of its lines stand unrhymed.
 function couplet(context: CaptionContext, couplets: readonly Couplet[]): Couplet {
+  if (couplets.length === 0) return [familyLine(context), familyLine(context)];
   return context.reply.choose(
     context.random,
     couplets,

@@ -1,0 +1,82 @@
+import type { Reading } from '../reading/Reading';
+import type { Family } from '../vocabulary/Concept';
+import type { ConceptId } from '../vocabulary/concepts';
+import type { FamilyLines } from './LanguageLines';
+
+/**
+ * What a topic's line asserts beyond its topic. Every language's lines of a topic are translations
+ * in the same order, so their claims are listed once, by place: `needs` names the subjects one of
+ * which the description must name ("the trail was long" needs a hike), `calm` and `old` lines are
+ * left out where the post says otherwise (a deadlift, an opening, a party).
+ */
+interface Claim {
+  needs?: readonly ConceptId[];
+  calm?: true;
+  old?: true;
+}
+
+type Claims = Readonly<Record<number, Claim>>;
+
+const EFFORT: readonly ConceptId[] = ['hike', 'mountains', 'walk', 'run', 'camping', 'bike'];
+const SEASIDE: readonly ConceptId[] = ['beach', 'sea', 'island', 'pool'];
+const CANDLES: readonly ConceptId[] = ['birthday', 'cake'];
+
+const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims }>> = {
+  nature: {
+    lines: { 0: { calm: true }, 1: { needs: EFFORT }, 3: { calm: true } },
+    couplets: { 0: { needs: EFFORT } },
+  },
+  beach: {
+    lines: {
+      0: { needs: SEASIDE },
+      1: { needs: SEASIDE, calm: true },
+      2: { needs: SEASIDE },
+      3: { needs: SEASIDE },
+    },
+    couplets: { 0: { needs: SEASIDE }, 1: { needs: SEASIDE } },
+  },
+  celebration: { lines: { 1: { needs: CANDLES } }, couplets: { 1: { needs: CANDLES } } },
+  everyday: {
+    lines: { 1: { calm: true }, 2: { calm: true } },
+    couplets: { 0: { calm: true }, 1: { calm: true, old: true } },
+  },
+};
+
+const BUSY_FAMILIES: ReadonlySet<Family> = new Set(['fitness', 'celebration', 'music']);
+const NEW_THINGS: ReadonlySet<string> = new Set<ConceptId>(['opening', 'launch', 'collection']);
+
+function holds(claim: Claim | undefined, reading: Reading): boolean {
+  if (claim === undefined) return true;
+  const ids = new Set<string>(reading.concepts.map((concept) => concept.id));
+  if (claim.needs !== undefined && !claim.needs.some((id) => ids.has(id))) return false;
+  const busy =
+    reading.business ||
+    BUSY_FAMILIES.has(reading.family) ||
+    EFFORT.some((id) => ids.has(id)) ||
+    reading.concepts.some((concept) => concept.family === 'fitness');
+  if (claim.calm === true && busy) return false;
+  return !(claim.old === true && [...ids].some((id) => NEW_THINGS.has(id)));
+}
+
+function kept<T>(items: readonly T[], claims: Claims | undefined, reading: Reading): readonly T[] {
+  return items.filter((_, place) => holds(claims?.[place], reading));
+}
+
+/**
+ * The topic's lines without those the description contradicts; when none of its lines is left, the
+ * everyday topic's that hold. Its rhymes may all go: a verse is then written unrhymed.
+ */
+export function linesThatHold(
+  families: Record<Family, FamilyLines>,
+  reading: Reading,
+): FamilyLines {
+  const { family } = reading;
+  const own = families[family];
+  const lines = kept(own.lines, CLAIMS[family]?.lines, reading);
+  const everyday = kept(families.everyday.lines, CLAIMS.everyday?.lines, reading);
+  return {
+    ...own,
+    lines: lines.length > 0 ? lines : everyday.length > 0 ? everyday : own.lines,
+    couplets: kept(own.couplets, CLAIMS[family]?.couplets, reading),
+  };
+}
