@@ -1,5 +1,6 @@
-// Bundles the service into dist/main.mjs so that it runs with plain node; packages stay in
-// node_modules, except the workspace's own TypeScript packages, which plain node cannot load.
+// Bundles the service into dist/main.mjs (its SQLite writer thread beside it) so that it runs
+// with plain node; packages stay in node_modules, except the workspace's own TypeScript packages,
+// which plain node cannot load.
 // A production install leaves esbuild (a dev dependency) out: there the bundles built before
 // deploying are used as they are.
 import { existsSync } from 'node:fs';
@@ -10,7 +11,9 @@ const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 export const bundlePath = path.join(serverDir, 'dist', 'main.mjs');
 
 const WORKSPACE_SCOPE = '@wrenlo/';
-const ENTRY_POINTS = ['main', 'migrate', 'backup'];
+// Each bundle is named after its source file; the store starts the SQLite writer thread's from
+// beside the service's.
+const ENTRY_POINTS = ['main', 'migrate', 'backup', 'store/sqliteWriterThread'];
 
 /** Leaves every bare import to node_modules at run time, but bundles the workspace's packages. */
 const externalPackages = {
@@ -37,9 +40,9 @@ async function loadEsbuild() {
 export async function buildService() {
   const esbuild = await loadEsbuild();
   if (esbuild === undefined) {
-    const missing = ENTRY_POINTS.map((name) => path.join(serverDir, 'dist', `${name}.mjs`)).filter(
-      (file) => !existsSync(file),
-    );
+    const missing = ENTRY_POINTS.map((name) =>
+      path.join(serverDir, 'dist', `${path.basename(name)}.mjs`),
+    ).filter((file) => !existsSync(file));
     if (missing.length > 0) {
       throw new Error(
         `esbuild is not installed (a production install?) and the bundle is incomplete (missing ${missing.join(', ')}):` +
@@ -50,7 +53,10 @@ export async function buildService() {
     return;
   }
   await esbuild.build({
-    entryPoints: ENTRY_POINTS.map((name) => path.join(serverDir, 'src', `${name}.ts`)),
+    entryPoints: ENTRY_POINTS.map((name) => ({
+      in: path.join(serverDir, 'src', `${name}.ts`),
+      out: path.basename(name),
+    })),
     outdir: path.join(serverDir, 'dist'),
     outExtension: { '.js': '.mjs' },
     bundle: true,

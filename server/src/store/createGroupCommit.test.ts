@@ -75,3 +75,27 @@ test('when SQLite rolls back the whole transaction of a batch, no save of it is 
   await store.saveRequest(newRequest('later'), groups);
   assert.ok((await store.listRequests('device-a')).some((row) => row.desc === 'later'));
 });
+
+test("saves arriving during another call's transaction wait for its end, and both succeed", async (t) => {
+  const store = await openFreshStore(storeBackends[0]!);
+  t.after(() => store.close());
+  const source = newRequest('the source');
+  await store.saveRequest(source, [{ category: 'Funny', captions: ['one', 'two', 'three'] }]);
+
+  // Saving a caption is a transaction of several statements; requests stored meanwhile must
+  // neither fail inside it nor be lost with it.
+  const results = await Promise.all([
+    ...[0, 1, 2].map((index) =>
+      store.saveCaption('device-a', { requestId: source.id, group: 0, index }),
+    ),
+    ...Array.from({ length: 20 }, (_, index) =>
+      store.saveRequest(newRequest(`meanwhile ${index}`), groups),
+    ),
+  ]);
+  assert.deepEqual(
+    results.slice(0, 3).map((saved) => saved?.caption),
+    ['one', 'two', 'three'],
+  );
+  assert.equal(await store.countRequests(), 21);
+  assert.equal((await store.listSavedCaptions('device-a')).length, 3);
+});

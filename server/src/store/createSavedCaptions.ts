@@ -35,8 +35,12 @@ function toSavedCaption(row: Row): SavedCaption {
   };
 }
 
-/** The saved-caption half of the store, on the same database handle. */
-export function createSavedCaptions(db: Kysely<Database>, now: () => Date): SavedCaptionCalls {
+/** The saved-caption half of the store, writing through `db` and listing through `reads`. */
+export function createSavedCaptions(
+  db: Kysely<Database>,
+  reads: Kysely<Database>,
+  now: () => Date,
+): SavedCaptionCalls {
   return {
     async saveCaption(deviceId, place, text) {
       const deviceHash = hashId(deviceId);
@@ -90,7 +94,7 @@ export function createSavedCaptions(db: Kysely<Database>, now: () => Date): Save
     unsaveCaption: (deviceId, id) => deleteOwnedRow(db, 'saved_captions', deviceId, id),
 
     async listSavedCaptionPage(deviceId, limit, before) {
-      let query = db
+      let query = reads
         .selectFrom('saved_captions')
         .select([...COLUMNS, 'seq'])
         .where('device_hash', '=', hashId(deviceId));

@@ -14,6 +14,8 @@ import { deleteOwnedRow } from './deleteOwnedRow';
 import type { HistoryCursor } from './historyCursor';
 import { Migrations } from './migrations';
 import type { Database, DialectName } from './schema';
+import { SqliteWriterDialect } from './SqliteWriterDialect';
+import { type SqliteWriter, startSqliteWriter } from './startSqliteWriter';
 import type { NewRequest, RequestPage, RequestSummary, Store } from './Store';
 
 export interface StoreOptions {
@@ -24,9 +26,9 @@ export interface StoreOptions {
   /** Told about errors of idle pooled connections, which would otherwise crash the process. */
   onPoolError?: (error: Error) => void;
   now?: () => Date;
-  /** SQLite only: saves of one event-loop turn share one transaction (on unless false). */
+  /** SQLite only: saves that arrive together share one transaction (on unless false). */
   groupCommit?: boolean;
-  /** SQLite: how long a statement waits for another process's lock, blocking the event loop. */
+  /** SQLite: how long a statement waits for another process's lock. */
   busyTimeoutMs?: number;
   /** PostgreSQL: the longest wait for a connection, and for one statement. */
   connectTimeoutMs?: number;
@@ -54,15 +56,17 @@ export const SQLITE_FILE_NAME = 'wrenlo.sqlite';
 const LOCK_FILE_NAME = 'wrenlo.lock';
 
 interface OpenDatabase {
+  /** Every write goes through it: on SQLite, the writer thread's connection. */
   db: Kysely<Database>;
+  /** On SQLite, a read-only connection of the main thread: WAL lets it read beside the writer. */
+  reads: Kysely<Database>;
   dialect: DialectName;
-  /** The SQLite file's own handle; undefined on PostgreSQL. */
-  file?: SqliteDatabase.Database;
-  /** Gives up the folder's lock once the database is closed. */
-  release?: () => void;
+  /** The SQLite writer thread, which also stores requests in batches; undefined on PostgreSQL. */
+  writer?: SqliteWriter;
+  close(): Promise<void>;
 }
 
-function openDatabase(options: StoreOptions): OpenDatabase {
+async function openDatabase(options: StoreOptions): Promise<OpenDatabase> {
   if (options.databaseUrl !== undefined) {
     const statementTimeout = options.statementTimeoutMs ?? 5000;
     const pool = new pg.Pool({
@@ -75,26 +79,46 @@ function openDatabase(options: StoreOptions): OpenDatabase {
       keepAlive: true,
     });
     pool.on('error', (error) => options.onPoolError?.(error));
-    return {
-      db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }),
-      dialect: 'postgres',
-    };
+    const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+    return { db, reads: db, dialect: 'postgres', close: () => db.destroy() };
   }
   mkdirSync(options.dataDir, { recursive: true });
   const lock = lockDataDir(options.dataDir);
-  const file = new SqliteDatabase(path.join(options.dataDir, SQLITE_FILE_NAME));
-  // WAL for concurrent readers; FULL so a committed request survives a power cut, not just a crash.
-  file.pragma('journal_mode = WAL');
-  file.pragma('synchronous = FULL');
-  file.pragma('foreign_keys = ON');
-  // Short: a wait for another process's lock blocks the whole event loop. Past it, 503 and Retry-After.
-  file.pragma(`busy_timeout = ${Math.trunc(options.busyTimeoutMs ?? 100)}`);
-  return {
-    db: new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) }),
-    dialect: 'sqlite',
-    file,
-    release: () => lock.close(),
-  };
+  const file = path.join(options.dataDir, SQLITE_FILE_NAME);
+  // Short: past it, a statement held up by another process's lock fails with 503 and Retry-After.
+  const busyTimeoutMs = Math.trunc(options.busyTimeoutMs ?? 100);
+  let writer: SqliteWriter | undefined;
+  try {
+    writer = await startSqliteWriter({
+      file,
+      busyTimeoutMs,
+      grouped: options.groupCommit !== false,
+    });
+    // Opened once the writer has made the file and put it in WAL mode.
+    const readFile = new SqliteDatabase(file, { readonly: true });
+    // A read waits for another process's lock with the event loop: as short as the writer's.
+    readFile.pragma(`busy_timeout = ${busyTimeoutMs}`);
+    const db = new Kysely<Database>({ dialect: new SqliteWriterDialect(writer) });
+    const reads = new Kysely<Database>({ dialect: new SqliteDialect({ database: readFile }) });
+    return {
+      db,
+      reads,
+      dialect: 'sqlite',
+      writer,
+      async close() {
+        try {
+          await db.destroy();
+          await reads.destroy();
+        } finally {
+          lock.close();
+        }
+      },
+    };
+  } catch (error) {
+    await writer?.close();
+    lock.close();
+    throw error;
+  }
 }
 
 /**
@@ -145,27 +169,23 @@ async function migrate(db: Kysely<Database>, dialect: DialectName): Promise<void
 
 /** Opens the database, creates or migrates its tables, and returns the request store on it. */
 export async function createStore(options: StoreOptions): Promise<Store> {
-  const { db, dialect, file, release } = openDatabase(options);
+  const { db, reads, dialect, writer, close } = await openDatabase(options);
   const now = options.now ?? (() => new Date());
-  const destroy = async () => {
-    await db.destroy();
-    release?.();
-  };
   try {
     await migrate(db, dialect);
   } catch (error) {
-    await destroy();
+    await close();
     throw error;
   }
   const sqliteCommit =
-    file === undefined ? undefined : createGroupCommit(db, file, options.groupCommit !== false);
+    writer === undefined ? undefined : createGroupCommit(writer, options.groupCommit !== false);
 
   async function historyPage(
     deviceId: string,
     limit: number | undefined,
     before: HistoryCursor | undefined,
   ): Promise<RequestPage> {
-    let query = db
+    let query = reads
       .selectFrom('requests')
       .select(['id', 'description', 'style', 'tones', 'language', 'created_at', 'seq'])
       .where('device_hash', '=', hashId(deviceId));
@@ -201,7 +221,7 @@ export async function createStore(options: StoreOptions): Promise<Store> {
   return {
     dialect,
     db,
-    ...createSavedCaptions(db, now),
+    ...createSavedCaptions(db, reads, now),
 
     async saveRequest(request: NewRequest, groups: readonly CaptionGroup[]): Promise<void> {
       const row = {
@@ -220,7 +240,7 @@ export async function createStore(options: StoreOptions): Promise<Store> {
         category: group.category,
         captions: JSON.stringify(group.captions),
       }));
-      if (sqliteCommit !== undefined) return sqliteCommit(row, groupRows);
+      if (sqliteCommit !== undefined) return sqliteCommit({ request: row, groups: groupRows });
       await db.transaction().execute(async (trx) => {
         await trx.insertInto('requests').values(row).execute();
         await trx
@@ -287,14 +307,14 @@ export async function createStore(options: StoreOptions): Promise<Store> {
     },
 
     async getCaptionGroups(id: string): Promise<CaptionGroup[] | undefined> {
-      const rows = await db
+      const rows = await reads
         .selectFrom('caption_groups')
         .select(['category', 'captions'])
         .where('request_id', '=', id)
         .orderBy('position')
         .execute();
       if (rows.length === 0) {
-        const known = await db
+        const known = await reads
           .selectFrom('requests')
           .select('id')
           .where('id', '=', id)
@@ -311,7 +331,7 @@ export async function createStore(options: StoreOptions): Promise<Store> {
     deleteRequest: (deviceId, id) => deleteOwnedRow(db, 'requests', deviceId, id),
 
     async countRequests(): Promise<number> {
-      const row = await db
+      const row = await reads
         .selectFrom('requests')
         .select((eb) => eb.fn.countAll().as('count'))
         .executeTakeFirstOrThrow();
@@ -330,7 +350,7 @@ export async function createStore(options: StoreOptions): Promise<Store> {
     },
 
     async close(): Promise<void> {
-      await destroy();
+      await close();
     },
   };
 }

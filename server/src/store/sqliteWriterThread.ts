@@ -1,0 +1,147 @@
+// The thread that owns SQLite's write connection, so that the fsync of a commit blocks this
+// thread and never the event loop that answers requests. It answers the main thread's calls one
+// at a time, in the order they were sent.
+import { parentPort, workerData } from 'node:worker_threads';
+
+import SqliteDatabase from 'better-sqlite3';
+
+import { createSaveWriter } from './createSaveWriter';
+import {
+  type QueryOutcome,
+  sendError,
+  type WriterAnswer,
+  type WriterCall,
+  type WriterOptions,
+} from './sqliteWriterProtocol';
+
+// Kysely's queries come in a few shapes, so a small cache holds all of them; a bound keeps
+// one-off statements (tests, migrations) from piling up.
+const STATEMENT_CACHE_SIZE = 200;
+
+function open({ file, busyTimeoutMs }: WriterOptions): SqliteDatabase.Database {
+  const database = new SqliteDatabase(file);
+  try {
+    // WAL for readers beside the writer; FULL so a committed request survives a power cut too.
+    database.pragma('journal_mode = WAL');
+    database.pragma('synchronous = FULL');
+    database.pragma('foreign_keys = ON');
+    // Past it, a write that another process holds up fails with SQLITE_BUSY: 503 and Retry-After.
+    database.pragma(`busy_timeout = ${Math.trunc(busyTimeoutMs)}`);
+  } catch (error) {
+    database.close();
+    throw error;
+  }
+  return database;
+}
+
+type SavesCall = Extract<WriterCall, { kind: 'saves' }>;
+
+function serve(
+  port: NonNullable<typeof parentPort>,
+  database: SqliteDatabase.Database,
+  grouped: boolean,
+): void {
+  // Prepared at the first batch: the tables exist only once the migrations have run.
+  let writeSaves: ReturnType<typeof createSaveWriter> | undefined;
+  const statements = new Map<string, SqliteDatabase.Statement>();
+  let waitingSaves: SavesCall[] = [];
+  let flushScheduled = false;
+
+  const answer = (message: WriterAnswer) => port.postMessage(message);
+
+  function prepared(sql: string): SqliteDatabase.Statement {
+    let statement = statements.get(sql);
+    if (statement === undefined) {
+      statement = database.prepare(sql);
+      const oldest = statements.keys().next();
+      if (statements.size >= STATEMENT_CACHE_SIZE && oldest.done !== true)
+        statements.delete(oldest.value);
+      statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  function query(sql: string, parameters: readonly unknown[]): QueryOutcome {
+    const statement = prepared(sql);
+    if (statement.reader) return { rows: statement.all(parameters) };
+    const { changes, lastInsertRowid } = statement.run(parameters);
+    return { rows: [], changes, lastInsertRowid };
+  }
+
+  /** One transaction for all of `calls`; each call is answered with its own saves' failures. */
+  function commit(calls: readonly SavesCall[]): void {
+    try {
+      writeSaves ??= createSaveWriter(database);
+      const failures = writeSaves(calls.flatMap((call) => call.saves));
+      let offset = 0;
+      for (const { id, saves } of calls) {
+        const own = failures.slice(offset, (offset += saves.length));
+        answer({
+          id,
+          ok: true,
+          result: own.map((failure) => (failure === undefined ? undefined : sendError(failure))),
+        });
+      }
+    } catch (error) {
+      for (const { id } of calls) answer({ id, ok: false, error: sendError(error) });
+    }
+  }
+
+  /**
+   * Commits the saves that came while this thread was busy, the fsync of the last commit above
+   * all: with `grouped` in one transaction, else one each. Not inside a transaction of Kysely's,
+   * whose end flushes them.
+   */
+  function flush(): void {
+    flushScheduled = false;
+    if (database.inTransaction || waitingSaves.length === 0) return;
+    const calls = waitingSaves;
+    waitingSaves = [];
+    if (grouped) commit(calls);
+    else for (const call of calls) commit([call]);
+  }
+
+  function scheduleFlush(): void {
+    if (flushScheduled || waitingSaves.length === 0) return;
+    flushScheduled = true;
+    // After the messages that are already here, so that they join the batch.
+    setImmediate(flush);
+  }
+
+  port.on('message', (call: WriterCall) => {
+    switch (call.kind) {
+      case 'saves':
+        waitingSaves.push(call);
+        scheduleFlush();
+        return;
+      case 'query':
+        try {
+          answer({ id: call.id, ok: true, result: query(call.sql, call.parameters) });
+        } catch (error) {
+          answer({ id: call.id, ok: false, error: sendError(error) });
+        }
+        scheduleFlush();
+        return;
+      case 'close':
+        flush();
+        try {
+          database.close();
+          answer({ id: call.id, ok: true, result: undefined });
+        } catch (error) {
+          answer({ id: call.id, ok: false, error: sendError(error) });
+        }
+        // Nothing left to wait for: the thread ends.
+        port.close();
+    }
+  });
+}
+
+if (parentPort !== null) {
+  try {
+    const options = workerData as WriterOptions;
+    serve(parentPort, open(options), options.grouped);
+    parentPort.postMessage({ id: 0, ok: true, result: undefined } satisfies WriterAnswer);
+  } catch (error) {
+    parentPort.postMessage({ id: 0, ok: false, error: sendError(error) } satisfies WriterAnswer);
+  }
+}

@@ -1,0 +1,145 @@
+import { once } from 'node:events';
+import { createRequire } from 'node:module';
+import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
+
+import {
+  type QueryOutcome,
+  receiveError,
+  type SaveRows,
+  type SentError,
+  type WriterAnswer,
+  type WriterCall,
+  type WriterOptions,
+  type WriterResult,
+} from './sqliteWriterProtocol';
+
+/** The main thread's side of the thread that owns SQLite's write connection. */
+export interface SqliteWriter {
+  query(sql: string, parameters: readonly unknown[]): Promise<QueryOutcome>;
+  /** Stores a batch in one transaction; each save's error in its place, undefined when stored. */
+  saves(batch: readonly SaveRows[]): Promise<(Error | undefined)[]>;
+  /**
+   * Waits until the connection is free and holds it: calls of others wait until the returned
+   * function is called, so that a transaction's statements are not interleaved with anyone's.
+   */
+  lock(): Promise<() => void>;
+  /** Ends the thread once the calls before it are answered. */
+  close(): Promise<void>;
+}
+
+/** The bundle has the thread's code beside itself; the sources have it beside this file. */
+function startThread(options: WriterOptions): Worker {
+  if (!import.meta.url.endsWith('.ts'))
+    return new Worker(new URL('./sqliteWriterThread.mjs', import.meta.url), {
+      workerData: options,
+    });
+  // Run from the sources (tests, benchmarks): Node 20 does not run --import in a thread, so the
+  // thread registers tsx itself before loading its code. Resolved here, as the thread's own base
+  // is the working directory; tsx's ESM build of its API sits beside the CommonJS one.
+  const api = createRequire(import.meta.url)
+    .resolve('tsx/esm/api')
+    .replace(/\.cjs$/, '.mjs');
+  const tsx = JSON.stringify(pathToFileURL(api).href);
+  const thread = JSON.stringify(new URL('./sqliteWriterThread.ts', import.meta.url).href);
+  return new Worker(
+    `import(${tsx}).then(({ register }) => { register(); return import(${thread}); });`,
+    { eval: true, workerData: options },
+  );
+}
+
+interface Waiting {
+  resolve(result: WriterResult): void;
+  reject(error: Error): void;
+}
+
+type WithoutId<C> = C extends unknown ? Omit<C, 'id'> : never;
+type Call = WithoutId<WriterCall>;
+
+/** Starts the writer thread on the SQLite file; rejects with SQLite's error when it cannot open it. */
+export async function startSqliteWriter(options: WriterOptions): Promise<SqliteWriter> {
+  const worker = startThread(options);
+  const exited = once(worker, 'exit');
+  const waiting = new Map<number, Waiting>();
+  let nextId = 1;
+  let stopped: Error | undefined;
+
+  // Only calls in flight keep the process alive, as a database handle does not either.
+  const settle = (id: number) => {
+    const call = waiting.get(id);
+    waiting.delete(id);
+    if (waiting.size === 0) worker.unref();
+    return call;
+  };
+  const stop = (error: Error) => {
+    stopped ??= error;
+    for (const call of waiting.values()) call.reject(stopped);
+    waiting.clear();
+  };
+  worker.on('message', (answer: WriterAnswer) => {
+    const call = settle(answer.id);
+    if (answer.ok) call?.resolve(answer.result);
+    else call?.reject(receiveError(answer.error));
+  });
+  worker.on('error', stop);
+  worker.on('exit', (code) =>
+    stop(new Error(`The SQLite writer thread stopped (exit code ${code})`)),
+  );
+
+  const started = new Promise<WriterResult>((resolve, reject) => {
+    waiting.set(0, { resolve, reject });
+  });
+  try {
+    await started;
+  } catch (error) {
+    // The thread ends by itself after a failed start; the file is closed once it has.
+    worker.ref();
+    await exited;
+    throw error;
+  }
+
+  function call(message: Call): Promise<WriterResult> {
+    if (stopped !== undefined) return Promise.reject(stopped);
+    const id = nextId++;
+    if (waiting.size === 0) worker.ref();
+    const answered = new Promise<WriterResult>((resolve, reject) => {
+      waiting.set(id, { resolve, reject });
+    });
+    worker.postMessage({ ...message, id });
+    return answered;
+  }
+
+  let free = Promise.resolve();
+  let closing: Promise<void> | undefined;
+
+  return {
+    async query(sql, parameters) {
+      return (await call({ kind: 'query', sql, parameters })) as QueryOutcome;
+    },
+
+    async saves(batch) {
+      const failures = (await call({ kind: 'saves', saves: batch })) as (SentError | undefined)[];
+      return failures.map((failure) => (failure === undefined ? undefined : receiveError(failure)));
+    },
+
+    lock() {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const acquired = free.then(() => release);
+      free = free.then(() => held);
+      return acquired;
+    },
+
+    close() {
+      closing ??= (async () => {
+        if (stopped === undefined) await call({ kind: 'close' });
+        // Held open until the thread has ended, so that the file is closed when this resolves.
+        worker.ref();
+        await exited;
+      })();
+      return closing;
+    },
+  };
+}
