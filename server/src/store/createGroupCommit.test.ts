@@ -97,5 +97,5 @@ test("saves arriving during another call's transaction wait for its end, and bot
     ['one', 'two', 'three'],
   );
   assert.equal(await store.countRequests(), 21);
-  assert.equal((await store.listSavedCaptions('device-a')).length, 3);
+  assert.equal((await store.listSavedCaptionPage('device-a', 10, undefined)).saved.length, 3);
 });

@@ -290,7 +290,7 @@ export async function createStore(options: StoreOptions): Promise<Store> {
     },
 
     async getRequestOptions(id) {
-      const row = await db
+      const row = await reads
         .selectFrom('requests')
         .select(['description', 'style', 'tones', 'language', 'input_type'])
         .where('id', '=', id)
