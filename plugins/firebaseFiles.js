@@ -11,4 +11,4 @@ function findFirebaseFiles(projectRoot) {
   return { android: find(FIREBASE_FILES.android), ios: find(FIREBASE_FILES.ios) };
 }
 
-module.exports = { FIREBASE_FILES, findFirebaseFiles };
+module.exports = { findFirebaseFiles };

@@ -10,7 +10,7 @@ import { storage } from '../../platform/storage';
 
 type LanguageOption = (typeof supportedLanguages)[number];
 
-export function handleLanguageChange(code: string): void {
+function handleLanguageChange(code: string): void {
   void setInterfaceLanguage(code);
   // Not awaited: a failed write only means the choice lasts for this run.
   storage.setItem('PREFERRED_LANGUAGE', code).catch((error: unknown) => {
