@@ -3,7 +3,7 @@
 # and its headers, kept in a cache folder between runs.
 want="v$(tr -d '[:space:]' < .nvmrc)"
 if [ "$(node --version 2>/dev/null)" != "$want" ]; then
-  node_cache="${WRENLO_NODE_CACHE:-${XDG_CACHE_HOME:-$HOME/.cache}/wrenlo}/node-$want"
+  node_cache="${WRENLO_NODE_CACHE:-${XDG_CACHE_HOME:-${HOME:-/tmp}/.cache}/wrenlo}/node-$want"
   if [ ! -x "$node_cache/node_modules/.bin/node" ]; then
     echo "installing Node.js $want into $node_cache"
     rm -rf "$node_cache.partial"
