@@ -1,13 +1,13 @@
 // Operators' command: brings the database to the latest schema and lists its migrations.
 // Run: npm run migrate --workspace server (or node server/dist/migrate.mjs), with the service's settings.
 import { readSettingsOrExit } from './readSettingsOrExit';
-import { createStore, migrationState, storeOptions } from './store/createStore';
+import { createStore, storeOptions } from './store/createStore';
 
 const settings = readSettingsOrExit();
 try {
   const store = await createStore(storeOptions(settings));
   try {
-    for (const { name, executedAt } of await migrationState(store.db, store.dialect))
+    for (const { name, executedAt } of await store.migrationState())
       console.log(`${executedAt?.toISOString() ?? 'not run'}  ${name}`);
     console.log(
       `The ${store.dialect === 'sqlite' ? 'SQLite' : 'PostgreSQL'} database is up to date.`,

@@ -1,5 +1,3 @@
-import type { Kysely } from 'kysely';
-
 import type {
   CaptionPlace as WireCaptionPlace,
   InputType,
@@ -10,7 +8,7 @@ import type {
 } from '../domain';
 import type { CaptionGroup } from '../writers/types';
 import type { HistoryCursor } from './historyCursor';
-import type { Database, DialectName } from './schema';
+import type { DialectName } from './schema';
 
 export interface NewRequest {
   /** Random UUID: the only thing "/captions" asks for, so it must be unguessable. */
@@ -67,9 +65,15 @@ interface SavedCaptionPage {
   next: HistoryCursor | undefined;
 }
 
+interface MigrationState {
+  name: string;
+  executedAt: Date | undefined;
+}
+
 export interface Store {
   readonly dialect: DialectName;
-  readonly db: Kysely<Database>;
+  /** Each migration's name and when it ran on this database (undefined for one still to run). */
+  migrationState(): Promise<MigrationState[]>;
   /** Stores a request and its caption groups in one transaction: both or neither. */
   saveRequest(request: NewRequest, groups: readonly CaptionGroup[]): Promise<void>;
   /** The device's requests, newest first. */

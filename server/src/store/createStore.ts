@@ -142,15 +142,6 @@ function lockDataDir(dataDir: string): SqliteDatabase.Database {
   return lock;
 }
 
-/** Each migration's name and when it ran, undefined for one still to run. */
-export async function migrationState(
-  db: Kysely<Database>,
-  dialect: DialectName,
-): Promise<{ name: string; executedAt: Date | undefined }[]> {
-  const migrations = await new Migrator({ db, provider: new Migrations(dialect) }).getMigrations();
-  return migrations.map(({ name, executedAt }) => ({ name, executedAt }));
-}
-
 async function migrate(db: Kysely<Database>, dialect: DialectName): Promise<void> {
   const { error, results } = await new Migrator({
     db,
@@ -168,7 +159,13 @@ async function migrate(db: Kysely<Database>, dialect: DialectName): Promise<void
 }
 
 /** Opens the database, creates or migrates its tables, and returns the request store on it. */
-export async function createStore(options: StoreOptions): Promise<Store> {
+/**
+ * The store, and its Kysely handle for the tools that seed or inspect rows directly (tests and the
+ * service benchmark); the service itself sees only `Store`.
+ */
+export type OpenStore = Store & { readonly db: Kysely<Database> };
+
+export async function createStore(options: StoreOptions): Promise<OpenStore> {
   const { db, reads, dialect, writer, close } = await openDatabase(options);
   const now = options.now ?? (() => new Date());
   try {
@@ -221,6 +218,12 @@ export async function createStore(options: StoreOptions): Promise<Store> {
   return {
     dialect,
     db,
+
+    async migrationState() {
+      const provider = new Migrations(dialect);
+      const migrations = await new Migrator({ db, provider }).getMigrations();
+      return migrations.map(({ name, executedAt }) => ({ name, executedAt }));
+    },
     ...createSavedCaptions(db, reads, now),
 
     async saveRequest(request: NewRequest, groups: readonly CaptionGroup[]): Promise<void> {

@@ -1,5 +1,4 @@
-import { createStore, type StoreOptions } from '../store/createStore';
-import type { Store } from '../store/Store';
+import { createStore, type OpenStore, type StoreOptions } from '../store/createStore';
 import { tempDir } from './testSettings';
 
 interface StoreBackend {
@@ -47,6 +46,6 @@ export const storeBackends: StoreBackend[] =
 export async function openFreshStore(
   backend: StoreBackend,
   extra: Partial<StoreOptions> = {},
-): Promise<Store> {
+): Promise<OpenStore> {
   return createStore({ ...(await backend.freshOptions()), ...extra });
 }
