@@ -12,6 +12,7 @@ import { LANGUAGE_CODES } from '../../server/src/writers/offline/languageCodes';
 import type { CaptionRequest } from '../../server/src/writers/types';
 import { createBenchWriter } from './benchWriter';
 import { type Description, type DescriptionLanguage, DESCRIPTIONS } from './fixture';
+import { keepsFact } from './keepsFact';
 import { printCases } from './printCases';
 import { TERM_KEYS, termsOf } from './terms';
 
@@ -141,27 +142,10 @@ function relatedTag(tag: string, item: Description): boolean {
   return hints.some((hint) => hint.length > 2 && body.includes(hint));
 }
 
-const squeeze = (text: string): string => text.toLocaleLowerCase().replace(/\s+/g, '');
-// Across languages a fact's numbers and codes must stay: "20%" may read "20 % Rabatt".
-const CARRIED = /\d+|[\p{Lu}\d]{4,}/gu;
-
-// Across languages "6pm" may read "18:00".
-const inHours = (fact: string): string =>
-  fact.replace(/(\d{1,2})\s?([ap])\.?m\.?/giu, (_, hour: string, half: string) =>
-    String((Number(hour) % 12) + (half.toLowerCase() === 'p' ? 12 : 0)),
-  );
-
-/** Whether a caption keeps every fact of its business post: as typed in its language, else its numbers and codes. */
+/** Whether a caption keeps every fact of its business post. */
 function keepsFacts(caption: string, item: Description, language: OutputLanguage): boolean {
-  const text = squeeze(caption);
   const own = LANGUAGE_OF[language] === item.lang;
-  return (item.facts ?? []).every((fact) =>
-    own
-      ? text.includes(squeeze(fact))
-      : (inHours(fact).match(CARRIED) ?? []).every((part) =>
-          text.includes(part.toLocaleLowerCase()),
-        ),
-  );
+  return (item.facts ?? []).every((fact) => keepsFact(caption, fact, own));
 }
 
 function percent(part: number, whole: number): string {

@@ -13,6 +13,7 @@ import {
 import { normaliseHashtags } from '../../server/src/hashtags';
 import { LANGUAGE_CODES } from '../../server/src/writers/offline/languageCodes';
 import type { Writer } from '../../server/src/writers/types';
+import { keepsFact } from './keepsFact';
 
 interface Case {
   id: string;
@@ -55,9 +56,6 @@ async function firstCaption(writer: Writer, item: Case, language: OutputLanguage
   return groups[0]?.captions[0] ?? '';
 }
 
-const has = (caption: string, fact: string): boolean =>
-  caption.toLocaleLowerCase().includes(fact.toLocaleLowerCase());
-
 export async function printCases(writer: Writer, file: string, out: string | undefined) {
   const cases = (JSON.parse(readFileSync(file, 'utf8')) as Case[]).map(check);
   const results = [];
@@ -68,8 +66,8 @@ export async function printCases(writer: Writer, file: string, out: string | und
     const hashtags = normaliseHashtags(await writer.writeHashtags(item.desc.trim())).slice(0, 5);
     const facts = (item.facts ?? []).map((fact) => ({
       fact,
-      own: has(own, fact),
-      cross: has(cross, fact),
+      own: keepsFact(own, fact, true),
+      cross: keepsFact(cross, fact, ownLanguage === item.crossLanguage),
     }));
     results.push({ ...item, ownLanguage, own, cross, hashtags, facts });
   }

@@ -15,14 +15,19 @@ function tagOf(text: string): string | undefined {
   return body.length >= 2 && body.length <= MAX_NAME_TAG ? `#${body}` : undefined;
 }
 
-// When a day, a season or a weekday is what a tag says, it says little about the picture.
+// A weekday, the weekend or the time of day says little about the picture; a holiday says much.
+function isEverydayTime(concept: Concept): boolean {
+  return concept.role === 'time' && concept.family === 'everyday';
+}
+
+// When a weekday or the weekend is what a tag says, it says little about the picture.
 function isFiller(tag: string, timeTags: ReadonlySet<string>): boolean {
   return FILLER.has(tag) || timeTags.has(tag);
 }
 
 // The tag the subject is shared under, beside the word the user typed: "#plage" and "#beach".
 function conceptTag(concept: Concept | undefined): string | undefined {
-  return concept === undefined || concept.role === 'time' ? undefined : concept.tags[0];
+  return concept === undefined || isEverydayTime(concept) ? undefined : concept.tags[0];
 }
 
 /**
@@ -37,9 +42,7 @@ export function writeHashtags(desc: string): string[] {
     reading.main,
   );
   const timeTags = new Set(
-    reading.concepts
-      .filter((concept) => concept.role === 'time')
-      .flatMap((concept) => concept.tags),
+    reading.concepts.filter(isEverydayTime).flatMap((concept) => concept.tags),
   );
   const own: (string | undefined)[] = [
     ...[...reading.businesses, ...reading.products, ...reading.towns].map(tagOf),

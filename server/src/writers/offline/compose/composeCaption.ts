@@ -120,12 +120,18 @@ function threeWords(context: CaptionContext): string {
 // A post of loss says its own words and the gentle lines of its topic, never a tone's remark
 // about "a good day".
 function grieving(context: CaptionContext): boolean {
-  return context.reading.family === 'grief';
+  return context.reading.family === 'grief' || context.reading.mood === 'apology';
+}
+
+// The post's own subject, or where it names none, a gentle line instead of "this moment".
+function postWords(context: CaptionContext): string {
+  const { Phrase } = context.slots;
+  return Phrase === context.lines.general ? familyLine(context) : sentence(Phrase);
 }
 
 // A line may open with a slot, which is written for the middle of a sentence: "{for} grateful".
 function moodLine(context: CaptionContext): string {
-  if (grieving(context)) return sentence(context.slots.Phrase);
+  if (grieving(context)) return postWords(context);
   return sentence(capitalise(pickAny(context, context.mood.lines)));
 }
 
@@ -243,7 +249,7 @@ function speech(context: CaptionContext): string {
   if (tone === 'Very Short')
     return `${address}! ${sentence(context.slots.Phrase)} ${sentence(capitalise(choose(context, context.family.short)))}`;
   const middle = grieving(context)
-    ? `${sentence(context.slots.Phrase)} ${familyLine(context)}`
+    ? `${postWords(context)} ${familyLine(context)}`
     : sentence(pickAny(context, context.lines.speech));
   if (tone === 'Rhyming') {
     const [first, second] = couplet(context, context.family.couplets);

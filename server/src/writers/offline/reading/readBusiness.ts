@@ -35,6 +35,9 @@ export function isBusiness(
   if (concepts.some((concept) => COMMERCE.has(concept.id))) return true;
   // Prices, codes and a way to get in touch are what businesses post.
   if (facts.some((fact) => SELLING_FACTS.has(fact.kind))) return true;
+  // Hours on given days are opening hours.
+  if (facts.some((fact) => fact.kind === 'time') && facts.some((fact) => fact.kind === 'weekday'))
+    return true;
   if (names.businesses.length > 0 || amounts.some((amount) => amount.kind === 'percent'))
     return true;
   return BUSINESS_FAMILIES.has(family) && tokens.some((token) => ANY_WORDS.we.has(token.lower));

@@ -5,7 +5,10 @@ import { monthOf, weekdayOf, wordsOf } from './wordSets';
 const TIME = String.raw`\d{1,2}(?:[:.h]\d{2})?\s?(?:[ap]\.?m\.?|h|uhr|ч)?`;
 // Longest first: a range of hours before a price or a lone hour, a price before a plain number.
 const PATTERNS: readonly (readonly [FactKind, RegExp])[] = [
-  ['contact', /(?:https?:\/\/|www\.)\S+|@[\p{L}\p{N}_.]{2,}|\+?\d[\d ()-]{7,}\d/giu],
+  [
+    'contact',
+    /[\p{L}\p{N}._+-]+@[\p{L}\p{N}-]+\.[\p{L}.]+|(?:https?:\/\/|www\.)\S+|@[\p{L}\p{N}_.]{2,}|\+?\d[\d ()-]{7,}\d/giu,
+  ],
   ['percent', /[-–]?\d+(?:[.,]\d+)?\s?%/gu],
   [
     'price',
@@ -37,7 +40,9 @@ export function readFacts(
     let rest = sentence;
     for (const [kind, pattern] of PATTERNS) {
       rest = rest.replace(pattern, (text) => {
-        facts.push({ kind, text: text.trim(), sentence: index });
+        // A contact that ends the sentence leaves its full stop behind.
+        const typed = kind === 'contact' ? text.trim().replace(/\.+$/, '') : text.trim();
+        facts.push({ kind, text: typed, sentence: index });
         return ' '.repeat(text.length);
       });
     }

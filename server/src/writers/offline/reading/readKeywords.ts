@@ -54,7 +54,8 @@ export function readKeywords(
         .map((token) => token.lower)
         .join('');
       const word = language === undefined ? typed : (hit.concept.keys[language][0] ?? typed);
-      if (hit.concept.role !== 'time' && hit.concept.role !== 'unit')
+      const everydayTime = hit.concept.role === 'time' && hit.concept.family === 'everyday';
+      if (!everydayTime && hit.concept.role !== 'unit')
         add({ word: word.replace(/[?*]$/, ''), at, length: hit.length, concept: hit.concept });
       at += hit.length - 1;
       continue;

@@ -91,7 +91,7 @@ export const vocabulary: Vocabulary = {
   workout: ['workout training exercise pumped', 'workout'],
   run: ['run running runner jog jogging marathon', 'run'],
   yoga: ['yoga', 'yoga'],
-  football: ['football soccer match', 'football'],
+  football: ['football soccer match?', 'football'],
   team: ['team squad', 'team'],
   bike: ['bike bicycle cycling ride', 'bike @on'],
   // tech

@@ -88,7 +88,7 @@ export const vocabulary: Vocabulary = {
   workout: ['entrenamiento', 'm entrenamiento'],
   run: ['correr carrera running maratón', 'f carrera'],
   yoga: ['yoga', 'm yoga'],
-  football: ['fútbol partido', 'm fútbol'],
+  football: ['fútbol partido?', 'm fútbol'],
   team: ['equipo', 'm equipo'],
   bike: ['bici bicicleta ciclismo', 'f bici'],
   // tech

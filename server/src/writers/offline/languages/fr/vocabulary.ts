@@ -85,10 +85,10 @@ export const vocabulary: Vocabulary = {
   fathersday: ['fête_des_pères', 'f fête des pères when=pour_la_fête_des_pères'],
   // fitness
   gym: ['salle_de_sport salle_de_gym muscu musculation', 'f salle de sport @à'],
-  workout: ['entraînement séance sport', 'm entraînement'],
+  workout: ['entraînement séance? sport', 'm entraînement'],
   run: ['course courir footing jogging marathon', 'm footing'],
   yoga: ['yoga', 'm yoga'],
-  football: ['foot football match', 'm foot'],
+  football: ['foot football match?', 'm foot'],
   team: ['équipe', 'f équipe'],
   bike: ['vélo cyclisme', 'm vélo @à'],
   // tech

@@ -88,7 +88,7 @@ export const vocabulary: Vocabulary = {
   workout: ['allenamento', 'm allenamento'],
   run: ['corsa correre maratona', 'f corsa'],
   yoga: ['yoga', 'm yoga'],
-  football: ['calcio partita', 'm calcio'],
+  football: ['calcio partita?', 'm calcio'],
   team: ['squadra', 'f squadra'],
   bike: ['bici bicicletta ciclismo', 'f bici @in0'],
   // tech
