@@ -2,9 +2,9 @@ import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Redis } from 'ioredis';
 
-import { hashId } from '../hashId';
 import type { Settings } from '../settings';
 import { createRedisStore } from './createRedisStore';
+import { deviceHashOf } from './deviceHash';
 import { HttpError } from './HttpError';
 
 type Hook = (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
@@ -84,7 +84,7 @@ export async function createRateLimits(
   const device = app.createRateLimit({
     ...common,
     max: settings.rateLimitPerDevice,
-    keyGenerator: (request) => `device:${hashId((request.body as { deviceId: string }).deviceId)}`,
+    keyGenerator: (request) => `device:${deviceHashOf(request)}`,
   });
   const reads = hook(
     app.createRateLimit({

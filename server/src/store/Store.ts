@@ -15,6 +15,8 @@ export interface NewRequest {
   id: string;
   /** In the clear here; the store keeps only its hash. */
   deviceId: string;
+  /** `deviceId`'s hash when the caller has made it already, so that a request hashes it once. */
+  deviceHash?: string;
   /** Exactly as sent, so the history shows it byte for byte. */
   desc: string;
   type: WritingStyle;

@@ -229,7 +229,7 @@ export async function createStore(options: StoreOptions): Promise<OpenStore> {
     async saveRequest(request: NewRequest, groups: readonly CaptionGroup[]): Promise<void> {
       const row = {
         id: request.id,
-        device_hash: hashId(request.deviceId),
+        device_hash: request.deviceHash ?? hashId(request.deviceId),
         description: request.desc,
         style: request.type,
         tones: JSON.stringify(request.tones),

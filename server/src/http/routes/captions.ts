@@ -3,9 +3,10 @@ import { randomUUID } from 'node:crypto';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 
-import { logId } from '../../hashId';
+import { logId, logIdOfHash } from '../../hashId';
 import { checkCaptionGroups } from '../../writers/checkCaptionGroups';
 import { answeredBy } from '../../writers/withFallback';
+import { deviceHashOf } from '../deviceHash';
 import { HttpError } from '../HttpError';
 import {
   captionsBodySchema,
@@ -56,6 +57,7 @@ export function captionRoutes(
           {
             id,
             deviceId: body.deviceId,
+            deviceHash: deviceHashOf(request),
             desc: body.desc,
             type: body.type,
             tones: body.tones,
@@ -73,7 +75,7 @@ export function captionRoutes(
       }
       request.log.info(
         {
-          device: logId(body.deviceId),
+          device: logIdOfHash(deviceHashOf(request)),
           token: body.token ? logId(body.token) : undefined,
           // Hashed: the id alone opens the request's captions.
           request: logId(id),

@@ -1,10 +1,11 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 
-import { logId } from '../../hashId';
+import { logIdOfHash } from '../../hashId';
 import { formatHashtags, MIN_HASHTAGS, normaliseHashtags } from '../../hashtags';
 import { answeredBy } from '../../writers/withFallback';
 import { WriterError } from '../../writers/WriterError';
+import { deviceHashOf } from '../deviceHash';
 import { hashtagsBodySchema, hashtagsReplySchema } from '../schemas';
 import { readDesc } from './readDesc';
 import { cancellable, replies } from './replies';
@@ -40,7 +41,7 @@ export function hashtagRoutes(
         throw new WriterError(`writer gave only ${tags.length} usable hashtags`, 502);
       request.log.info(
         {
-          device: logId(request.body.deviceId),
+          device: logIdOfHash(deviceHashOf(request)),
           hashtags: tags.length,
           writer: answeredBy(writer, written),
         },
