@@ -5,7 +5,9 @@
 // Run from the repository root: npx tsx bench/service/run.ts
 // BENCH_DURATION (seconds per call, default 5) and BENCH_CONNECTIONS (default 10; a list such as
 // 10,100 measures every call at each count) tune the run; BENCH_CALLS (a comma-separated list of
-// call names, such as /generate) measures only those calls.
+// call names, such as /generate) measures only those calls; BENCH_SETUPS (separated by ";", such
+// as "SQLite, group commit;PostgreSQL") only the setups whose names start so; BENCH_POOL_SIZES
+// (such as 10,40) measures PostgreSQL once with each DATABASE_POOL_MAX.
 // A PostgreSQL with fsync on:  PGTEST_FSYNC=on PGTEST_DB=wrenlo_bench server/scripts/start-test-postgres.sh
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -26,6 +28,8 @@ import { freePort } from '../../server/src/test/freePort';
 const DURATION = Number(process.env.BENCH_DURATION ?? 5);
 const CONNECTION_COUNTS = (process.env.BENCH_CONNECTIONS ?? '10').split(',').map(Number);
 const CALLS = process.env.BENCH_CALLS?.split(',').map((name) => name.trim());
+const SETUPS = process.env.BENCH_SETUPS?.split(';').map((name) => name.trim());
+const POOL_SIZES = process.env.BENCH_POOL_SIZES?.split(',').map(Number);
 const LARGE_HISTORY = 10_000;
 // The page the app's history screen asks for first.
 const FIRST_PAGE = 30;
@@ -304,7 +308,7 @@ async function main(): Promise<void> {
   });
   try {
     await waitFor(`http://127.0.0.1:${barePort}/bare`, { method: 'POST' });
-    const setups: Setup[] = [
+    const all: Setup[] = [
       { name: 'SQLite, group commit', env: {}, store: { dataDir: dirs[0]! } },
       {
         name: 'SQLite, one commit each',
@@ -313,14 +317,18 @@ async function main(): Promise<void> {
       },
       ...(databaseUrl === undefined
         ? []
-        : [
-            {
-              name: 'PostgreSQL',
-              env: { DATABASE_URL: databaseUrl },
-              store: { databaseUrl, dataDir: dirs[0]! },
+        : (POOL_SIZES ?? [undefined]).map((size) => ({
+            name: size === undefined ? 'PostgreSQL' : `PostgreSQL, pool ${size}`,
+            env: {
+              DATABASE_URL: databaseUrl,
+              ...(size === undefined ? {} : { DATABASE_POOL_MAX: String(size) }),
             },
-          ]),
+            store: { databaseUrl, dataDir: dirs[0]! },
+          }))),
     ];
+    const setups = all.filter(
+      ({ name }) => SETUPS === undefined || SETUPS.some((start) => name.startsWith(start)),
+    );
     console.log(
       `Wrenlo service benchmark: bundled service, offline writer, log level info, SQLite (WAL, synchronous FULL)${databaseUrl === undefined ? '; PostgreSQL skipped (BENCH_DATABASE_URL unset)' : ' and PostgreSQL'}, ${CONNECTION_COUNTS.join(' and ')} connections, ${DURATION} s per call, Node ${process.version}\n`,
     );
