@@ -170,7 +170,9 @@ export function buildPhrase(
       : undefined;
   const rest = [after, where, company, whenPart(reading, language)];
   const { headLast } = LANGUAGE_PACKS[language].layout;
-  const parts = (headLast ? [...rest.reverse(), head] : [head, ...rest]).filter(
+  // "With my grandma" rather than "This moment with my grandma": nothing stands in for a subject.
+  const said = head === lines.general && rest.some((part) => part !== undefined) ? [] : [head];
+  const parts = (headLast ? [...rest.reverse(), ...said] : [...said, ...rest]).filter(
     (part): part is string => part !== undefined,
   );
   const percent = amounts.find((amount) => amount.kind === 'percent');

@@ -14,17 +14,30 @@ const PATTERNS: readonly (readonly [FactKind, RegExp])[] = [
     'price',
     /(?:[€$£₹¥]\s?\d+(?:[.,]\d{1,2})?|\d+(?:[.,]\d{1,2})?\s?(?:€|\$|£|₹|eur|usd|gbp|chf|руб\.?|рублей|₽|rs\.?|rupees?)(?![\p{L}]))/giu,
   ],
-  ['time', new RegExp(String.raw`(?<![\d.,])${TIME}\s?[–—-]\s?${TIME}(?![\d\p{L}])`, 'giu')],
   [
     'time',
-    /(?<![\d.,])\d{1,2}(?:[:.]\d{2}\s?(?:[ap]\.?m\.?|h|uhr|ч)?|\s?(?:[ap]\.?m\.?|uhr|ч\.?)|h\d{0,2})(?![\d\p{L}])/giu,
+    new RegExp(
+      String.raw`(?<![\p{L}\d.,])${TIME}(?:\s?[–—-]\s?|\s(?:to|till|until|bis|à|a|al|alle|до)\s)${TIME}(?![\d\p{L}])`,
+      'giu',
+    ),
   ],
-  ['date', /(?<![\d.,])\d{1,2}[./]\d{1,2}(?:[./]\d{2,4})?(?![\d])/gu],
+  [
+    'time',
+    /(?<![\p{L}\d.,])\d{1,2}(?:[:.]\d{2}\s?(?:[ap]\.?m\.?|h|uhr|ч)?|\s?(?:[ap]\.?m\.?|uhr|ч\.?)|h\d{0,2})(?![\d\p{L}])/giu,
+  ],
+  ['date', /(?<![\p{L}\d.,])\d{1,2}[./]\d{1,2}(?:[./]\d{2,4})?(?![\d])/gu],
 ];
 const WORD = /[\p{L}\p{M}\p{N}]+(?:['’-][\p{L}\p{M}\p{N}]+)*/gu;
 // A code is one word of capitals and digits ("ROLL20", "WELCOME"), or any word after "code".
 const CODE = /^(?=.*\p{Lu})(?=.*\d)[\p{Lu}\d]{4,}$|^\p{Lu}{5,}\d*$/u;
 const DAY_NUMBER = /^(\d{1,2})(?:st|nd|rd|th|er|e|\.|º)?$/;
+
+// Hours of a day: "25 до 31" is no time.
+function isClock(text: string): boolean {
+  return (text.match(/\d+/g) ?? []).every((part, index) =>
+    index % 2 === 1 && part.length === 2 ? Number(part) < 60 : Number(part) <= 24,
+  );
+}
 
 /**
  * What a business post must not lose: its offers, prices, discounts, codes, hours, dates and
@@ -40,6 +53,7 @@ export function readFacts(
     let rest = sentence;
     for (const [kind, pattern] of PATTERNS) {
       rest = rest.replace(pattern, (text) => {
+        if (kind === 'time' && !isClock(text)) return text;
         // A contact that ends the sentence leaves its full stop behind.
         const typed = kind === 'contact' ? text.trim().replace(/\.+$/, '') : text.trim();
         facts.push({ kind, text: typed, sentence: index });

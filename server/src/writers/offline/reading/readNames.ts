@@ -156,6 +156,14 @@ const NAME_GAP = /^(?:\s+|\s*[&+]\s*)$/;
 // After an abbreviation its dot stands inside the name: "Dr. Weber", "No. 5".
 const ABBREVIATION_GAP = /^\.\s+$/;
 
+// "030 1234567": digits that go on after a blank are a telephone number, not a name's.
+function continuesNumber(desc: string, tokens: readonly Token[], i: number): boolean {
+  const token = tokens[i];
+  const next = tokens[i + 1];
+  if (token === undefined || next?.number === undefined) return false;
+  return /^ +$/.test(desc.slice(token.end, next.start));
+}
+
 function continuesName(
   desc: string,
   tokens: readonly Token[],
@@ -171,7 +179,7 @@ function continuesName(
   // "Studio 54", "Pulse 2", but not "Tom 5 years".
   if (token.number !== undefined)
     return (
-      SHORT_NUMBER.test(token.number) && !covered.has(i + 1) && tokens[i + 1]?.number === undefined
+      SHORT_NUMBER.test(token.number) && !covered.has(i + 1) && !continuesNumber(desc, tokens, i)
     );
   if (token.quoted) return previous.quoted;
   // Inside a name even a function word is capitalised: "Bean There".
