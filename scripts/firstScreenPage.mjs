@@ -48,16 +48,23 @@ export function readStart() {
 }
 
 /**
- * Shows `snapshot` over the page until the app is live, and hands over to it: text typed into the
- * snapshot goes into the app's fields, and each tap on a control is shown as waiting, then made
- * on the app's same control once it is live. The app's tree stays hidden from assistive
- * technology meanwhile, so that nothing is there twice.
+ * Shows `snapshot`, drawn with the style rules `styles[snapshot.styles]`, over the page until the
+ * app is live, and hands over to it: text typed into the snapshot goes into the app's fields, and
+ * each tap on a control is shown as waiting, then made on the app's same control once it is live.
+ * The app's tree stays hidden from assistive technology meanwhile, so that nothing is there twice.
  */
-export function showSnapshot(snapshot) {
+export function showSnapshot(snapshot, styles) {
   const CONTROLS = 'button, a, textarea, input, [role="button"], [role="link"], [role="tab"]';
   const root = document.getElementById('root');
+  // react-native-web's own sheet, in its place: the app adopts it and adds only the rules it
+  // lacks, rather than inserting every one again.
+  const rules = document.createElement('style');
+  rules.id = 'react-native-stylesheet';
+  rules.textContent = styles[snapshot.styles];
+  document.head.insertBefore(rules, document.head.firstChild);
   const style = document.createElement('style');
-  style.textContent = `${snapshot.css}\n#first-screen{position:fixed;inset:0;display:flex;background:#fff;z-index:1}#first-screen>div{display:flex;flex:1}#first-screen .first-screen-waiting{opacity:0.5}`;
+  style.textContent =
+    '#first-screen{position:fixed;inset:0;display:flex;background:#fff;z-index:1}#first-screen>div{display:flex;flex:1}#first-screen .first-screen-waiting{opacity:0.5}';
   const holder = document.createElement('div');
   holder.id = 'first-screen';
   const body = document.createElement('div');

@@ -97,8 +97,9 @@ function pageScript(data) {
     `  var chooseSnapshot = ${chooseSnapshot};`,
     `  var readStart = ${readStart};`,
     `  var showSnapshot = ${showSnapshot};`,
-    `  var snapshot = chooseSnapshot(${JSON.stringify(data)}, readStart());`,
-    '  if (snapshot) showSnapshot(snapshot);',
+    `  var data = ${JSON.stringify(data)};`,
+    '  var snapshot = chooseSnapshot(data, readStart());',
+    '  if (snapshot) showSnapshot(snapshot, data.styles);',
     '})();',
     '',
   ].join('\n');
@@ -115,7 +116,13 @@ export async function prerenderFirstScreen(distDir, root) {
     return;
   }
   // A development tool: loaded only here, so that a build without Chromium never needs it.
-  const { chromium } = await import('playwright-core');
+  let chromium;
+  try {
+    ({ chromium } = await import('playwright-core'));
+  } catch {
+    console.warn('No playwright-core: the page is built without its pre-rendered first screen.');
+    return;
+  }
   const indexFile = path.join(distDir, 'index.html');
   const { origin, server } = await serve(distDir);
   const browser = await chromium.launch({
@@ -144,7 +151,16 @@ export async function prerenderFirstScreen(distDir, root) {
     await browser.close();
     server.close();
   }
-  const script = pageScript({ languages, snapshots });
+  // The languages draw with the same rules, as a rule: each set is written once.
+  const styles = [...new Set(snapshots.map((snapshot) => snapshot.css))];
+  const script = pageScript({
+    languages,
+    styles,
+    snapshots: snapshots.map(({ css, ...snapshot }) => ({
+      ...snapshot,
+      styles: styles.indexOf(css),
+    })),
+  });
   const hash = createHash('sha256').update(script).digest('hex').slice(0, 32);
   const name = `/_expo/static/js/web/firstScreen-${hash}.js`;
   fs.writeFileSync(path.join(distDir, name), script);
