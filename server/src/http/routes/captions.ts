@@ -1,6 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import {
+  captionsBodySchema,
+  captionsReplySchema,
+  generateBodySchema,
+  generateReplySchema,
+  MAX_PLACE,
+} from '@wrenlo/domain/schemas';
 import type { FastifyInstance } from 'fastify';
 
 import { logId, logIdOfHash } from '../../hashId';
@@ -8,13 +15,6 @@ import { checkCaptionGroups } from '../../writers/checkCaptionGroups';
 import { answeredBy } from '../../writers/withFallback';
 import { deviceHashOf } from '../deviceHash';
 import { HttpError } from '../HttpError';
-import {
-  captionsBodySchema,
-  captionsReplySchema,
-  generateBodySchema,
-  generateReplySchema,
-  MAX_PLACE,
-} from '../schemas';
 import { readDesc } from './readDesc';
 import { cancellable, replies } from './replies';
 import { generatingOptions, type RouteParts } from './RouteParts';

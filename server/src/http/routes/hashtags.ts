@@ -1,4 +1,5 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import { hashtagsBodySchema, hashtagsReplySchema } from '@wrenlo/domain/schemas';
 import type { FastifyInstance } from 'fastify';
 
 import { logIdOfHash } from '../../hashId';
@@ -6,7 +7,6 @@ import { formatHashtags, MIN_HASHTAGS, normaliseHashtags } from '../../hashtags'
 import { answeredBy } from '../../writers/withFallback';
 import { WriterError } from '../../writers/WriterError';
 import { deviceHashOf } from '../deviceHash';
-import { hashtagsBodySchema, hashtagsReplySchema } from '../schemas';
 import { readDesc } from './readDesc';
 import { cancellable, replies } from './replies';
 import { generatingOptions, type RouteParts } from './RouteParts';

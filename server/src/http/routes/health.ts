@@ -1,10 +1,10 @@
+import { errorReplySchema, healthReplySchema } from '@wrenlo/domain/schemas';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { storageTrouble } from '../../store/storageErrors';
 import type { Store } from '../../store/Store';
 import type { WriteHealth } from '../../store/trackWriteHealth';
 import type { Writer } from '../../writers/types';
-import { errorReplySchema, healthReplySchema } from '../schemas';
 
 const HEALTH_REUSE_MS = 1000;
 

@@ -1,9 +1,14 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import {
+  descReplySchema,
+  historyBodySchema,
+  idReplySchema,
+  ownedIdBodySchema,
+} from '@wrenlo/domain/schemas';
 import type { FastifyInstance } from 'fastify';
 
 import { encodeCursor } from '../../store/historyCursor';
 import { HttpError } from '../HttpError';
-import { descReplySchema, historyBodySchema, idReplySchema, ownedIdBodySchema } from '../schemas';
 import { readCursor, replies } from './replies';
 import type { RouteParts } from './RouteParts';
 

@@ -1,5 +1,6 @@
+import { MAX_DESC_LENGTH } from '@wrenlo/domain/schemas';
+
 import { HttpError } from '../HttpError';
-import { MAX_DESC_LENGTH } from '../schemas';
 
 const INVISIBLE = /[\u00AD\u180E\u200B-\u200D\u2060\uFEFF]/g;
 

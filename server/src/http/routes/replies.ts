@@ -1,9 +1,9 @@
+import { errorReplySchema } from '@wrenlo/domain/schemas';
 import type { FastifyReply } from 'fastify';
 
 import { decodeCursor, type HistoryCursor } from '../../store/historyCursor';
 import { HttpError } from '../HttpError';
 import { requestSignal } from '../requestSignal';
-import { errorReplySchema } from '../schemas';
 
 /** A route's reply schemas: its own for 200, the error envelope for every failure. */
 export function replies(ok: object) {

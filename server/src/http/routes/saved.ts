@@ -1,8 +1,4 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
-import type { FastifyInstance } from 'fastify';
-
-import { encodeCursor } from '../../store/historyCursor';
-import { HttpError } from '../HttpError';
 import {
   historyBodySchema,
   idReplySchema,
@@ -10,7 +6,11 @@ import {
   saveCaptionBodySchema,
   savedCaptionReplySchema,
   savedCaptionsReplySchema,
-} from '../schemas';
+} from '@wrenlo/domain/schemas';
+import type { FastifyInstance } from 'fastify';
+
+import { encodeCursor } from '../../store/historyCursor';
+import { HttpError } from '../HttpError';
 import { readCursor, replies } from './replies';
 import type { RouteParts } from './RouteParts';
 

@@ -1,4 +1,7 @@
-import { INPUT_TYPES, MAX_TONES, OUTPUT_LANGUAGES, TONES, WRITING_STYLES } from '../domain';
+// The JSON schemas of every call's body and reply: the service validates and serialises with them,
+// the OpenAPI document is made from them, and wire.typecheck.ts holds the app's wire types to them.
+import { MAX_TONES } from './limits';
+import { INPUT_TYPES, OUTPUT_LANGUAGES, TONES, WRITING_STYLES } from './options';
 
 export const MAX_DESC_LENGTH = 1000;
 const MAX_DEVICE_ID_LENGTH = 128;
@@ -113,7 +116,11 @@ export const saveCaptionBodySchema = {
 
 const captionList = { type: 'array', items: { type: 'string' } } as const;
 
-function envelope(data: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+// Generic, so that the reply types derived from a schema keep its data's shape.
+function envelope<const Data extends object, const Extra extends object = Record<never, never>>(
+  data: Data,
+  extra: Extra = {} as Extra,
+) {
   return {
     type: 'object',
     additionalProperties: false,
