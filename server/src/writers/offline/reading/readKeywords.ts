@@ -4,7 +4,7 @@ import type { ConceptHit } from '../vocabulary/matchConcepts';
 import type { Keyword } from './Reading';
 import type { Names } from './readNames';
 import type { Token } from './tokenize';
-import { monthOf, weekdayOf, wordsOf } from './wordSets';
+import { monthOf, numberWordValue, weekdayOf, wordsOf } from './wordSets';
 
 const CAPITAL = /^\p{Lu}/u;
 const MIN_LETTERS = 3;
@@ -66,6 +66,7 @@ export function readKeywords(
     if ([...lower].length < MIN_LETTERS || stopWords.has(lower) || named.has(lower)) continue;
     if (framing.has(lower)) continue;
     if (weekdayOf(lower) !== undefined || monthOf(lower) !== undefined) continue;
+    if (numberWordValue(lower) !== undefined) continue;
     if (reading?.notNoun?.test(lower) === true) continue;
     const previous = tokens[at - 1];
     if (

@@ -10,7 +10,8 @@ export const reading: ReadingWords = {
     just also again ever still while as if then once more most other another much many lot lots
     really quite get got getting gets make makes made let lets like im ive id dont doesnt didnt cant
     isnt arent wasnt its thats theres one ones someone something person people picture photo pic
-    image shot today feeling felt feel being went going goes come came again until`,
+    image shot today feeling felt feel being went going goes come came again until
+    tomorrow yesterday tonight`,
   numbers: {
     1: 'one',
     2: 'two',

@@ -8,7 +8,7 @@ export const reading: ReadingWords = {
     está están estaba he has ha hemos han había hacer hecho no sí más menos muy mucho muchos mucha
     poco todo todos toda todas también ya aún todavía cuando si como donde porque este esta estos
     estas ese esa esos esas aquel aquella aquí allí cada otro otra otros alguien algo persona foto
-    imagen hoy`,
+    imagen hoy sido estado mañana ayer`,
   numbers: {
     1: 'uno una',
     2: 'dos',
@@ -51,5 +51,6 @@ export const reading: ReadingWords = {
   freeWords: 'gratis gratuito gratuita gratuitos gratuitas',
   // Endings of words that are no nouns, which make no hashtag.
   notNoun: /mente$/u,
-  filler: 'mejor mejores buen bueno buena nuevo nueva nuevos nuevas gran grande pequeño pequeña',
+  filler:
+    'primer primera primero último última mejor mejores buen bueno buena nuevo nueva nuevos nuevas gran grande pequeño pequeña',
 };

@@ -7,7 +7,7 @@ export const reading: ReadingWords = {
     trop peu bien tout tous toute toutes avec sans pour par sur sous dans entre chez vers avant après
     pendant depuis est suis es sommes êtes sont était être ai as a avons avez ont avait fait faire
     comme aussi encore déjà quand si alors même autre autres quelque quelques chaque ici là voici
-    voilà un deux personne photo image aujourd hui`,
+    voilà un deux personne photo image aujourd hui aujourd'hui aujourd’hui demain hier`,
   numbers: {
     1: 'un une',
     2: 'deux',
@@ -48,5 +48,5 @@ export const reading: ReadingWords = {
   codeWords: 'code promo coupon',
   freeWords: 'gratuit gratuite gratuits gratuites offert offerte offerts offertes',
   filler:
-    'meilleur meilleure meilleurs bon bonne beau belle nouveau nouvelle nouvelles nouveaux petit petite grand grande super',
+    'premier première premiers premières dernier dernière meilleur meilleure meilleurs bon bonne beau belle nouveau nouvelle nouvelles nouveaux petit petite grand grande super',
 };

@@ -9,7 +9,7 @@ export const reading: ReadingWords = {
     sei siamo siete era erano stato stata essere ho hai ha abbiamo avete hanno avere fare fatto non
     più meno molto molti molta tanto troppo poco tutto tutti tutta tutte anche ancora già quando se
     come dove perché questo questa questi queste quello quella quelli quelle qui qua lì là ogni altro
-    altra altri qualche persona foto immagine oggi`,
+    altra altri qualche persona foto immagine oggi ieri domani`,
   numbers: {
     1: 'uno una',
     2: 'due',
@@ -53,5 +53,5 @@ export const reading: ReadingWords = {
   // Endings of words that are no nouns, which make no hashtag.
   notNoun: /mente$/u,
   filler:
-    'migliore migliori buono buona bello bella nuovo nuova nuovi nuove grande piccolo piccola',
+    'primo prima ultimo ultima migliore migliori buono buona bello bella nuovo nuova nuovi nuove grande piccolo piccola',
 };
