@@ -83,10 +83,13 @@ function withPart(
 
 // "On Saturday", "im Sommer", "शनिवार को": when it happens, unless the time is the subject itself.
 function whenPart(reading: Reading, language: OutputLanguage): string | undefined {
+  // A range of days is said by the facts ("Monday–Saturday"), never as its first day.
+  const daysInFacts = reading.facts.some((fact) => fact.toDay !== undefined);
   const time = reading.concepts.find(
     (concept) =>
       concept !== reading.main &&
       concept.role === 'time' &&
+      !(daysInFacts && concept.family === 'everyday') &&
       concept.nouns[language].forms.when !== undefined,
   );
   return time?.nouns[language].forms.when;
