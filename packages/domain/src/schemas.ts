@@ -1,5 +1,5 @@
 // The JSON schemas of every call's body and reply: the service validates and serialises with them,
-// the OpenAPI document is made from them, and wire.typecheck.ts holds the app's wire types to them.
+// the OpenAPI document is made from them, and the app's wire types (wire.ts) are derived from them.
 import { MAX_TONES } from './limits';
 import { INPUT_TYPES, OUTPUT_LANGUAGES, TONES, WRITING_STYLES } from './options';
 
