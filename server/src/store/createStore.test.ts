@@ -126,23 +126,27 @@ for (const backend of storeBackends) {
       assert.deepEqual(await second.getCaptionGroups(request.id), groups);
     });
 
-    test('every request acknowledged before the process is killed is still there', async (t) => {
-      const options = await backend.freshOptions();
-      const child = spawnSync(
-        process.execPath,
-        ['--import', 'tsx', fileURLToPath(new URL('../test/saveThenDie.ts', import.meta.url))],
-        { env: { ...process.env, STORE_OPTIONS: JSON.stringify(options) }, encoding: 'utf8' },
-      );
-      assert.equal(child.signal, 'SIGKILL', child.stderr);
-      const ids = child.stdout.trim().split('\n');
-      assert.ok(ids.length >= 60, `${ids.length} acknowledged`);
-      const store = await createStore(options);
-      t.after(() => store.close());
-      for (const id of ids) {
-        assert.deepEqual(await store.getCaptionGroups(id), [
-          { category: 'Funny', captions: ['kept'] },
-        ]);
-      }
-    });
+    // On SQLite both ways of committing, as each runs its own path through the writer thread.
+    for (const groupCommit of backend.name === 'sqlite' ? [true, false] : [true]) {
+      const way = backend.name === 'sqlite' ? ` (group commit ${groupCommit ? 'on' : 'off'})` : '';
+      test(`every request acknowledged before the process is killed is still there${way}`, async (t) => {
+        const options = { ...(await backend.freshOptions()), groupCommit };
+        const child = spawnSync(
+          process.execPath,
+          ['--import', 'tsx', fileURLToPath(new URL('../test/saveThenDie.ts', import.meta.url))],
+          { env: { ...process.env, STORE_OPTIONS: JSON.stringify(options) }, encoding: 'utf8' },
+        );
+        assert.equal(child.signal, 'SIGKILL', child.stderr);
+        const ids = child.stdout.trim().split('\n');
+        assert.ok(ids.length >= 60, `${ids.length} acknowledged`);
+        const store = await createStore(options);
+        t.after(() => store.close());
+        for (const id of ids) {
+          assert.deepEqual(await store.getCaptionGroups(id), [
+            { category: 'Funny', captions: ['kept'] },
+          ]);
+        }
+      });
+    }
   });
 }
