@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import SqliteDatabase from 'better-sqlite3';
+import { sql } from 'kysely';
 
 import { generateBody, harness, json } from '../test/appHarness';
 import { startFreezableProxy } from '../test/startFreezableProxy';
@@ -69,6 +70,39 @@ test('another process holding the SQLite write lock gives 503 with Retry-After, 
   assert.equal(await h.store.countRequests(), 0);
   assert.equal((await h.post('/generate', generateBody)).statusCode, 200);
   assert.equal((await h.app.inject({ method: 'GET', url: '/health' })).statusCode, 200);
+});
+
+test('a full SQLite file fails its writes with 503 and takes /health down with them, and both recover', async (t) => {
+  const store = await openFreshStore(storeBackends[0]!);
+  const h = await harness(
+    { RATE_LIMIT_PER_DEVICE: '1000', RATE_LIMIT_PER_ADDRESS: '1000' },
+    { store },
+  );
+  t.after(() => h.close());
+  assert.equal((await h.post('/generate', generateBody)).statusCode, 200);
+  // The writer thread's connection may grow the file no further: SQLITE_FULL, as on a full disk,
+  // which must reach the request and the health check with its code.
+  const [{ page_count: pages }] = (
+    await sql<{ page_count: number }>`pragma page_count`.execute(store.db)
+  ).rows as [{ page_count: number }];
+  await sql.raw(`pragma max_page_count = ${pages}`).execute(store.db);
+
+  const statuses = [];
+  for (let i = 0; i < 10; i += 1) {
+    const reply = await h.post('/generate', { ...generateBody, desc: `${'x'.repeat(900)} ${i}` });
+    statuses.push(reply.statusCode);
+    if (reply.statusCode === 503) assert.equal(reply.headers['retry-after'], '5');
+  }
+  assert.ok(statuses.includes(503), statuses.join(' '));
+  assert.equal((await h.app.inject({ method: 'GET', url: '/health' })).statusCode, 503);
+
+  await sql.raw('pragma max_page_count = 1073741823').execute(store.db);
+  assert.equal((await h.post('/generate', generateBody)).statusCode, 200);
+  assert.equal((await h.app.inject({ method: 'GET', url: '/health' })).statusCode, 200);
+  assert.equal(
+    await h.store.countRequests(),
+    2 + statuses.filter((status) => status === 200).length,
+  );
 });
 
 test('a second instance on the same DATA_DIR refuses to start; the folder is free again once the first stops', async () => {
