@@ -50,13 +50,13 @@ describe('generateCaptions', () => {
     });
   });
 
-  it('gives the groups as the captions read gives them: without the id, odd groups left out', async () => {
+  it('gives the groups as the captions read gives them: without the id, each in its place', async () => {
     answer({
       success: true,
       data: [
         { input_id: 'r1', category: 'Fun', captions: ['one', 'two'] },
-        { input_id: 'r1', captions: ['three'] },
-        { input_id: 'r1', category: 'Odd' },
+        { captions: ['three'] },
+        { input_id: 'r1', category: 'Odd', extra: 'a field this app does not know' },
       ],
     });
     await expect(generateCaptions(request)).resolves.toEqual({
@@ -64,6 +64,7 @@ describe('generateCaptions', () => {
       groups: [
         { category: 'Fun', captions: ['one', 'two'] },
         { category: '', captions: ['three'] },
+        { category: 'Odd', captions: [] },
       ],
     });
   });
@@ -78,20 +79,6 @@ describe('generateCaptions', () => {
       '{"deviceId":"device-1","desc":"A sunny beach day","tones":[],"type":"Caption","source":"",' +
         `"token":"push-1","language":"English","inputType":"text"${tail}}`,
     );
-  });
-
-  it.each([
-    ['success false', { success: false, data: [{ input_id: 'r1' }] }],
-    ['success missing', { data: [{ input_id: 'r1' }] }],
-    ['no data', { success: true }],
-    ['an empty list', { success: true, data: [] }],
-    ['an object instead of a list', { success: true, data: { input_id: 'r1' } }],
-    ['an empty id', { success: true, data: [{ input_id: '' }] }],
-    ['an id that is no text or number', { success: true, data: [{ input_id: true }] }],
-    ['a first record without an id', { success: true, data: [{}, { input_id: 'r2' }] }],
-  ])('fails on %s', async (_case, envelope) => {
-    answer(envelope);
-    await expect(generateCaptions(request)).rejects.toBeInstanceOf(ServiceError);
   });
 });
 
@@ -111,17 +98,6 @@ describe('generateHashtags', () => {
       }),
     );
   });
-
-  it.each([
-    ['success false', { success: false, data: { hashtags: '#a' } }],
-    ['no data', { success: true }],
-    ['hashtags that are no text', { success: true, data: { hashtags: ['#a'] } }],
-  ])('fails on %s', async (_case, envelope) => {
-    answer(envelope);
-    await expect(
-      generateHashtags({ deviceId: 'd', desc: 'beach', token: '' }),
-    ).rejects.toBeInstanceOf(ServiceError);
-  });
 });
 
 describe('getCaptions', () => {
@@ -134,12 +110,10 @@ describe('getCaptions', () => {
   });
 
   it.each([
-    ['no data', undefined],
-    ['an empty list', []],
-    ['an object instead of a list', { captions: ['x'] }],
-    ['groups that are not objects', [null, 'text', 3]],
-  ])('gives no groups for %s', async (_case, data) => {
-    answer({ data });
+    ['no data', {}],
+    ['an empty list', { data: [] }],
+  ])('gives no groups for %s', async (_case, reply) => {
+    answer(reply);
     await expect(getCaptions('r1')).resolves.toEqual({ groups: [] });
   });
 
@@ -150,14 +124,7 @@ describe('getCaptions', () => {
     });
   });
 
-  it('skips entries of a caption list that are not texts', async () => {
-    answer({ data: [{ category: 'C', captions: ['one', null, 2, 'two'] }] });
-    await expect(getCaptions('r1')).resolves.toEqual({
-      groups: [{ category: 'C', captions: ['one', 'two'] }],
-    });
-  });
-
-  it('drops a group without a caption list, which then shifts no colour', async () => {
+  it('keeps a group without a caption list in its place, adding no row and shifting no colour', async () => {
     answer({
       data: [
         { category: 'A', captions: ['a1', 'a2'] },
@@ -167,11 +134,11 @@ describe('getCaptions', () => {
     });
     const rows = flattenCaptionGroups((await getCaptions('r1')).groups);
     const [first, second, third] = colors.cells;
-    expect(rows.map((row) => [row.caption, cellColorAt(row.index)])).toEqual([
-      ['a1', first],
-      ['a2', second],
-      ['b1', third],
-      ['b2', first],
+    expect(rows.map((row) => [row.caption, cellColorAt(row.index), row.group])).toEqual([
+      ['a1', first, 0],
+      ['a2', second, 0],
+      ['b1', third, 2],
+      ['b2', first, 2],
     ]);
   });
 
@@ -187,7 +154,6 @@ describe('getCaptions', () => {
       { desc: 'Pier', type: '', tones: [], language: '', inputType: '' },
     ],
     ['no request from an older service', undefined, undefined],
-    ['no request for a value that is no object', 'Rap', undefined],
   ])('reads %s beside the groups', async (_case, request, expected) => {
     answer({ data: [], request });
     await expect(getCaptions('r1')).resolves.toEqual(
@@ -207,11 +173,7 @@ describe('getHistoryPage', () => {
       createdAt: '2026-12-23T10:00:00.000Z',
     };
     answer({
-      data: [
-        complete,
-        { id: 7, desc: 'Coffee and rain' },
-        { id: 'a1', desc: null, type: 3, tones: 'Funny' },
-      ],
+      data: [complete, { id: 7, desc: 'Coffee and rain' }, { id: 'a1' }],
     });
     const none = { tones: [], language: '', createdAt: '' };
     await expect(getHistoryPage()).resolves.toEqual({
@@ -239,18 +201,11 @@ describe('getHistoryPage', () => {
   });
 
   it.each([
-    ['no list at all', { data: undefined }],
-    ['an object instead of a list', { data: { id: 'a' } }],
-    ['a cursor that is no text', { data: [], next: 5 }],
+    ['no list at all', {}],
+    ['an empty cursor', { data: [], next: '' }],
   ])('reads %s as an empty last page', async (_case, envelope) => {
     answer(envelope);
     await expect(getHistoryPage()).resolves.toEqual({ entries: [] });
-  });
-
-  it('leaves out rows without a usable id', async () => {
-    answer({ data: [{ desc: 'no id' }, { id: '', desc: 'empty id' }, { id: 'k', desc: 'kept' }] });
-    const { entries } = await getHistoryPage();
-    expect(entries.map((entry) => entry.id)).toEqual(['k']);
   });
 });
 
@@ -273,11 +228,7 @@ describe("the calls on this device's own data", () => {
     await expect(saveCaption({ requestId: 'r1', group: 1, index: 0 })).resolves.toEqual(saved);
     answer({ success: true, data: { id: 's1' } });
     await unsaveCaption('s1');
-    answer({
-      success: true,
-      data: [saved, { id: 's2' }, { ...saved, id: 's3', group: -1 }],
-      next: 'cursor-2',
-    });
+    answer({ success: true, data: [saved], next: 'cursor-2' });
     await expect(getSavedCaptionsPage()).resolves.toEqual({ saved: [saved], next: 'cursor-2' });
     answer({ success: true, data: [saved], next: '' });
     await expect(getSavedCaptionsPage('cursor-2')).resolves.toEqual({ saved: [saved] });
@@ -289,21 +240,125 @@ describe("the calls on this device's own data", () => {
       ['/savedCaptions', { deviceId: 'device-1', limit: SAVED_PAGE_SIZE, before: 'cursor-2' }],
     ]);
   });
+});
 
-  it.each([
-    ['deleting', () => deleteRequest('r1'), { success: false }],
-    ['unsaving', () => unsaveCaption('s1'), { data: { id: 's1' } }],
-    ['saving', () => saveCaption({ requestId: 'r1', group: 0, index: 0 }), { success: false }],
+describe('a reply of another shape is the service failure, whatever the call', () => {
+  const group = { category: 'Fun', captions: ['one'] };
+  const row = { id: 'r1', desc: 'Pier', type: 'Poem' };
+  const saved = {
+    id: 's1',
+    requestId: 'r1',
+    group: 0,
+    index: 0,
+    caption: 'Salt',
+    category: 'Calm',
+    type: 'Poem',
+    createdAt: '2026-12-23T10:00:00.000Z',
+  };
+  const place = { requestId: 'r1', group: 0, index: 0 };
+  const calls: Record<string, () => Promise<unknown>> = {
+    generateCaptions: () => generateCaptions(request),
+    generateHashtags: () => generateHashtags({ deviceId: 'd', desc: 'beach', token: '' }),
+    getCaptions: () => getCaptions('r1'),
+    getHistoryPage: () => getHistoryPage(),
+    getSavedCaptionsPage: () => getSavedCaptionsPage(),
+    saveCaption: () => saveCaption(place),
+    deleteRequest: () => deleteRequest('r1'),
+    unsaveCaption: () => unsaveCaption('s1'),
+  };
+
+  it.each<[string, string, object]>([
+    ['generateCaptions', 'success false', { success: false, data: [{ input_id: 'r1' }] }],
+    ['generateCaptions', 'success missing', { data: [{ input_id: 'r1' }] }],
+    ['generateCaptions', 'success as text', { success: 'true', data: [{ input_id: 'r1' }] }],
+    ['generateCaptions', 'no data', { success: true }],
+    ['generateCaptions', 'an empty list', { success: true, data: [] }],
     [
-      'saving, with no copy back',
-      () => saveCaption({ requestId: 'r1', group: 0, index: 0 }),
-      {
-        success: true,
-        data: { id: '' },
-      },
+      'generateCaptions',
+      'an object instead of a list',
+      { success: true, data: { input_id: 'r1' } },
     ],
-  ])('%s fails unless the service says it succeeded', async (_case, call, envelope) => {
-    answer(envelope);
-    await expect(call()).rejects.toBeInstanceOf(ServiceError);
+    ['generateCaptions', 'an empty id', { success: true, data: [{ ...group, input_id: '' }] }],
+    [
+      'generateCaptions',
+      'an id that is no text or number',
+      { success: true, data: [{ input_id: true }] },
+    ],
+    [
+      'generateCaptions',
+      'a first group without an id',
+      { success: true, data: [group, { input_id: 'r2' }] },
+    ],
+    [
+      'generateCaptions',
+      'a caption that is no text',
+      { success: true, data: [{ input_id: 'r1', captions: ['a', 2] }] },
+    ],
+    [
+      'generateCaptions',
+      'a group that is no object',
+      { success: true, data: [{ input_id: 'r1' }, null] },
+    ],
+    ['generateHashtags', 'success false', { success: false, data: { hashtags: '#a' } }],
+    ['generateHashtags', 'no data', { success: true }],
+    [
+      'generateHashtags',
+      'hashtags that are no text',
+      { success: true, data: { hashtags: ['#a'] } },
+    ],
+    ['generateHashtags', 'no hashtags', { success: true, data: {} }],
+    ['getCaptions', 'an object instead of a list', { data: { captions: ['x'] } }],
+    ['getCaptions', 'groups that are not objects', { data: [null, 'text', 3] }],
+    [
+      'getCaptions',
+      'captions that are not texts',
+      { data: [{ category: 'C', captions: ['one', null] }] },
+    ],
+    [
+      'getCaptions',
+      'a caption list that is one text',
+      { data: [{ category: 'C', captions: 'one' }] },
+    ],
+    ['getCaptions', 'a category that is no text', { data: [{ category: 7, captions: [] }] }],
+    ['getCaptions', 'a request that is no object', { data: [], request: 'Rap' }],
+    ['getCaptions', 'request tones that are one text', { data: [], request: { tones: 'Funny' } }],
+    ['getHistoryPage', 'an object instead of a list', { data: { id: 'a' } }],
+    ['getHistoryPage', 'a row without an id', { data: [row, { desc: 'no id' }] }],
+    ['getHistoryPage', 'a row with an empty id', { data: [{ ...row, id: '' }] }],
+    ['getHistoryPage', 'a description that is no text', { data: [{ ...row, desc: null }] }],
+    ['getHistoryPage', 'tones that are one text', { data: [{ ...row, tones: 'Funny' }] }],
+    ['getHistoryPage', 'a cursor that is no text', { data: [], next: 5 }],
+    ['getSavedCaptionsPage', 'an object instead of a list', { success: true, data: saved }],
+    [
+      'getSavedCaptionsPage',
+      'a saved caption missing its text',
+      { data: [{ ...saved, caption: undefined }] },
+    ],
+    ['getSavedCaptionsPage', 'a place below 0', { data: [{ ...saved, group: -1 }] }],
+    [
+      'getSavedCaptionsPage',
+      'a place that is no whole number',
+      { data: [{ ...saved, index: 0.5 }] },
+    ],
+    ['getSavedCaptionsPage', 'a cursor that is no text', { data: [], next: ['c'] }],
+    ['saveCaption', 'success false', { success: false, data: saved }],
+    ['saveCaption', 'no copy back', { success: true }],
+    ['saveCaption', 'a copy with an empty id', { success: true, data: { ...saved, id: '' } }],
+    [
+      'saveCaption',
+      'a copy missing its time',
+      { success: true, data: { ...saved, createdAt: undefined } },
+    ],
+    ['deleteRequest', 'success false', { success: false }],
+    ['deleteRequest', 'success missing', { data: { id: 'r1' } }],
+    ['unsaveCaption', 'success false', { success: false, data: { id: 's1' } }],
+  ])('%s, given %s', async (call, _case, reply) => {
+    answer(reply);
+    await expect(calls[call]!()).rejects.toMatchObject({ name: 'ServiceError', kind: 'server' });
+  });
+
+  it.each(Object.keys(calls))('%s, given a list instead of an object', async (call) => {
+    answer([]);
+    await expect(calls[call]!()).rejects.toBeInstanceOf(ServiceError);
   });
 });

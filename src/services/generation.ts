@@ -1,12 +1,9 @@
 import type {
   CaptionGroup,
   CaptionPlace,
-  CaptionRecord,
-  CaptionsExtras,
-  Envelope,
+  CaptionsRequest,
   GenerateHashtagsRequest,
   GenerateRequest,
-  HashtagsReply,
   HistoryPage,
   HistoryRecord,
   HistoryRequest,
@@ -16,10 +13,20 @@ import type {
   SaveCaptionRequest,
   SavedCaption,
 } from '@wrenlo/domain';
+import {
+  captionsReading,
+  changeReading,
+  generateReading,
+  hashtagsReading,
+  historyReading,
+  type ReplyReading,
+  savedCaptionReading,
+  savedCaptionsReading,
+} from '@wrenlo/domain/replyReading';
 
 import { device } from '../platform/device';
 import { GENERATE_TIMEOUT_MS, postJson, READ_TIMEOUT_MS } from './generationClient';
-import { listOf, place, record, requestId, text, withDefault } from './readReply';
+import { readReply } from './readReply';
 import { ServiceError } from './serviceError';
 
 /** What the composer asks for; `source` is always empty. */
@@ -63,46 +70,21 @@ export interface HistoryEntries extends HistoryPage {
 /** Requests read per /desc page: a screen and a half, so a long history opens with one small read. */
 export const HISTORY_PAGE_SIZE = 30;
 
-// Replies are checked here, once: past this file every value has its wire type.
-const readFirstRecord = record<Pick<CaptionRecord, 'input_id'>>({ input_id: requestId });
-const readHashtags = record<HashtagsReply>({ hashtags: text });
-// A group without a caption list adds nothing; a caption that is not a text is left out.
-const readCaptionGroups = listOf(
-  record<CaptionGroup>({ category: withDefault(text, ''), captions: listOf(text) }),
-);
-const readHistory = listOf(
-  record<HistoryEntry>({
-    id: requestId,
-    desc: withDefault(text, ''),
-    type: withDefault(text, ''),
-    tones: withDefault(listOf(text), []),
-    language: withDefault(text, ''),
-    createdAt: withDefault(text, ''),
-  }),
-);
-const readRequestOptions = record<RequestOptions>({
-  desc: withDefault(text, ''),
-  type: withDefault(text, ''),
-  tones: withDefault(listOf(text), []),
-  language: withDefault(text, ''),
-  inputType: withDefault(text, ''),
-});
-const readSavedCaption = record<SavedCaption>({
-  id: (value) => (value !== '' ? text(value) : undefined),
-  requestId,
-  group: place,
-  index: place,
-  caption: withDefault(text, ''),
-  category: withDefault(text, ''),
-  type: withDefault(text, ''),
-  createdAt: withDefault(text, ''),
-});
-const readSavedCaptions = listOf(readSavedCaption);
-
-function requireSuccess(path: string, envelope: Envelope<unknown>): unknown {
-  if (envelope.success !== true) throw new ServiceError('server', `${path} did not succeed`);
-  return envelope.data;
+// Replies are checked here, once, against their readings: past this file every value has its
+// wire type. What a reading lets be missing is filled in here.
+async function post<Reply>(
+  path: string,
+  body: object,
+  timeoutMs: number,
+  reading: ReplyReading<Reply>,
+): Promise<Reply> {
+  return readReply(path, reading, await postJson(path, body, timeoutMs));
 }
+
+const toGroup = ({ category = '', captions = [] }: Partial<CaptionGroup>): CaptionGroup => ({
+  category,
+  captions,
+});
 
 /**
  * Asks for captions and gives the request's id with the groups written: a new request's, or with
@@ -121,10 +103,10 @@ export async function generateCaptions(request: CaptionRequest): Promise<Generat
     inputType: request.inputType,
     ...(request.addTo === undefined ? {} : { addTo: request.addTo }),
   };
-  const data = requireSuccess('/generate', await postJson('/generate', body, GENERATE_TIMEOUT_MS));
-  const id = readFirstRecord(Array.isArray(data) ? data[0] : undefined)?.input_id;
+  const { data } = await post('/generate', body, GENERATE_TIMEOUT_MS, generateReading);
+  const id = data[0]?.input_id;
   if (id === undefined) throw new ServiceError('server', '/generate gave no request id');
-  return { id, groups: readCaptionGroups(data) ?? [] };
+  return { id, groups: data.map(toGroup) };
 }
 
 /** Asks for hashtags and gives the service's hashtag text. */
@@ -136,26 +118,18 @@ export async function generateHashtags(request: HashtagRequest): Promise<string>
     token: request.token,
     inputType: 'text',
   };
-  const data = requireSuccess(
-    '/generateHashtags',
-    await postJson('/generateHashtags', body, GENERATE_TIMEOUT_MS),
-  );
-  const hashtags = readHashtags(data)?.hashtags;
-  if (hashtags === undefined)
-    throw new ServiceError('server', '/generateHashtags gave no hashtags');
-  return hashtags;
+  const reply = await post('/generateHashtags', body, GENERATE_TIMEOUT_MS, hashtagsReading);
+  return reply.data.hashtags;
 }
 
 /** The stored caption groups of one request, and what it asked for; a reply without a list has no groups. */
 export async function getCaptions(id: RequestId): Promise<RequestCaptions> {
-  const reply: Envelope<unknown> & CaptionsExtras = await postJson(
-    '/captions',
-    { id },
-    READ_TIMEOUT_MS,
-  );
-  const groups = readCaptionGroups(reply.data) ?? [];
-  const request = readRequestOptions(reply.request);
-  return request === undefined ? { groups } : { groups, request };
+  const body: CaptionsRequest = { id };
+  const reply = await post('/captions', body, READ_TIMEOUT_MS, captionsReading);
+  const groups = (reply.data ?? []).map(toGroup);
+  if (reply.request === undefined) return { groups };
+  const { desc = '', type = '', tones = [], language = '', inputType = '' } = reply.request;
+  return { groups, request: { desc, type, tones, language, inputType } };
 }
 
 /**
@@ -168,17 +142,24 @@ export async function getHistoryPage(before?: string): Promise<HistoryEntries> {
     limit: HISTORY_PAGE_SIZE,
     ...(before === undefined ? {} : { before }),
   };
-  const reply: Envelope<unknown> & HistoryPage = await postJson('/desc', body, READ_TIMEOUT_MS);
-  const entries = readHistory(reply.data) ?? [];
-  return typeof reply.next === 'string' && reply.next !== ''
-    ? { entries, next: reply.next }
-    : { entries };
+  const reply = await post('/desc', body, READ_TIMEOUT_MS, historyReading);
+  const entries = (reply.data ?? []).map(
+    ({ id, desc = '', type = '', tones = [], language = '', createdAt = '' }) => ({
+      id,
+      desc,
+      type,
+      tones,
+      language,
+      createdAt,
+    }),
+  );
+  return reply.next ? { entries, next: reply.next } : { entries };
 }
 
 /** Removes one of this device's requests, with its captions, from the service. */
 export async function deleteRequest(id: RequestId): Promise<void> {
   const body: OwnedIdRequest = { deviceId: await device.getDeviceId(), id };
-  requireSuccess('/deleteRequest', await postJson('/deleteRequest', body, READ_TIMEOUT_MS));
+  await post('/deleteRequest', body, READ_TIMEOUT_MS, changeReading);
 }
 
 /** One caption to keep: its place, and its text when the user changed it. */
@@ -196,17 +177,13 @@ export async function saveCaption(caption: CaptionToSave): Promise<SavedCaption>
     index: caption.index,
     ...(caption.caption === undefined ? {} : { caption: caption.caption }),
   };
-  const saved = readSavedCaption(
-    requireSuccess('/saveCaption', await postJson('/saveCaption', body, READ_TIMEOUT_MS)),
-  );
-  if (saved === undefined) throw new ServiceError('server', '/saveCaption gave no saved caption');
-  return saved;
+  return (await post('/saveCaption', body, READ_TIMEOUT_MS, savedCaptionReading)).data;
 }
 
 /** Forgets one of this device's saved captions. */
 export async function unsaveCaption(id: string): Promise<void> {
   const body: OwnedIdRequest = { deviceId: await device.getDeviceId(), id };
-  requireSuccess('/unsaveCaption', await postJson('/unsaveCaption', body, READ_TIMEOUT_MS));
+  await post('/unsaveCaption', body, READ_TIMEOUT_MS, changeReading);
 }
 
 /** The saved captions of one /savedCaptions page, and where the next page starts when there is one. */
@@ -227,13 +204,7 @@ export async function getSavedCaptionsPage(before?: string): Promise<SavedCaptio
     limit: SAVED_PAGE_SIZE,
     ...(before === undefined ? {} : { before }),
   };
-  const reply: Envelope<unknown> & HistoryPage = await postJson(
-    '/savedCaptions',
-    body,
-    READ_TIMEOUT_MS,
-  );
-  const saved = readSavedCaptions(reply.data) ?? [];
-  return typeof reply.next === 'string' && reply.next !== ''
-    ? { saved, next: reply.next }
-    : { saved };
+  const reply = await post('/savedCaptions', body, READ_TIMEOUT_MS, savedCaptionsReading);
+  const saved = reply.data ?? [];
+  return reply.next ? { saved, next: reply.next } : { saved };
 }

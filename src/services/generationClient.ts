@@ -1,5 +1,3 @@
-import type { Envelope } from '@wrenlo/domain';
-
 import { GENERATION_SERVICE_URL } from '../constants/links';
 import { kindOfStatus, parseRetryAfter, ServiceError } from './serviceError';
 
@@ -8,15 +6,11 @@ export const GENERATE_TIMEOUT_MS = 60_000;
 export const READ_TIMEOUT_MS = 30_000;
 
 /**
- * POSTs a JSON body to the service and gives the reply's envelope. Every failure rejects with a
+ * POSTs a JSON body to the service and gives the reply's object. Every failure rejects with a
  * `ServiceError` of its kind: no reply (offline), no reply within the deadline (timeout), a status
- * outside 2xx, or a body that is not a JSON object; the envelope's `success` is left to the caller.
+ * outside 2xx, or a body that is not a JSON object; its shape is left to the caller.
  */
-export async function postJson(
-  path: string,
-  body: object,
-  timeoutMs: number,
-): Promise<Envelope<unknown>> {
+export async function postJson(path: string, body: object, timeoutMs: number): Promise<object> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   let response: Response;
@@ -59,7 +53,7 @@ export async function postJson(
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
       throw new ServiceError('server', `${path} gave no JSON object`);
     }
-    return reply as Envelope<unknown>;
+    return reply;
   } finally {
     clearTimeout(timer);
   }

@@ -1,6 +1,6 @@
 // The calls between the app and the generation service, as types derived from the schemas the
 // service validates and serialises with (schemas.ts). Requests list their fields in the order they
-// are sent.
+// are sent. Where the app reads wider than this service writes, replyReading.ts says how.
 import type { FromSchema, JSONSchema } from 'json-schema-to-ts';
 
 import type {
@@ -94,9 +94,3 @@ export type CaptionPlace = Pick<SaveCaptionRequest, 'requestId' | 'group' | 'ind
  * style, `createdAt` ISO 8601 in UTC.
  */
 export type SavedCaption = WithRequestIds<Data<typeof savedCaptionReplySchema>, 'requestId'>;
-
-/** A reply as it arrives, before it is read. */
-export interface Envelope<T> {
-  success?: unknown;
-  data?: T;
-}

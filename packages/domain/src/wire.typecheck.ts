@@ -1,8 +1,18 @@
-// Holds the app's wire types (wire.ts) to the service's schemas (schemas.ts): this file compiles
-// only while what the app sends is a body the service accepts, and what the service answers is a
-// reply the app reads. It has no run-time part.
+// Holds the app's side of the wire to the service's schemas (schemas.ts): this file compiles only
+// while what the app sends (wire.ts, with its widenings) is a body the service accepts, and what
+// the service answers fits the app's readings (replyReading.ts). It has no run-time part.
 import type { FromSchema, JSONSchema } from 'json-schema-to-ts';
 
+import type {
+  captionsReading,
+  changeReading,
+  generateReading,
+  hashtagsReading,
+  historyReading,
+  ReplyReading,
+  savedCaptionReading,
+  savedCaptionsReading,
+} from './replyReading';
 import type {
   captionsBodySchema,
   captionsReplySchema,
@@ -12,26 +22,20 @@ import type {
   hashtagsBodySchema,
   hashtagsReplySchema,
   historyBodySchema,
+  idReplySchema,
   ownedIdBodySchema,
   saveCaptionBodySchema,
   savedCaptionReplySchema,
   savedCaptionsReplySchema,
 } from './schemas';
 import type {
-  CaptionGroup,
-  CaptionRecord,
-  CaptionsExtras,
   CaptionsRequest,
   GenerateHashtagsRequest,
   GenerateRequest,
-  HashtagsReply,
-  HistoryPage,
-  HistoryRecord,
   HistoryRequest,
   OwnedIdRequest,
   RequestId,
   SaveCaptionRequest,
-  SavedCaption,
 } from './wire';
 
 /** Compiles only when `A` is assignable to `B`. */
@@ -43,9 +47,9 @@ type Sendable<A extends B & Record<Exclude<keyof A, keyof B>, never>, B> = [A, B
 /** The app passes ids on as they came; the service gives and takes them as text. */
 type TextIds<T> = { [K in keyof T]: [RequestId] extends [T[K]] ? string : T[K] };
 
-type Reply<Schema extends JSONSchema> = FromSchema<Schema>;
-type Data<Schema extends JSONSchema> = Reply<Schema> extends { data: infer D } ? D : never;
-type Item<Schema extends JSONSchema> = Data<Schema> extends readonly (infer I)[] ? I : never;
+/** What the service writes when it answers `success` true. */
+type Written<Schema extends JSONSchema> = FromSchema<Schema> & { success: true };
+type ReadAs<R> = R extends ReplyReading<infer Reply> ? Reply : never;
 
 // What the app sends, the service accepts.
 export type SentBodies = [
@@ -57,15 +61,14 @@ export type SentBodies = [
   Sendable<TextIds<SaveCaptionRequest>, FromSchema<typeof saveCaptionBodySchema>>,
 ];
 
-// What the service answers, the app reads.
+// What the service answers, the app's readings take (their limits beyond types, such as a
+// non-empty id, are held by the service's reading test).
 export type ReadReplies = [
-  Assignable<Item<typeof generateReplySchema>, CaptionRecord>,
-  Assignable<Data<typeof hashtagsReplySchema>, HashtagsReply>,
-  Assignable<Item<typeof descReplySchema>, HistoryRecord>,
-  Assignable<Reply<typeof descReplySchema>, HistoryPage>,
-  Assignable<Item<typeof captionsReplySchema>, CaptionGroup>,
-  Assignable<Reply<typeof captionsReplySchema>, CaptionsExtras>,
-  Assignable<Data<typeof savedCaptionReplySchema>, SavedCaption>,
-  Assignable<Item<typeof savedCaptionsReplySchema>, SavedCaption>,
-  Assignable<Reply<typeof savedCaptionsReplySchema>, HistoryPage>,
+  Assignable<Written<typeof generateReplySchema>, ReadAs<typeof generateReading>>,
+  Assignable<Written<typeof hashtagsReplySchema>, ReadAs<typeof hashtagsReading>>,
+  Assignable<Written<typeof captionsReplySchema>, ReadAs<typeof captionsReading>>,
+  Assignable<Written<typeof descReplySchema>, ReadAs<typeof historyReading>>,
+  Assignable<Written<typeof savedCaptionReplySchema>, ReadAs<typeof savedCaptionReading>>,
+  Assignable<Written<typeof savedCaptionsReplySchema>, ReadAs<typeof savedCaptionsReading>>,
+  Assignable<Written<typeof idReplySchema>, ReadAs<typeof changeReading>>,
 ];
