@@ -55,6 +55,17 @@ test.describe('the browser picture labeller', () => {
     await expectPictureMode(page);
     // The composer's only "OR" is the divider, which mode "image" hides too.
     await expect(page.getByText('OR', { exact: true })).toHaveCount(0);
+    // Without it, the picture keeps the same space below it as above it.
+    const [button, picture, heading] = await Promise.all(
+      [
+        uploadButton(page),
+        preview(page),
+        page.getByRole('heading', { name: 'Describe the picture' }),
+      ].map(async (part) => (await part.boundingBox())!),
+    );
+    const above = picture!.y - (button!.y + button!.height);
+    expect(above).toBeGreaterThan(0);
+    expect(heading!.y - (picture!.y + picture!.height)).toBeCloseTo(above, 0);
     await saveScreenshot('web-labeler-cat');
 
     // "cat" alone is shorter than the composer accepts: the user sees it and adds words.

@@ -93,7 +93,8 @@ export function InputBox({
       )}
       {mode === 'both' && <Divider />}
       {(mode !== 'image' || labelsEditable) && (
-        <View>
+        // Under the picture there is no divider to keep the heading off it.
+        <View style={mode === 'image' && styles.belowPicture}>
           <Heading>{t('home.describePicture')}</Heading>
           <TextInput
             value={value}
@@ -132,6 +133,7 @@ export function InputBox({
 }
 
 const styles = StyleSheet.create({
+  belowPicture: { marginTop: spacing.sm },
   field: {
     width: '100%',
     height: 100,

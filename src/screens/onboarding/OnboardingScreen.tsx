@@ -6,6 +6,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { FeatherIcon } from '../../components/FeatherIcon';
 import { TextButton } from '../../components/TextButton';
 import { useContentWidth } from '../../components/useContentWidth';
+import { MIN_TOUCH } from '../../constants/constants';
 import { colors, radii, screenStyle, spacing } from '../../constants/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
@@ -16,6 +17,10 @@ import { LAST_PAGE, slides } from './slides';
 import { SlideView } from './SlideView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'onboarding'>;
+
+const ARROW_SIZE = 40;
+// The circles are drawn smaller than a comfortable touch target; the slop makes up the rest.
+const ARROW_HIT_SLOP = (MIN_TOUCH - ARROW_SIZE) / 2;
 
 interface ArrowButtonProps {
   icon: 'chevron-left' | 'chevron-right';
@@ -28,6 +33,7 @@ function ArrowButton({ icon, label, onPress, testID }: ArrowButtonProps) {
   return (
     <Pressable
       onPress={onPress}
+      hitSlop={ARROW_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.circle}
@@ -131,8 +137,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   circle: {
-    width: 40,
-    height: 40,
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
     borderRadius: radii.pill,
     backgroundColor: colors.primary,
     alignItems: 'center',

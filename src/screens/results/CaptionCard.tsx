@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { captionCardStyles } from '../../components/captionCardStyles';
 import { CaptionCell } from '../../components/CaptionCell';
@@ -18,6 +18,8 @@ interface Props {
   /** With the chosen hashtags the copy would pass Instagram's limit: no copy or share then. */
   overLimit: boolean;
   saved: boolean;
+  /** A save or unsave of this caption is on its way to the service. */
+  saving: boolean;
   onCopy: (row: CaptionRow) => void;
   onEdit: (row: CaptionRow) => void;
   onPreview: (row: CaptionRow) => void;
@@ -31,22 +33,38 @@ interface ActionProps {
   onPress: () => void;
   on?: boolean;
   disabled?: boolean;
+  /** Its request is under way: the icon gives way to a spinner. */
+  busy?: boolean;
   testID: string;
 }
 
-function CardAction({ icon, label, onPress, on, disabled = false, testID }: ActionProps) {
+function CardAction({
+  icon,
+  label,
+  onPress,
+  on,
+  disabled = false,
+  busy = false,
+  testID,
+}: ActionProps) {
+  const tint = on ? colors.onPrimary : colors.cellText;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={label}
+      aria-busy={busy}
       {...(on === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(on))}
       {...(disabled ? { accessibilityState: { disabled } } : {})}
       style={({ pressed }) => [styles.action, pressed && styles.pressed, disabled && styles.off]}
       testID={testID}
     >
       <View style={[styles.actionFace, on && styles.actionFaceOn]}>
-        <FeatherIcon name={icon} size={18} color={on ? colors.onPrimary : colors.cellText} />
+        {busy ? (
+          <ActivityIndicator size="small" color={tint} />
+        ) : (
+          <FeatherIcon name={icon} size={18} color={tint} />
+        )}
       </View>
     </Pressable>
   );
@@ -62,6 +80,7 @@ export function CaptionCard({
   edited,
   overLimit,
   saved,
+  saving,
   onCopy,
   onEdit,
   onPreview,
@@ -117,6 +136,7 @@ export function CaptionCard({
             label={saved ? t('actions.saved') : t('actions.save')}
             onPress={() => onToggleSave(row)}
             on={saved}
+            busy={saving}
             testID={`save-${row.index}`}
           />
         </View>

@@ -161,6 +161,7 @@ export function ResultsScreen({ route }: Props) {
       edited={edits.has(placeKey(placeOf(item)))}
       overLimit={overLimit(item)}
       saved={savedByPlace.has(placeKey(placeOf(item)))}
+      saving={changes.isChanging(placeOf(item))}
       onCopy={handleCopy}
       onEdit={handleEdit}
       onPreview={handlePreview}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { SavedCaption } from '@wrenlo/domain';
 import { StyleSheet } from 'react-native';
 
 import { noQueryRetries } from '../../../test/noQueryRetries';
@@ -59,6 +60,7 @@ const savedAt = (group: number, index: number, id = 's1') => savedCaption({ id, 
 
 const saveButton = (row: number) => screen.getByTestId(`save-${row}`);
 const isOn = (row: number) => saveButton(row).props.accessibilityState?.checked;
+const isBusy = (row: number) => saveButton(row).props.accessibilityState?.busy;
 
 async function openResults() {
   renderScreen('captions', ResultsScreen, { id: 'r1' });
@@ -93,6 +95,24 @@ describe('ResultsScreen actions', () => {
     fireEvent.press(saveButton(2));
     await waitFor(() => expect(isOn(2)).toBe(false));
     expect(unsaveCaption).toHaveBeenCalledWith('s1');
+  });
+
+  it('shows a save on its way on its button, which a second tap meanwhile does not repeat', async () => {
+    let answer: (saved: SavedCaption) => void = () => {};
+    jest
+      .mocked(saveCaption)
+      .mockReturnValueOnce(new Promise<SavedCaption>((resolve) => (answer = resolve)));
+    await openResults();
+    expect(isBusy(1)).toBe(false);
+    fireEvent.press(saveButton(1));
+    await waitFor(() => expect(isBusy(1)).toBe(true));
+    expect(isBusy(0)).toBe(false);
+    fireEvent.press(saveButton(1));
+    expect(saveCaption).toHaveBeenCalledTimes(1);
+
+    answer(savedAt(0, 1));
+    await waitFor(() => expect(isOn(1)).toBe(true));
+    expect(isBusy(1)).toBe(false);
   });
 
   it('shows as saved what the service lists, and a failed save says so and stays unsaved', async () => {
