@@ -3,6 +3,7 @@ import {
   type InputType,
   OUTPUT_LANGUAGES,
   type OutputLanguage,
+  type RequestOptions,
   type Tone,
   TONES,
   WRITING_STYLES,
@@ -20,13 +21,7 @@ const isInputType = (value: string): value is InputType =>
   (INPUT_TYPES as readonly string[]).includes(value);
 
 /** What the service says a request asked for: a history row, or the request beside its captions. */
-interface StoredOptions {
-  desc: string;
-  type: string;
-  tones: readonly string[];
-  language: string;
-  inputType?: string;
-}
+type StoredOptions = Omit<RequestOptions, 'inputType'> & Partial<Pick<RequestOptions, 'inputType'>>;
 
 /**
  * What to ask again with for a stored request. An older service sends neither tones nor
