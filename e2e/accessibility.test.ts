@@ -195,6 +195,36 @@ test('each screen has one top heading, its sections the next level', async ({ pa
   await expect(page.getByRole('heading', { level: 1, name: 'Generated Captions' })).toBeVisible();
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the top bar's menu and back controls are 44-point targets at ${viewport.width} wide, their icons 16 in`, async ({
+    page,
+    openTabs,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openTabs();
+    for (const [name, open] of [
+      ['Open menu', async () => {}],
+      ['Go back', () => page.getByRole('link', { name: 'View previous captions' }).click()],
+    ] as const) {
+      await open();
+      const control = shown(page).and(page.getByRole('button', { name }));
+      const bar = (await control.evaluate((element) => {
+        const box = element.parentElement!.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      }))!;
+      const target = (await control.boundingBox())!;
+      const icon = (await control.locator('svg').boundingBox())!;
+      expect(target.width, name).toBeGreaterThanOrEqual(44);
+      expect(target.height, name).toBeGreaterThanOrEqual(44);
+      expect(target.x, name).toBeGreaterThanOrEqual(bar.x);
+      expect(icon.x - bar.x, name).toBeCloseTo(16, 0);
+    }
+  });
+}
+
 test('the generate button says it is busy while the request runs', async ({ page, openTabs }) => {
   await openTabs();
   let release: () => void = () => {};

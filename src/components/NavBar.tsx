@@ -48,5 +48,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: 'lightgrey',
   },
-  control: { paddingVertical: 10, paddingRight: spacing.sm },
+  // The padding out to the bar's edge is the touch area where hit slop does not reach (the web).
+  control: {
+    paddingVertical: 10,
+    paddingLeft: spacing.md,
+    marginLeft: -spacing.md,
+    paddingRight: spacing.sm,
+  },
 });
