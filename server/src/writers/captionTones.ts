@@ -9,12 +9,14 @@ export const CAPTIONS_PER_GROUP = 3;
 const EVERYDAY: readonly Tone[] = ['Casual', 'Funny', 'Inspirational'];
 // Loss and apology get no jokes; a business post sells.
 const GRIEF: readonly Tone[] = ['Reverent', 'Nostalgic', 'Melancholic'];
+const HARDSHIP: readonly Tone[] = ['Candid', 'Reverent', 'Melancholic'];
 const APOLOGY: readonly Tone[] = ['Candid', 'Reverent', 'Formal'];
 const BUSINESS: readonly Tone[] = ['Persuasive', 'Casual', 'Exciting'];
 
 /** The groups written when the user picked no tone: they follow the post's mood. */
 function defaultTonesOf(reading: Pick<Reading, 'mood' | 'business'>): readonly Tone[] {
   if (reading.mood === 'grief') return GRIEF;
+  if (reading.mood === 'hardship') return HARDSHIP;
   if (reading.mood === 'apology') return APOLOGY;
   return reading.business ? BUSINESS : EVERYDAY;
 }

@@ -7,26 +7,41 @@ import { FAMILY_EMOJI } from './compose/familyTraits';
 import { Reply } from './compose/Reply';
 import { createRandom } from './createRandom';
 import { LANGUAGE_PACKS } from './languagePacks';
+import type { FamilyLines, LanguageLines, MoodLines } from './lines/LanguageLines';
 import { linesThatHold } from './lines/lineClaims';
 import { MOOD_EMOJI, TONE_MOOD } from './lines/moods';
 import { readDescription } from './reading/readDescription';
-import type { Reading } from './reading/Reading';
+import type { PostMood, Reading } from './reading/Reading';
 import { byWeight } from './vocabulary/knownConcepts';
 
 const ATTEMPTS = 8;
 const WORD = /[\p{L}\p{M}\p{N}]+/gu;
 const SPARE_EMOJI = ['✨', '🌟', '💫', '⭐', '🌈', '🔆', '💥', '🎯', '🌀', '🍀'];
-const GENTLE_EMOJI = ['🕊️', '🤍', '🕯️', '🌿', '💐', '🙏', '🌙', '🌸', '💭', '🫶'];
+const GENTLE_EMOJI = ['🤍', '🕯️', '🌿', '💐', '🙏', '🌙', '🌸', '💭', '🫶'];
+const SOFT_EMOJI = ['🙏', '🤍', '🌿', '🌙', '💭', '🫶', '🌸'];
 
 // The subject's emoji first, then the other subjects', the topic's and the tones'.
 function emojiOf(reading: Reading, tones: readonly Tone[]): string[] {
-  const grief = reading.family === 'grief';
-  const subjects = grief
-    ? []
-    : byWeight(reading.concepts, reading.main).map((concept) => concept.emoji);
-  const moods = grief ? [] : tones.map((tone) => MOOD_EMOJI[TONE_MOOD[tone]]);
-  const spare = grief ? GENTLE_EMOJI : SPARE_EMOJI;
-  return [...new Set([...subjects, FAMILY_EMOJI[reading.family], ...moods, ...spare])];
+  // A sad or apologetic post gets none of its subject's emoji: an apology for a birthday is no cake.
+  if (reading.mood === 'apology' || reading.mood === 'hardship') return SOFT_EMOJI;
+  if (reading.mood === 'grief') return [FAMILY_EMOJI.grief, ...GENTLE_EMOJI];
+  const subjects = byWeight(reading.concepts, reading.main).map((concept) => concept.emoji);
+  const moods = tones.map((tone) => MOOD_EMOJI[TONE_MOOD[tone]]);
+  return [...new Set([...subjects, FAMILY_EMOJI[reading.family], ...moods, ...SPARE_EMOJI])];
+}
+
+// On a sad or apologetic post only the lines written for its mood are used, in every style and tone.
+function gentleLines(
+  lines: LanguageLines,
+  mood: PostMood,
+): { family: FamilyLines; mood: MoodLines } {
+  const family = mood === 'grief' ? lines.families.grief : lines.gentle[mood];
+  const { address, close } = lines.gentle[mood];
+  return {
+    family,
+    // A rap's second couplet is unrhymed rather than the first one again.
+    mood: { lines: family.lines, chorus: family.lines, rap: [], address, close },
+  };
 }
 
 /**
@@ -39,7 +54,8 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
   const reading = readDescription(request.desc);
   const { lines, grammar } = LANGUAGE_PACKS[request.language];
   const slots = buildSlots(reading, lines, request.language);
-  const family = linesThatHold(lines.families, reading);
+  const gentle = reading.mood === undefined ? undefined : gentleLines(lines, reading.mood);
+  const family = gentle?.family ?? linesThatHold(lines.families, reading);
   const tones = tonesOf(request, reading);
   const reply = new Reply(emojiOf(reading, tones));
   const written: Written = { words: new Set(), texts: new Set() };
@@ -52,7 +68,7 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
       tone,
       lines,
       grammar,
-      mood: lines.moods[mood],
+      mood: gentle?.mood ?? lines.moods[mood],
       family,
       slots,
       reading,

@@ -1,5 +1,5 @@
 import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
-import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS } from './compose/familyTraits';
+import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS, MOOD_TAGS } from './compose/familyTraits';
 import { readDescription } from './reading/readDescription';
 import type { Concept } from './vocabulary/Concept';
 import { byWeight } from './vocabulary/knownConcepts';
@@ -66,6 +66,10 @@ export function writeHashtags(desc: string): string[] {
     tags.add(tag);
   };
   for (const tag of own) add(tag);
+  if (reading.mood !== undefined) {
+    for (const tag of MOOD_TAGS[reading.mood]) add(tag, true);
+    return [...tags];
+  }
   for (const concept of subjects) for (const tag of concept.tags) add(tag);
   for (const tag of topic) add(tag);
   for (const tag of FAMILY_TAGS[reading.family]) if (tags.size < MIN_HASHTAGS) add(tag);

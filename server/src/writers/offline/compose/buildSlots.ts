@@ -199,13 +199,18 @@ export function buildSlots(
   language: OutputLanguage,
 ): Slots {
   const { grammar } = LANGUAGE_PACKS[language];
-  const noun = reading.main?.nouns[language];
+  // A sad or apologetic post is about the loss or the apology, never about the occasion it names:
+  // "sorry I forgot your birthday" wishes no happy birthday, in no language.
+  const sombre = reading.mood !== undefined;
+  const noun = sombre ? undefined : reading.main?.nouns[language];
   const own = reading.language === language && reading.phrase !== undefined;
   return {
     Phrase:
       own && reading.phrase !== undefined
         ? capitalise(reading.phrase)
-        : buildPhrase(reading, lines, language),
+        : sombre
+          ? (namedHead(reading, grammar) ?? lines.general)
+          : buildPhrase(reading, lines, language),
     the: noun === undefined ? undefined : grammar.definite(noun),
     bare: noun === undefined ? undefined : grammar.bare(noun),
     for: noun === undefined ? undefined : grammar.gratitude(noun),
@@ -215,6 +220,6 @@ export function buildSlots(
     atBusiness:
       reading.businesses[0] === undefined ? undefined : grammar.atBusiness(reading.businesses[0]),
     product: reading.products[0],
-    words: singleWords(byWeight(reading.concepts, reading.main), language),
+    words: sombre ? [] : singleWords(byWeight(reading.concepts, reading.main), language),
   };
 }

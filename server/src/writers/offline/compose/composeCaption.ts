@@ -117,10 +117,10 @@ function threeWords(context: CaptionContext): string {
   return sentence(capitalise(words.slice(0, 3).join(', ')));
 }
 
-// A post of loss says its own words and the gentle lines of its topic, never a tone's remark
-// about "a good day".
+// A post of loss or apology says its own words and the gentle lines of its mood, never a tone's
+// remark about "a good day".
 function grieving(context: CaptionContext): boolean {
-  return context.reading.family === 'grief' || context.reading.mood === 'apology';
+  return context.reading.mood !== undefined;
 }
 
 // The post's own subject, or where it names none, a gentle line instead of "this moment".
@@ -148,6 +148,13 @@ function moodRemark(context: CaptionContext): string | undefined {
 
 function familyLine(context: CaptionContext): string {
   return choose(context, context.family.lines);
+}
+
+// A verse opens with the post's subject, or where it names none, with a line of its topic rather
+// than "This moment,".
+function verseOpening(context: CaptionContext): string {
+  const { Phrase } = context.slots;
+  return Phrase === context.lines.general ? familyLine(context) : `${Phrase},`;
 }
 
 function veryShort(context: CaptionContext): string {
@@ -206,7 +213,7 @@ function poem(context: CaptionContext): string {
     return [first, second, third, fourth].join('\n');
   }
   const close = choose(context, [...context.mood.close, ...context.family.lines]);
-  return [`${slots.Phrase},`, first, second, close].join('\n');
+  return [verseOpening(context), first, second, close].join('\n');
 }
 
 function song(context: CaptionContext): string {
@@ -215,7 +222,7 @@ function song(context: CaptionContext): string {
   // A chorus that names a subject the description lacks gives way to a line of the topic.
   const named = grieving(context) ? undefined : pick(context, context.mood.chorus);
   const chorus = named === undefined ? familyLine(context) : sentence(capitalise(named));
-  if (tone === 'Very Short') return `♪ ${context.slots.Phrase},\n${familyLine(context)} ♪`;
+  if (tone === 'Very Short') return `♪ ${verseOpening(context)}\n${familyLine(context)} ♪`;
   // A topic has only a couple of rhymes: a rhyming verse may go on with one of the tone's.
   const verse =
     tone === 'Rhyming'
@@ -225,7 +232,7 @@ function song(context: CaptionContext): string {
         ]
       : [familyLine(context)];
   return [
-    `♪ ${context.slots.Phrase},`,
+    `♪ ${verseOpening(context)}`,
     ...verse,
     `${lines.chorus}${lines.colon} ${chorus}`,
     `${chorus} ♪`,
@@ -236,7 +243,12 @@ function rap(context: CaptionContext): string {
   const { tone, lines } = context;
   if (tone === 'Three words') return threeWords(context).replace(/, /g, '\n');
   const [first, second] = couplet(context, context.family.couplets);
-  const intro = `${context.slots.Phrase} — ${choose(context, lines.rapIntro)}${lines.colon}`;
+  // A sad post is not cheered on ("check it"): it opens with its own words or a gentle line.
+  const intro = !grieving(context)
+    ? `${context.slots.Phrase} — ${choose(context, lines.rapIntro)}${lines.colon}`
+    : context.slots.Phrase === lines.general
+      ? familyLine(context)
+      : `${context.slots.Phrase}${lines.colon}`;
   if (tone === 'Very Short') return [intro, first, `${second} ${emoji(context)}`].join('\n');
   const [third, fourth] = couplet(context, context.mood.rap);
   return [intro, first, second, third, `${fourth} ${emoji(context)}`].join('\n');

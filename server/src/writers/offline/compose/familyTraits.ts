@@ -1,3 +1,4 @@
+import type { PostMood } from '../reading/Reading';
 import type { Family } from '../vocabulary/Concept';
 
 export const FAMILY_EMOJI: Record<Family, string> = {
@@ -63,6 +64,45 @@ export const FAMILY_TAGS: Record<Family, readonly string[]> = {
     '#momentsthatmatter',
   ],
   grief: ['#inlovingmemory', '#forever', '#remembering', '#love', '#gratitude', '#family'],
+};
+
+/**
+ * The only tags besides its own words that a sad or apologetic post gets: no topic, broad or
+ * filler tag, and none of the occasion an apology names.
+ */
+export const MOOD_TAGS: Record<PostMood, readonly string[]> = {
+  grief: [
+    ...FAMILY_TAGS.grief,
+    '#memories',
+    '#missingyou',
+    '#restinpeace',
+    '#grateful',
+    '#alwaysinourhearts',
+  ],
+  hardship: [
+    '#strength',
+    '#onedayatatime',
+    '#healing',
+    '#stayingstrong',
+    '#hope',
+    '#support',
+    '#selfcare',
+    '#keepgoing',
+    '#gratitude',
+    '#love',
+  ],
+  apology: [
+    '#sorry',
+    '#apology',
+    '#honesty',
+    '#realtalk',
+    '#forgiveness',
+    '#friendship',
+    '#growth',
+    '#lifelessons',
+    '#gratitude',
+    '#keepingitreal',
+  ],
 };
 
 /** Broad tags that suit any post; at most one of them among the first five. */

@@ -34,9 +34,24 @@ export interface FamilyLines {
   hook: readonly string[];
 }
 
+/** How a speech on a sad or apologetic post opens and ends. */
+interface GentleSpeech {
+  address: readonly string[];
+  close: readonly string[];
+}
+
 export interface LanguageLines {
   moods: Record<Mood, MoodLines>;
   families: Record<Family, FamilyLines>;
+  /**
+   * The only lines a sad or apologetic post may use, whatever its style and tone: on a loss the
+   * grief topic's lines with these speech parts, on hard times and on an apology their own.
+   */
+  gentle: {
+    grief: GentleSpeech;
+    hardship: FamilyLines & GentleSpeech;
+    apology: FamilyLines & GentleSpeech;
+  };
   /** The middle of a speech: names the occasion through a slot. */
   speech: readonly string[];
   chorus: string;

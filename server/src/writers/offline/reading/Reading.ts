@@ -34,7 +34,7 @@ export interface Keyword {
   concept: Concept | undefined;
 }
 
-export type PostMood = 'grief' | 'apology';
+export type PostMood = 'grief' | 'hardship' | 'apology';
 
 export type CallToAction = 'visit' | 'order' | 'book' | 'apply' | 'share';
 

@@ -48,8 +48,13 @@ export interface ReadingWords {
   greetings?: string;
   /** Abbreviations that end with a dot inside a sentence ("Dr", "No"), without the dot. */
   abbreviations: string;
-  /** Words and phrases (an underscore joins their words) of loss, illness or parting. */
+  /** Words and phrases (an underscore joins their words) of a death or a funeral. */
   sad: string;
+  /**
+   * Of illness, a hospital, a break-up or a parting: hard times that are no loss. A word that may
+   * mean either belongs here, whose lines claim less.
+   */
+  hard: string;
   /** Words and phrases of an apology. */
   apology: string;
   /** The seven days from Monday and the twelve months, as written in a date ("/" parts forms). */

@@ -1,6 +1,6 @@
 import type { Concept, Family } from '../vocabulary/Concept';
 import type { ConceptId } from '../vocabulary/concepts';
-import type { Amount, CallToAction, Fact, FactKind } from './Reading';
+import type { Amount, CallToAction, Fact, FactKind, PostMood } from './Reading';
 import type { Names } from './readNames';
 import type { Token } from './tokenize';
 import { ANY_WORDS } from './wordSets';
@@ -31,6 +31,7 @@ export function isBusiness(
   names: Names,
   amounts: readonly Amount[],
   facts: readonly Fact[],
+  mood: PostMood | undefined,
 ): boolean {
   if (concepts.some((concept) => COMMERCE.has(concept.id))) return true;
   // Prices, codes and a way to get in touch are what businesses post.
@@ -40,6 +41,8 @@ export function isBusiness(
     return true;
   if (names.businesses.length > 0 || amounts.some((amount) => amount.kind === 'percent'))
     return true;
+  // "Sorry we missed our dinner": a sad or apologetic "we" is no shop's.
+  if (mood !== undefined) return false;
   return BUSINESS_FAMILIES.has(family) && tokens.some((token) => ANY_WORDS.we.has(token.lower));
 }
 

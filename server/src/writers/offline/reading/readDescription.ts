@@ -47,11 +47,11 @@ export function readDescription(desc: string): Reading {
   const sentences = splitSentences(desc);
   const facts = readFacts(sentences, language);
   const mood = readMood(tokens, language);
-  const business = isBusiness(tokens, concepts, ownFamily, names, amounts, facts);
+  const business = isBusiness(tokens, concepts, ownFamily, names, amounts, facts, mood);
   // "My sister's wedding" is a day to celebrate, not the writer's own love story; a funeral or a
   // farewell is no topic's day at all.
   const family =
-    mood === 'grief' && !business
+    (mood === 'grief' || mood === 'hardship') && !business
       ? 'grief'
       : companyHosts && ownFamily === 'love'
         ? 'celebration'

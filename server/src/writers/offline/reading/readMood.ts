@@ -5,13 +5,17 @@ import { wordsOf } from './wordSets';
 
 const MAX_PHRASE = 3;
 
-/** Loss, illness, a funeral or a parting ('grief'), or an apology; undefined for any other post. */
+/**
+ * A death or a funeral ('grief'), illness or a parting ('hardship'), or an apology; undefined for
+ * any other post.
+ */
 export function readMood(
   tokens: readonly Token[],
   language: OutputLanguage | undefined,
 ): Mood | undefined {
-  const { sad, apology } = wordsOf(language);
+  const { sad, hard, apology } = wordsOf(language);
   if (says(tokens, sad)) return 'grief';
+  if (says(tokens, hard)) return 'hardship';
   return says(tokens, apology) ? 'apology' : undefined;
 }
 

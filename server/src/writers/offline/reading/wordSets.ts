@@ -28,6 +28,7 @@ type ListName =
   | 'codeWords'
   | 'freeWords'
   | 'sad'
+  | 'hard'
   | 'apology'
   | 'weekdays'
   | 'months';
@@ -58,6 +59,7 @@ const LIST_NAMES: readonly ListName[] = [
   'codeWords',
   'freeWords',
   'sad',
+  'hard',
   'apology',
   'weekdays',
   'months',

@@ -407,6 +407,45 @@ export const german: LanguageLines = {
       hook: ['Mach jeden Tag ein bisschen besser.', 'Gemacht für deine Alltagsmomente.'],
     },
   },
+  gentle: {
+    grief: {
+      address: ['Liebe Freunde', 'Liebe Familie, liebe Freunde'],
+      close: ['Danke für alles Mitgefühl.', 'Die Liebe bleibt.'],
+    },
+    apology: {
+      lines: [
+        'Es tut mir ehrlich leid.',
+        'Keine Ausreden, nur eine ehrliche Entschuldigung.',
+        'Danke für die Geduld und das Verständnis.',
+        'Dazu stehen und es besser machen.',
+      ],
+      couplets: [
+        ['Ohne Ausrede, ohne Schein', 'Ein ehrliches Wort soll es sein'],
+        ['Manches Wort kommt spät, doch es ist wahr', 'Es tut mir leid, das ist mir klar'],
+      ],
+      short: ['ehrlich leid', 'mit Entschuldigung', 'in aller Ehrlichkeit'],
+      words: ['Entschuldigung', 'ehrlich', 'Geduld', 'danke'],
+      hook: ['Mit unserer Entschuldigung.', 'Danke für die Geduld.'],
+      address: ['Liebe Freunde', 'Hallo zusammen'],
+      close: ['Danke für das Verständnis.', 'Danke für die Geduld.'],
+    },
+    hardship: {
+      lines: [
+        'Manche Tage brauchen einfach Ruhe.',
+        'Ein Tag nach dem anderen.',
+        'Die Hoffnung bleibt.',
+        'Danke für jedes liebe Wort.',
+      ],
+      couplets: [
+        ['Manche Tage sind schwer, manche Tage sind lang', 'Wir halten zusammen und bleiben dran'],
+      ],
+      short: ['Tag für Tag', 'voller Hoffnung', 'mit Geduld'],
+      words: ['Hoffnung', 'Kraft', 'Geduld', 'Liebe'],
+      hook: ['Danke für jedes liebe Wort.', 'Danke für die Geduld.'],
+      address: ['Liebe Freunde', 'Liebe Familie, liebe Freunde'],
+      close: ['Danke für jedes liebe Wort.', 'Ein Tag nach dem anderen.'],
+    },
+  },
   speech: [
     'heute sind wir aus einem Grund hier: {the}',
     'erlaubt mir ein paar Worte {for}',

@@ -47,8 +47,10 @@ export const reading: ReadingWords = {
   endings: 'e en n s es er ern em',
   nameWords: 'heißt heisst namens genannt',
   abbreviations: 'dr nr str prof bzw ca usw z.b hr fr',
-  sad: 'beerdigung beerdigungen trauer trauerfeier verstorben verstorbene gestorben tod verlust krankenhaus krank krankheit krebs trennung scheidung beileid vermisse vermissen ruhe_in_frieden',
-  apology: 'entschuldigung es_tut_mir_leid',
+  sad: 'beerdigung beerdigungen trauer trauerfeier verstorben verstorbene gestorben tod verlust beileid ruhe_in_frieden beerdigt starb eingeschläfert',
+  hard: 'krankenhaus krank krankheit krebs trennung scheidung vermisse vermissen abschied verabschiedet verabschieden',
+  apology:
+    'entschuldigung es_tut_mir_leid tut_mir_leid verzeih verzeihung verzeiht entschuldige entschuldigt',
   weekdays: 'montag dienstag mittwoch donnerstag freitag samstag sonntag',
   months: 'januar februar märz april mai juni juli august september oktober november dezember',
   until: 'bis',

@@ -399,6 +399,43 @@ export const english: LanguageLines = {
       hook: ['Make every day a little better.', 'Made for your everyday moments.'],
     },
   },
+  gentle: {
+    grief: {
+      address: ['Dear friends', 'Dear family and friends'],
+      close: ['Thank you for being here.', 'May we carry the love that stays.'],
+    },
+    apology: {
+      lines: [
+        'Truly sorry.',
+        'No excuses, just an honest apology.',
+        'Thank you for your patience and understanding.',
+        'Owning it, and doing better.',
+      ],
+      couplets: [
+        ['No excuses and no disguise', 'Just an honest word: I apologise'],
+        ['Some words come late but still ring true', 'I’m sorry, and I mean it too'],
+      ],
+      short: ['truly sorry', 'honest apology', 'with apologies'],
+      words: ['sorry', 'honest', 'patience', 'thanks'],
+      hook: ['With our apologies.', 'Thank you for your patience.'],
+      address: ['Dear friends', 'Everyone'],
+      close: ['Thank you for understanding.', 'Thank you for your patience.'],
+    },
+    hardship: {
+      lines: [
+        'Some days ask for nothing but quiet.',
+        'One day at a time.',
+        'Holding on to hope.',
+        'Grateful for every kind word.',
+      ],
+      couplets: [['Some days are heavy, some days are long', 'We lean on each other and carry on']],
+      short: ['one day at a time', 'holding on', 'with hope'],
+      words: ['hope', 'strength', 'patience', 'love'],
+      hook: ['With gratitude for every kind word.', 'Thank you for your patience.'],
+      address: ['Dear friends', 'Dear family and friends'],
+      close: ['Thank you for every kind word.', 'One day at a time.'],
+    },
+  },
   speech: [
     'we are here today because of {the}',
     'let me say a few words about {the}',

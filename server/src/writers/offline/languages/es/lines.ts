@@ -386,6 +386,43 @@ export const spanish: LanguageLines = {
       hook: ['Haz cada día un poco mejor.', 'Pensado para tus momentos de cada día.'],
     },
   },
+  gentle: {
+    grief: {
+      address: ['Queridos amigos', 'Querida familia y amigos'],
+      close: ['Gracias por estar aquí.', 'Que el amor que queda nos acompañe.'],
+    },
+    apology: {
+      lines: [
+        'Lo siento de verdad.',
+        'Sin excusas, solo una disculpa sincera.',
+        'Gracias por la paciencia y la comprensión.',
+        'Asumirlo y hacerlo mejor.',
+      ],
+      couplets: [
+        ['Sin excusas y sin disfraz', 'Solo un perdón sincero, nada más'],
+        ['Hay palabras que llegan tarde, es verdad', 'Pero este perdón va con sinceridad'],
+      ],
+      short: ['lo siento', 'perdón sincero', 'con mis disculpas'],
+      words: ['perdón', 'sincero', 'paciencia', 'gracias'],
+      hook: ['Con nuestras disculpas.', 'Gracias por la paciencia.'],
+      address: ['Queridos amigos', 'Hola a todos'],
+      close: ['Gracias por la comprensión.', 'Gracias por la paciencia.'],
+    },
+    hardship: {
+      lines: [
+        'Hay días que solo piden calma.',
+        'Un día a la vez.',
+        'Aferrados a la esperanza.',
+        'Gracias por cada palabra amable.',
+      ],
+      couplets: [['Hay días pesados y días sin final', 'Nos damos la mano y seguimos igual']],
+      short: ['un día a la vez', 'con esperanza', 'con fuerza'],
+      words: ['esperanza', 'fuerza', 'paciencia', 'amor'],
+      hook: ['Gracias por cada palabra amable.', 'Gracias por la paciencia.'],
+      address: ['Queridos amigos', 'Querida familia y amigos'],
+      close: ['Gracias por cada palabra amable.', 'Un día a la vez.'],
+    },
+  },
   speech: [
     'hoy estamos aquí por una razón: {the}',
     'permitidme unas palabras sobre {the}',

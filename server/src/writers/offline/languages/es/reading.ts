@@ -41,8 +41,9 @@ export const reading: ReadingWords = {
   endings: 's es a as o os',
   nameWords: 'llama llaman llamado llamada llamo',
   abbreviations: 'dr dra sr sra srta no núm av avda etc',
-  sad: 'funeral entierro velorio falleció fallecido fallecida murió luto duelo hospital enfermo enferma enfermedad cáncer ruptura divorcio condolencias descanse_en_paz descansa_en_paz te_extraño',
-  apology: 'lo_siento perdón disculpas',
+  sad: 'funeral entierro velorio falleció fallecido fallecida murió luto duelo condolencias descanse_en_paz descansa_en_paz',
+  hard: 'hospital enfermo enferma enfermedad cáncer ruptura divorcio te_extraño adiós despedida despedimos',
+  apology: 'lo_siento perdón disculpas perdona perdóname perdonad disculpa disculpe',
   weekdays: 'lunes martes miércoles jueves viernes sábado domingo',
   months:
     'enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre',

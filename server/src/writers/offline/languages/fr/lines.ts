@@ -430,6 +430,40 @@ export const french: LanguageLines = {
       hook: ['Rendez chaque jour un peu meilleur.', 'Pensé pour vos moments du quotidien.'],
     },
   },
+  gentle: {
+    grief: {
+      address: ['Chers amis', 'Chère famille, chers amis'],
+      close: ['Merci d’être là.', 'Que l’amour qui reste nous accompagne.'],
+    },
+    apology: {
+      lines: [
+        'Sincèrement désolé.',
+        'Sans détour, des excuses sincères.',
+        'Merci pour la patience et la compréhension.',
+        'L’assumer, et faire mieux.',
+      ],
+      couplets: [['Pas de détour, pas de faux-semblant', 'Juste un pardon, sincèrement']],
+      short: ['sincèrement désolé', 'mille excuses', 'avec mes excuses'],
+      words: ['pardon', 'sincère', 'patience', 'merci'],
+      hook: ['Avec nos excuses.', 'Merci pour la patience.'],
+      address: ['Chers amis', 'Bonjour à tous'],
+      close: ['Merci pour la compréhension.', 'Merci pour la patience.'],
+    },
+    hardship: {
+      lines: [
+        'Certains jours ne demandent que du calme.',
+        'Un jour après l’autre.',
+        'Garder espoir.',
+        'Merci pour chaque mot gentil.',
+      ],
+      couplets: [],
+      short: ['un jour à la fois', 'garder espoir', 'avec courage'],
+      words: ['espoir', 'courage', 'patience', 'amour'],
+      hook: ['Merci pour chaque mot gentil.', 'Merci pour la patience.'],
+      address: ['Chers amis', 'Chère famille, chers amis'],
+      close: ['Merci pour chaque mot gentil.', 'Un jour après l’autre.'],
+    },
+  },
   speech: [
     'nous sommes réunis aujourd’hui pour {the}',
     'permettez-moi de dire quelques mots sur {the}',

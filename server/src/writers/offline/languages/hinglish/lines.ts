@@ -383,6 +383,40 @@ export const hinglish: LanguageLines = {
       hook: ['Har din ko thoda better banaiye.', 'Aapke roz ke moments ke liye bana.'],
     },
   },
+  gentle: {
+    grief: {
+      address: ['Pyaare doston', 'Pyaare parivaar aur doston'],
+      close: ['Saath hone ke liye shukriya.', 'Pyaar hamesha saath rehta hai.'],
+    },
+    apology: {
+      lines: [
+        'Sach mein maafi chahta hoon.',
+        'Koi bahana nahi, bas sachchi maafi.',
+        'Sabr aur samajh ke liye shukriya.',
+        'Apni galti maanta hoon.',
+      ],
+      couplets: [],
+      short: ['dil se maafi', 'sachchi maafi', 'maafi ke saath'],
+      words: ['maafi', 'sachchai', 'sabr', 'shukriya'],
+      hook: ['Humari maafi ke saath.', 'Sabr ke liye shukriya.'],
+      address: ['Pyaare doston', 'Sabko namaste'],
+      close: ['Samajhne ke liye shukriya.', 'Sabr ke liye shukriya.'],
+    },
+    hardship: {
+      lines: [
+        'Kuch din bas khamoshi maangte hain.',
+        'Ek din, ek kadam.',
+        'Umeed bani hui hai.',
+        'Har pyaare shabd ke liye shukriya.',
+      ],
+      couplets: [],
+      short: ['ek din ek kadam', 'umeed ke saath', 'himmat se'],
+      words: ['umeed', 'himmat', 'sabr', 'pyaar'],
+      hook: ['Har pyaare shabd ke liye shukriya.', 'Sabr ke liye shukriya.'],
+      address: ['Pyaare doston', 'Pyaare parivaar aur doston'],
+      close: ['Har pyaare shabd ke liye shukriya.', 'Ek din, ek kadam.'],
+    },
+  },
   speech: [
     'aaj hum yahan ek wajah se hain: {the}',
     'mujhe do shabd kehne dijiye, aur woh sab isi ke baare mein hain: {the}',

@@ -389,6 +389,40 @@ export const italian: LanguageLines = {
       hook: ['Rendi ogni giorno un po’ migliore.', 'Pensato per i tuoi momenti di ogni giorno.'],
     },
   },
+  gentle: {
+    grief: {
+      address: ['Cari amici', 'Cara famiglia, cari amici'],
+      close: ['Grazie di esserci.', 'Che l’amore che resta ci accompagni.'],
+    },
+    apology: {
+      lines: [
+        'Mi dispiace davvero.',
+        'Niente giustificazioni, solo scuse sincere.',
+        'Grazie per la pazienza e la comprensione.',
+        'Ammetterlo e fare meglio.',
+      ],
+      couplets: [['Senza maschere e senza finzione', 'Chiedo scusa con tutta l’emozione']],
+      short: ['mi dispiace', 'scuse sincere', 'con le mie scuse'],
+      words: ['scuse', 'sincero', 'pazienza', 'grazie'],
+      hook: ['Con le nostre scuse.', 'Grazie per la pazienza.'],
+      address: ['Cari amici', 'Ciao a tutti'],
+      close: ['Grazie per la comprensione.', 'Grazie per la pazienza.'],
+    },
+    hardship: {
+      lines: [
+        'Ci sono giorni che chiedono solo silenzio.',
+        'Un giorno alla volta.',
+        'Non perdiamo la speranza.',
+        'Grazie per ogni parola gentile.',
+      ],
+      couplets: [],
+      short: ['un giorno alla volta', 'con speranza', 'con forza'],
+      words: ['speranza', 'forza', 'pazienza', 'amore'],
+      hook: ['Grazie per ogni parola gentile.', 'Grazie per la pazienza.'],
+      address: ['Cari amici', 'Cara famiglia, cari amici'],
+      close: ['Grazie per ogni parola gentile.', 'Un giorno alla volta.'],
+    },
+  },
   speech: [
     'oggi siamo qui per un motivo: {the}',
     'permettetemi qualche parola su tutto questo, {the} compreso',

@@ -42,8 +42,9 @@ export const reading: ReadingWords = {
   endings: 'i e a o he hi',
   nameWords: 'chiama chiamano chiamato chiamata',
   abbreviations: 'dr dott dott.ssa sig sig.ra prof n ecc',
-  sad: 'funerale funerali lutto morto morta scomparso scomparsa ospedale malato malata malattia cancro rottura divorzio condoglianze riposa_in_pace mi_manchi',
-  apology: 'mi_dispiace scusa scuse',
+  sad: 'funerale funerali lutto morto morta scomparso scomparsa condoglianze riposa_in_pace ci_ha_lasciati ci_ha_lasciato',
+  hard: 'ospedale malato malata malattia cancro rottura divorzio mi_manchi addio',
+  apology: 'mi_dispiace scusa scuse perdonami chiedo_scusa chiedo_perdono',
   weekdays: 'lunedì martedì mercoledì giovedì venerdì sabato domenica',
   months:
     'gennaio febbraio marzo aprile maggio giugno luglio agosto settembre ottobre novembre dicembre',
