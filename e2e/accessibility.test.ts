@@ -225,6 +225,58 @@ for (const viewport of [
   });
 }
 
+/** The box a control answers taps in, and the circle drawn in it. */
+async function targetAndCircle(control: Locator) {
+  const target = (await control.boundingBox())!;
+  const circle = (await control.locator(':scope > div').first().boundingBox())!;
+  return { target, circle };
+}
+
+test('the round buttons drawn small answer taps in 44 points, the circles drawn as before', async ({
+  page,
+  openTabs,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-forward').click();
+  await expect(page.getByTestId('onboarding-back')).toBeVisible();
+  for (const testID of ['onboarding-back', 'onboarding-forward']) {
+    const { target, circle } = await targetAndCircle(page.getByTestId(testID));
+    expect(Math.min(target.width, target.height), testID).toBeGreaterThanOrEqual(44);
+    expect([circle.width, circle.height], testID).toEqual([40, 40]);
+  }
+  const back = await page.getByTestId('onboarding-back').boundingBox();
+  const forward = await page.getByTestId('onboarding-forward').boundingBox();
+  // The circles stay 8 apart, the last 16 from the edge.
+  expect(forward!.x + 2 - (back!.x + back!.width - 2)).toBeCloseTo(8, 0);
+  expect(page.viewportSize()!.width - (forward!.x + forward!.width - 2)).toBeCloseTo(16, 0);
+
+  await openTabs();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload image' }).click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'coffee.jpg'));
+  const remove = page.getByRole('button', { name: 'Remove picture' });
+  await expect(page.getByRole('img', { name: 'Picked picture' })).toBeVisible();
+  const picture = (await page.getByRole('img', { name: 'Picked picture' }).boundingBox())!;
+  const removeParts = await targetAndCircle(remove);
+  expect(removeParts.target.width).toBeGreaterThanOrEqual(44);
+  expect(removeParts.target.height).toBeGreaterThanOrEqual(44);
+  expect(removeParts.circle.width).toBe(30);
+  // The circle juts 5 beyond the picture's top right corner.
+  expect(removeParts.circle.x + 30 - (picture.x + picture.width)).toBeCloseTo(5, 0);
+  expect(picture.y - removeParts.circle.y).toBeCloseTo(5, 0);
+
+  await openHashtagsTab(page);
+  await page.getByTestId('hashtag-cell-travel').click();
+  const card = page.getByTestId('hashtags-sheet');
+  await settled(card);
+  const cardBox = (await card.boundingBox())!;
+  const closeParts = await targetAndCircle(card.getByRole('button', { name: 'Close' }));
+  expect(Math.min(closeParts.target.width, closeParts.target.height)).toBeGreaterThanOrEqual(44);
+  expect(closeParts.circle.width).toBe(30);
+  expect(closeParts.circle.x + 30 - (cardBox.x + cardBox.width)).toBeCloseTo(8, 0);
+  expect(cardBox.y - closeParts.circle.y).toBeCloseTo(8, 0);
+});
+
 test('the generate button says it is busy while the request runs', async ({ page, openTabs }) => {
   await openTabs();
   let release: () => void = () => {};

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH } from '../constants/constants';
 import { colors } from '../constants/theme';
 import { FeatherIcon } from './FeatherIcon';
 
 const SIZE = 30;
-// The circle is drawn smaller than a comfortable touch target; the slop makes up the rest.
-const HIT_SLOP = (MIN_TOUCH - SIZE) / 2;
+// The circle is drawn smaller than a comfortable touch target; the touch area around it makes up
+// the rest, as a box of its own rather than hit slop, which the web ignores.
+const INSET = (MIN_TOUCH - SIZE) / 2;
 
 interface Props {
   onPress: () => void;
@@ -20,19 +21,27 @@ export function CircleCloseButton({ onPress, accessibilityLabel, overhang }: Pro
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.button, { top: -overhang, right: -overhang }]}
+      style={[styles.target, { top: -overhang - INSET, right: -overhang - INSET }]}
     >
-      <FeatherIcon name="x" size={20} color={colors.cellText} />
+      <View style={styles.circle}>
+        <FeatherIcon name="x" size={20} color={colors.cellText} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
+  target: {
     position: 'absolute',
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  circle: {
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
@@ -41,6 +50,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
 });

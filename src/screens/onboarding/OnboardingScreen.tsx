@@ -19,8 +19,9 @@ import { SlideView } from './SlideView';
 type Props = NativeStackScreenProps<RootStackParamList, 'onboarding'>;
 
 const ARROW_SIZE = 40;
-// The circles are drawn smaller than a comfortable touch target; the slop makes up the rest.
-const ARROW_HIT_SLOP = (MIN_TOUCH - ARROW_SIZE) / 2;
+// The circles are drawn smaller than a comfortable touch target; a box around each makes up the
+// rest (hit slop would not on the web), and the row's spacing leaves the circles where they were.
+const ARROW_INSET = (MIN_TOUCH - ARROW_SIZE) / 2;
 
 interface ArrowButtonProps {
   icon: 'chevron-left' | 'chevron-right';
@@ -33,13 +34,14 @@ function ArrowButton({ icon, label, onPress, testID }: ArrowButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={ARROW_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={styles.circle}
+      style={styles.arrow}
       testID={testID}
     >
-      <FeatherIcon name={icon} size={28} color={colors.onPrimary} />
+      <View style={styles.circle}>
+        <FeatherIcon name={icon} size={28} color={colors.onPrimary} />
+      </View>
     </Pressable>
   );
 }
@@ -132,9 +134,16 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    marginBottom: spacing.md,
+    gap: spacing.xs - 2 * ARROW_INSET,
+    paddingHorizontal: spacing.md - ARROW_INSET,
+    marginBottom: spacing.md - ARROW_INSET,
+    marginTop: -ARROW_INSET,
+  },
+  arrow: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   circle: {
     width: ARROW_SIZE,
