@@ -99,14 +99,17 @@ export async function createRateLimits(
     const existing = route.onRequest === undefined ? [] : [route.onRequest].flat();
     route.onRequest = [reads, ...existing];
   });
-  app.addHook('onResponse', async (request: Counted, reply) => {
+  // A callback hook: it runs on every request, and an async one costs a promise each time.
+  app.addHook('onResponse', (request: Counted, reply, done) => {
     if (
       reply.statusCode >= 500 &&
       request[DEVICE_COUNTED] === true &&
       request[WRITER_CALLED] !== true
     ) {
-      await device(request, { refund: true });
+      device(request, { refund: true }).then(() => done(), done);
+      return;
     }
+    done();
   });
 
   return {

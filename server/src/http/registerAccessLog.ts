@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
  * URL keeps query strings (and anything a client puts in them) out of the log.
  */
 export function registerAccessLog(app: FastifyInstance): void {
-  app.addHook('onResponse', async (request, reply) => {
+  // A callback hook: it runs on every request, and an async one costs a promise each time.
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       {
         method: request.method,
@@ -15,5 +16,6 @@ export function registerAccessLog(app: FastifyInstance): void {
       },
       'request done',
     );
+    done();
   });
 }

@@ -72,14 +72,19 @@ export function registerStopping(app: FastifyInstance): AbortSignal {
       await new Promise((resolve) => setTimeout(resolve, DRAIN_POLL_MS));
     }
   });
-  app.addHook('onRequest', async (request, reply) => {
-    if (!controller.signal.aborted) return;
+  // Callback hooks: they run on every request, and an async one costs a promise each time.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (!controller.signal.aborted) {
+      done();
+      return;
+    }
     reply.header('connection', 'close');
     request.log.debug('request while stopping');
-    throw new HttpError(503, STOPPING_MESSAGE);
+    done(new HttpError(503, STOPPING_MESSAGE));
   });
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', (_request, reply, _payload, done) => {
     if (controller.signal.aborted) reply.header('connection', 'close');
+    done();
   });
   return controller.signal;
 }

@@ -40,10 +40,14 @@ function answerAndClose(socket: Socket, status: number, message: string): void {
  * gets 408 and its connection is closed.
  */
 export function registerBodyDeadline(app: FastifyInstance, timeoutMs: number): void {
-  app.addHook('onRequest', async (request, reply) => {
+  // A callback hook: it runs on every request, and an async one costs a promise each time.
+  app.addHook('onRequest', (request, reply, done) => {
     const raw = request.raw;
     // Injected requests have no connection to close.
-    if (raw.complete || !(raw.socket instanceof Socket)) return;
+    if (raw.complete || !(raw.socket instanceof Socket)) {
+      done();
+      return;
+    }
     const timer = setTimeout(() => {
       if (raw.complete || reply.raw.writableEnded) return;
       request.log.info('request body too slow: connection closed');
@@ -55,6 +59,7 @@ export function registerBodyDeadline(app: FastifyInstance, timeoutMs: number): v
     raw.once('close', clear);
     // Answered without its body (a 429, say): the connection may go on to the next request.
     reply.raw.once('finish', clear);
+    done();
   });
 }
 
