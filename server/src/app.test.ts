@@ -184,6 +184,7 @@ describe('invalid bodies', () => {
     ['/generate', 'a numeric deviceId (no coercion)', { ...generateBody, deviceId: 12345 }],
     ['/generate', 'an empty desc', { ...generateBody, desc: '' }],
     ['/generate', 'a 1001-character desc', { ...generateBody, desc: 'a'.repeat(1001) }],
+    ['/generate', 'a desc of 1001 emoji', { ...generateBody, desc: '👍'.repeat(1001) }],
     ['/generate', 'a numeric desc', { ...generateBody, desc: 42 }],
     [
       '/generate',
