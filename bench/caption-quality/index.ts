@@ -145,7 +145,7 @@ function relatedTag(tag: string, item: Description): boolean {
 /** Whether a caption keeps every fact of its business post. */
 function keepsFacts(caption: string, item: Description, language: OutputLanguage): boolean {
   const own = LANGUAGE_OF[language] === item.lang;
-  return (item.facts ?? []).every((fact) => keepsFact(caption, fact, own));
+  return (item.facts ?? []).every((fact) => keepsFact(caption, fact, own, language));
 }
 
 function percent(part: number, whole: number): string {

@@ -66,8 +66,8 @@ export async function printCases(writer: Writer, file: string, out: string | und
     const hashtags = normaliseHashtags(await writer.writeHashtags(item.desc.trim())).slice(0, 5);
     const facts = (item.facts ?? []).map((fact) => ({
       fact,
-      own: keepsFact(own, fact, true),
-      cross: keepsFact(cross, fact, ownLanguage === item.crossLanguage),
+      own: keepsFact(own, fact, true, ownLanguage),
+      cross: keepsFact(cross, fact, ownLanguage === item.crossLanguage, item.crossLanguage),
     }));
     results.push({ ...item, ownLanguage, own, cross, hashtags, facts });
   }

@@ -32,6 +32,13 @@ const WORD = /[\p{L}\p{M}\p{N}]+(?:['’-][\p{L}\p{M}\p{N}]+)*/gu;
 const CODE = /^(?=.*\p{Lu})(?=.*\d)[\p{Lu}\d]{4,}$|^\p{Lu}{5,}\d*$/u;
 const DAY_NUMBER = /^(\d{1,2})(?:st|nd|rd|th|er|e|\.|º)?$/;
 
+// "Monday to Friday", "Mo–Fr", "lunes a sábado" are ranges; "Tuesday and Thursday" and
+// "Tue, Thu" name each day alone.
+function joinsRange(between: readonly string[], marks: string, and: ReadonlySet<string>): boolean {
+  if (between.length > 1 || /[,;&/+]/u.test(marks)) return false;
+  return !between.some((token) => and.has(token.toLowerCase()));
+}
+
 // Hours of a day: "25 до 31" is no time.
 function isClock(text: string): boolean {
   return (text.match(/\d+/g) ?? []).every((part, index) =>
@@ -62,23 +69,42 @@ export function readFacts(
     }
     const matches = [...rest.matchAll(WORD)];
     const tokens = matches.map((match) => match[0]);
-    let lastDay: { fact: Fact; at: number; start: number } | undefined;
+    let lastDay: { fact: Fact; at: number; start: number; end: number } | undefined;
     tokens.forEach((token, at) => {
       const lower = token.toLowerCase();
       const before = tokens[at - 1]?.toLowerCase() ?? '';
       const pair = `${tokens[at - 2]?.toLowerCase() ?? ''} ${before}`;
       const until = words.until.has(before) || words.until.has(pair);
+      // "martedì-domenica" is one word and a range of days.
+      const [from, to, ...more] = lower.split('-');
+      const dayRange = more.length === 0 && to !== undefined ? weekdayOf(to) : undefined;
+      const fromDay = dayRange === undefined ? undefined : weekdayOf(from ?? '');
+      if (fromDay !== undefined) {
+        facts.push({
+          kind: 'weekday',
+          text: token,
+          sentence: index,
+          day: fromDay,
+          toDay: dayRange,
+          until,
+        });
+        return;
+      }
       const day = weekdayOf(lower);
       const month = monthOf(lower);
       const start = matches[at]?.index ?? 0;
-      if (day !== undefined && lastDay !== undefined && at - lastDay.at <= 2) {
+      const range =
+        day !== undefined &&
+        lastDay !== undefined &&
+        joinsRange(tokens.slice(lastDay.at + 1, at), rest.slice(lastDay.end, start), words.and);
+      if (day !== undefined && lastDay !== undefined && range) {
         // "lunes a sábado", "Mo–Fr": a range of days is one fact.
         lastDay.fact.toDay = day;
         lastDay.fact.text = sentence.slice(lastDay.start, start + token.length);
       } else if (day !== undefined) {
         const fact: Fact = { kind: 'weekday', text: token, sentence: index, day, until };
         facts.push(fact);
-        lastDay = { fact, at, start };
+        lastDay = { fact, at, start, end: start + token.length };
       } else if (month !== undefined) {
         const number =
           DAY_NUMBER.exec(tokens[at - 1] ?? '') ?? DAY_NUMBER.exec(tokens[at + 1] ?? '');
