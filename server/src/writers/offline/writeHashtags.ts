@@ -47,16 +47,16 @@ export function writeHashtags(desc: string): string[] {
   const own: (string | undefined)[] = [
     ...[...reading.businesses, ...reading.products, ...reading.towns].map(tagOf),
   ];
-  for (const keyword of reading.keywords)
-    own.push(tagOf(keyword.word), conceptTag(keyword.concept));
-  own.push(...reading.people.map(tagOf));
-  // "Chess tournament": two words the vocabulary does not know, side by side, make a tag too.
+  // "Chess tournament", "food truck": a name of two words side by side, one of them or both
+  // unknown to the vocabulary, is one tag before its words.
   reading.keywords.forEach((keyword, index) => {
     const next = reading.keywords[index + 1];
-    const unknown = keyword.concept === undefined && next?.concept === undefined;
+    const unknown = keyword.concept === undefined || next?.concept === undefined;
     if (next !== undefined && unknown && next.at === keyword.at + keyword.length)
       own.push(tagOf(`${keyword.word}${next.word}`));
+    own.push(tagOf(keyword.word), conceptTag(keyword.concept));
   });
+  own.push(...reading.people.map(tagOf));
   const topic = reading.main === undefined ? [] : [...FAMILY_TAGS[reading.family]];
   if (reading.business) topic.splice(1, 0, ...BUSINESS_TAGS.slice(0, 1));
   const tags = new Set<string>();

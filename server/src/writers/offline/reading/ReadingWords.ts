@@ -70,6 +70,8 @@ export interface ReadingWords {
   notNoun?: RegExp;
   /** Adjectives and words that suit any post, which make no hashtag: "best", "nouveau". */
   filler?: string;
+  /** Inflected verbs the endings do not tell ("said", "hicieron"), which make no hashtag. */
+  verbForms?: string;
   /** The ending of a verb form that is a noun only after an article or another noun. */
   gerund?: RegExp;
   /** For a language that capitalises every noun: the endings only common nouns have, and "from". */

@@ -29,6 +29,7 @@ export function readKeywords(
       ...words.freeWords,
       ...words.nameWords,
       ...words.filler,
+      ...words.verbForms,
     ].flatMap((phrase) => phrase.split(' ')),
   );
   const reading = language === undefined ? undefined : LANGUAGE_PACKS[language].reading;

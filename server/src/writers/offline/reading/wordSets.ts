@@ -23,6 +23,7 @@ type ListName =
   | 'nameWords'
   | 'greetings'
   | 'filler'
+  | 'verbForms'
   | 'abbreviations'
   | 'until'
   | 'codeWords'
@@ -54,6 +55,7 @@ const LIST_NAMES: readonly ListName[] = [
   'nameWords',
   'greetings',
   'filler',
+  'verbForms',
   'abbreviations',
   'until',
   'codeWords',

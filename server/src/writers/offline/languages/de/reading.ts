@@ -56,4 +56,6 @@ export const reading: ReadingWords = {
   until: 'bis',
   codeWords: 'code gutscheincode rabattcode gutschein',
   freeWords: 'gratis kostenlos kostenlose kostenloser kostenlosen umsonst',
+  verbForms:
+    'ist sind war waren hat haben habe hatte hatten wird werden wurde wurden kann können konnte muss müssen gibt gab tut tun ging kam',
 };

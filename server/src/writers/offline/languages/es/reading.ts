@@ -51,7 +51,9 @@ export const reading: ReadingWords = {
   codeWords: 'código cupón code',
   freeWords: 'gratis gratuito gratuita gratuitos gratuitas',
   // Endings of words that are no nouns, which make no hashtag.
-  notNoun: /mente$/u,
+  notNoun: /(?:mente|aron|ieron|ábamos|íamos|aban|ando|iendo|(?<=.{4})(?:amos|emos|imos))$/u,
   filler:
     'primer primera primero último última mejor mejores buen bueno buena nuevo nueva nuevos nuevas gran grande pequeño pequeña',
+  verbForms:
+    'es son fue fui fuimos fueron era eran hizo hice hicieron hicimos dijo dije dijeron tuve tuvo tuvieron estuve estuvo pude pudo siento olvidé olvidó perdí perdió gané ganó llegué llegó comí hay',
 };

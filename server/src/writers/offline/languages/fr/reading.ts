@@ -50,4 +50,6 @@ export const reading: ReadingWords = {
   freeWords: 'gratuit gratuite gratuits gratuites offert offerte offerts offertes',
   filler:
     'premier première premiers premières dernier dernière meilleur meilleure meilleurs bon bonne beau belle nouveau nouvelle nouvelles nouveaux petit petite grand grande super',
+  verbForms:
+    'est sont ont suis sommes êtes était étaient fait fais font dit dis avons avez vais va vont allons allé allée allés passé passée mis pris eu vu partent part sort sortent vient viennent peut peuvent veut faut',
 };

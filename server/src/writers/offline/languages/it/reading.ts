@@ -52,7 +52,9 @@ export const reading: ReadingWords = {
   codeWords: 'codice coupon code',
   freeWords: 'gratis gratuito gratuita gratuiti gratuite omaggio',
   // Endings of words that are no nouns, which make no hashtag.
-  notNoun: /mente$/u,
+  notNoun: /(?:mente|arono|erono|irono|avamo|evamo|ivamo|avano|evano|ando|endo)$/u,
   filler:
     'primo prima ultimo ultima migliore migliori buono buona bello bella nuovo nuova nuovi nuove grande piccolo piccola',
+  verbForms:
+    'sono siamo era erano fatto fatta detto stato stata stati perso persa vinto vinta preso presa visto vista andato andata venuto venuta',
 };

@@ -52,4 +52,5 @@ export const reading: ReadingWords = {
   // Endings of words that are no nouns, which make no hashtag.
   notNoun:
     /(?:ть|ться|л|ла|ли|лся|лась|лись|ет|ит|ют|ят|ешь|ишь|ый|ий|ая|яя|ое|ее|ые|ие|ой|ней|ого|его|ому|ему|ую|юю|ых|их)$/u,
+  verbForms: 'был была было были есть будет',
 };

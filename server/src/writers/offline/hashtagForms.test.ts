@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { writeHashtags } from './writeHashtags';
+
+// [description, tags that must be there, tags that must not]
+const CASES: [string, string[], string[]][] = [
+  [
+    'They said the old lighthouse was closed, but we went anyway',
+    ['#lighthouse'],
+    ['#said', '#went'],
+  ],
+  ['Our food truck is back at the harbour this Friday', ['#foodtruck'], []],
+  [
+    'Finally done with the kitchen renovation, it took three months',
+    ['#renovation'],
+    ['#done', '#took'],
+  ],
+  ['Los chicos hicieron una tarta de limón para su abuela', ['#tarta'], ['#hicieron']],
+  ['Ayer fuimos al mercado y compramos flores', ['#mercado'], ['#fuimos', '#compramos']],
+  ['Les enfants sont partis en colonie, la maison est calme', ['#colonie'], ['#sont', '#est']],
+  ['Prima partita di padel, ho perso ma abbiamo riso tanto', ['#padel'], ['#perso']],
+  ['Gli amici stavano cantando sotto le stelle', [], ['#cantando', '#stavano']],
+  ['Die Kinder waren den ganzen Tag im Zoo', ['#zoo'], ['#waren']],
+  ['Мы были на концерте, было громко', [], ['#были', '#было']],
+];
+
+describe('hashtags: the words of a post, never its verbs', () => {
+  test('no inflected verb form makes a tag; a two-word name is one tag before its parts', () => {
+    for (const [desc, present, absent] of CASES) {
+      const tags = writeHashtags(desc);
+      for (const tag of present) assert.ok(tags.includes(tag), `${desc}: ${tags.join(' ')}`);
+      for (const tag of absent) assert.ok(!tags.includes(tag), `${desc}: ${tags.join(' ')}`);
+    }
+    const truck = writeHashtags('Our food truck is back at the harbour this Friday');
+    assert.ok(truck.indexOf('#foodtruck') < truck.indexOf('#truck'), truck.join(' '));
+  });
+});
