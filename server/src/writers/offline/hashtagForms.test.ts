@@ -23,6 +23,7 @@ const CASES: [string, string[], string[]][] = [
   ['Gli amici stavano cantando sotto le stelle', [], ['#cantando', '#stavano']],
   ['Die Kinder waren den ganzen Tag im Zoo', ['#zoo'], ['#waren']],
   ['Мы были на концерте, было громко', [], ['#были', '#было']],
+  ['Now hiring at Cafe Nook, write to jobs@cafenook.com', ['#cafenook'], ['#com', '#cafenookcom']],
 ];
 
 describe('hashtags: the words of a post, never its verbs', () => {

@@ -47,12 +47,23 @@ export function writeHashtags(desc: string): string[] {
   const own: (string | undefined)[] = [
     ...[...reading.businesses, ...reading.products, ...reading.towns].map(tagOf),
   ];
-  // "Chess tournament", "food truck": a name of two words side by side, one of them or both
-  // unknown to the vocabulary, is one tag before its words.
-  reading.keywords.forEach((keyword, index) => {
-    const next = reading.keywords[index + 1];
-    const unknown = keyword.concept === undefined || next?.concept === undefined;
-    if (next !== undefined && unknown && next.at === keyword.at + keyword.length)
+  // "Chess tournament", "food truck": a word the vocabulary does not know, after another word
+  // right beside it, names one thing with it, one tag before its words. ("Wireless earbuds" is a
+  // word describing a known thing: no pair.)
+  // An e-mail or a web address is a contact, no words of the post: "jobs@cafenook.com".
+  const contact = new Set(
+    reading.facts
+      .filter((fact) => fact.kind === 'contact')
+      .flatMap((fact) => fact.text.toLowerCase().split(NOT_TAG)),
+  );
+  const keywords = reading.keywords.filter((keyword) => !contact.has(keyword.word));
+  keywords.forEach((keyword, index) => {
+    const next = keywords[index + 1];
+    if (
+      next?.concept === undefined &&
+      next !== undefined &&
+      next.at === keyword.at + keyword.length
+    )
       own.push(tagOf(`${keyword.word}${next.word}`));
     own.push(tagOf(keyword.word), conceptTag(keyword.concept));
   });

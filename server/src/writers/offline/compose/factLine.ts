@@ -42,6 +42,14 @@ function factPart(context: CaptionContext, fact: Fact): string | undefined {
   }
 }
 
+// The description is said once: where the caption already opens a sentence with its first
+// words, only the rest of that sentence is added.
+function unsaid(sentence: string, phrase: string | undefined, caption: string): string {
+  if (phrase === undefined || !caption.includes(phrase.toLocaleLowerCase())) return sentence;
+  if (!sentence.toLocaleLowerCase().startsWith(phrase.toLocaleLowerCase())) return sentence;
+  return capitalise(sentence.slice(phrase.length).replace(/^[\s,;:.!?–—-]+/u, ''));
+}
+
 /**
  * What a business caption must add so that none of the description's offers, prices, codes,
  * hours, dates or contacts is lost: in the description's language the sentences that hold them as
@@ -54,9 +62,10 @@ export function factLine(context: CaptionContext, text: string): string | undefi
   if (context.own) {
     const missing = reading.facts.filter((fact) => !lower.includes(fact.text.toLocaleLowerCase()));
     const sentences = [...new Set(missing.map((fact) => fact.sentence))].sort((a, b) => a - b);
-    return sentences.length === 0
-      ? undefined
-      : sentences.map((index) => reading.sentences[index]).join(' ');
+    const rest = sentences
+      .map((index) => unsaid(reading.sentences[index] ?? '', reading.phrase, lower))
+      .filter((part) => part.length > 0);
+    return rest.length === 0 ? undefined : rest.join(' ');
   }
   const parts = reading.facts
     .map((fact) => factPart(context, fact))

@@ -21,7 +21,13 @@ const EFFORT: readonly ConceptId[] = ['hike', 'mountains', 'walk', 'run', 'campi
 const SEASIDE: readonly ConceptId[] = ['beach', 'sea', 'island', 'pool'];
 const CANDLES: readonly ConceptId[] = ['birthday', 'cake'];
 
-const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims }>> = {
+// What a topic's hooks say of the trade: "Fresh picks just landed" is a shop's, not a salon's.
+const MERCHANDISE: readonly ConceptId[] = ['collection', 'outfit', 'dress', 'shoes', 'skincare'];
+const TRAVEL: readonly ConceptId[] = ['city', 'museum', 'airport'];
+
+const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?: Claims }>> = {
+  style: { hook: { 0: { needs: MERCHANDISE }, 1: { needs: MERCHANDISE } } },
+  city: { hook: { 0: { needs: TRAVEL }, 1: { needs: TRAVEL } } },
   nature: {
     lines: { 0: { calm: true }, 1: { needs: EFFORT }, 3: { calm: true } },
     couplets: { 0: { needs: EFFORT } },
@@ -65,7 +71,9 @@ function kept<T>(items: readonly T[], claims: Claims | undefined, reading: Readi
 
 /**
  * The topic's lines without those the description contradicts; when none of its lines is left, the
- * everyday topic's that hold. Its rhymes may all go: a verse is then written unrhymed.
+ * everyday topic's that hold. Its rhymes may all go: a verse is then written unrhymed. Its hooks
+ * name a trade: they open business copy only when the post's own subject is of the topic, and
+ * otherwise the copy opens with the post itself.
  */
 export function linesThatHold(
   families: Record<Family, FamilyLines>,
@@ -79,5 +87,6 @@ export function linesThatHold(
     ...own,
     lines: lines.length > 0 ? lines : everyday.length > 0 ? everyday : own.lines,
     couplets: kept(own.couplets, CLAIMS[family]?.couplets, reading),
+    hook: reading.main?.family === family ? kept(own.hook, CLAIMS[family]?.hook, reading) : [],
   };
 }
