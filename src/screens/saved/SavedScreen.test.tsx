@@ -94,6 +94,23 @@ describe('SavedScreen', () => {
     expect(unsaveCaption).not.toHaveBeenCalled();
   });
 
+  it('brings a removed caption back when the service refuses to forget it, and says so', async () => {
+    jest.mocked(unsaveCaption).mockRejectedValueOnce(new Error('500'));
+    renderScreen('saved', SavedScreen);
+    await screen.findByText('Quiet morning');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('remove-1'));
+      expect(screen.queryByText('Quiet morning')).toBeNull();
+      act(() => jest.advanceTimersByTime(UNDO_WINDOW_MS));
+      expect(await screen.findByText(FAILURE)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText('Quiet morning')).toBeTruthy();
+    expect(screen.getByTestId('remove-1')).toBeTruthy();
+  });
+
   it('forgets a removed caption at once when the screen is left before Undo is over', async () => {
     jest.mocked(unsaveCaption).mockResolvedValue();
     const { unmount } = renderScreen('saved', SavedScreen);

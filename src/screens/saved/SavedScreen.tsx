@@ -24,7 +24,12 @@ export function SavedScreen() {
   const { t } = useTranslation();
   const query = useSavedCaptions();
   const changes = useSavedCaptionChanges();
-  const removal = useUndoableRemoval((saved) => changes.unsave(saved).catch(showFailure));
+  const removal = useUndoableRemoval((saved) =>
+    changes.unsave(saved).catch((error: unknown) => {
+      showFailure(error);
+      throw error;
+    }),
+  );
   const list = useMemo(
     () => (query.list ?? []).filter((saved) => !removal.hidden.has(saved.id)),
     [query.list, removal.hidden],

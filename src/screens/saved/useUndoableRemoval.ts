@@ -6,11 +6,18 @@ import { MESSAGE_DURATION_MS } from '../../components/messageBar';
 /** How long a removal can be taken back: as long as the bar that offers it shows. */
 export const UNDO_WINDOW_MS = MESSAGE_DURATION_MS.long;
 
+function without(ids: ReadonlySet<string>, id: string): ReadonlySet<string> {
+  const next = new Set(ids);
+  next.delete(id);
+  return next;
+}
+
 /**
  * Removal with a way back: a removed caption leaves the list at once, but it is only forgotten
- * on the service when the time to take it back is over, or when the screen is left.
+ * on the service when the time to take it back is over, or when the screen is left. When the
+ * service refuses, the caption is still saved there: it comes back to the list.
  */
-export function useUndoableRemoval(forget: (saved: SavedCaption) => void) {
+export function useUndoableRemoval(forget: (saved: SavedCaption) => Promise<void>) {
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   const timers = useRef(
     new Map<string, { saved: SavedCaption; timer: ReturnType<typeof setTimeout> }>(),
@@ -25,7 +32,7 @@ export function useUndoableRemoval(forget: (saved: SavedCaption) => void) {
     if (!pending) return;
     clearTimeout(pending.timer);
     timers.current.delete(id);
-    forgetRef.current(pending.saved);
+    forgetRef.current(pending.saved).catch(() => setHidden((current) => without(current, id)));
   };
 
   useEffect(
@@ -49,11 +56,7 @@ export function useUndoableRemoval(forget: (saved: SavedCaption) => void) {
     if (!pending) return;
     clearTimeout(pending.timer);
     timers.current.delete(saved.id);
-    setHidden((current) => {
-      const next = new Set(current);
-      next.delete(saved.id);
-      return next;
-    });
+    setHidden((current) => without(current, saved.id));
   };
 
   return { hidden, remove, undo };
