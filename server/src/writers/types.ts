@@ -9,6 +9,11 @@ export interface CaptionRequest {
   language: OutputLanguage;
   /** The id the request is stored under; a writer that varies its captions draws from it. */
   requestId: string;
+  /**
+   * Set when the captions are added to an earlier request: a writer that draws from the id draws
+   * from this instead, so asking again under the same id brings new captions.
+   */
+  redraw?: string;
 }
 
 export interface CaptionGroup {

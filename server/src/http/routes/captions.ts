@@ -46,7 +46,14 @@ export function captionRoutes(
       limits.spendOnWriter(request);
       const written = await cancellable(reply, stopping, (signal) =>
         writer.writeCaptions(
-          { desc, tones: body.tones, type: body.type, language: body.language, requestId: id },
+          {
+            desc,
+            tones: body.tones,
+            type: body.type,
+            language: body.language,
+            requestId: id,
+            ...(body.addTo === undefined ? {} : { redraw: randomUUID() }),
+          },
           signal,
         ),
       );

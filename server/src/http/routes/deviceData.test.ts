@@ -7,6 +7,7 @@ import SqliteDatabase from 'better-sqlite3';
 import { createStore, SQLITE_FILE_NAME } from '../../store/createStore';
 import { generateBody, type Harness, harness, json } from '../../test/appHarness';
 import { storeBackends } from '../../test/storeBackends';
+import { createOfflineWriter } from '../../writers/offline';
 
 interface Saved {
   id: string;
@@ -82,7 +83,8 @@ for (const backend of storeBackends) {
     });
 
     test('captions added to a request join it: one history row, its groups after the first', async (t) => {
-      const h = await harness({}, {}, backend);
+      // The built-in writer, so that drawing afresh is seen in the captions themselves.
+      const h = await harness({}, { writer: createOfflineWriter() }, backend);
       t.after(() => h.close());
       const id = await generate(h);
       const first = json(await h.post('/captions', { id })) as ReturnType<typeof json> & {
@@ -97,20 +99,28 @@ for (const backend of storeBackends) {
         inputType: 'text',
       });
 
+      const addedCaptions = new Set<string>();
       for (let press = 1; press <= 3; press++) {
         const added = await h.post('/generate', { ...generateBody, tones: ['Cheesy'], addTo: id });
         assert.equal(added.statusCode, 200, added.body);
-        const reply = json(added).data as { input_id: string; category: string }[];
+        const reply = json(added).data as {
+          input_id: string;
+          category: string;
+          captions: string[];
+        }[];
         assert.deepEqual(
           reply.map((group) => [group.input_id, group.category]),
           [[id, 'Cheesy']],
         );
+        // Asking again under the same id draws afresh instead of repeating the last captions.
+        addedCaptions.add(reply[0]?.captions.join('\n') ?? '');
         const now = json(await h.post('/captions', { id })).data as { category: string }[];
         assert.deepEqual(
           now.map((group) => group.category),
           [...groups.map((group) => group.category), ...Array<string>(press).fill('Cheesy')],
         );
       }
+      assert.equal(addedCaptions.size, 3);
       const history = json(await h.post('/desc', { deviceId: 'device-1' })).data as {
         id: string;
       }[];

@@ -13,7 +13,7 @@ export function createOfflineWriter(options: OfflineWriterOptions = {}): Writer 
   return {
     name: 'offline',
     writeCaptions: async (request) =>
-      writeCaptions(request, options.seed ?? hashText(request.requestId)),
+      writeCaptions(request, options.seed ?? hashText(request.redraw ?? request.requestId)),
     writeHashtags: async (desc) => writeHashtags(desc),
   };
 }
