@@ -11,6 +11,8 @@ import { byWeight } from '../vocabulary/knownConcepts';
 /** The fillings of a caption's slots in one output language; undefined where none fits. */
 export interface Slots {
   Phrase: string;
+  /** How a poem or a song opens: a short piece of the user's words, never the whole description. */
+  Verse: string;
   /** The main subject in its forms; undefined when the description names none the vocabulary knows. */
   the: string | undefined;
   bare: string | undefined;
@@ -192,6 +194,12 @@ function singleWords(concepts: readonly Concept[], language: OutputLanguage): st
     .filter((text) => !text.includes(' '));
 }
 
+// The first clause of the user's sentence: "Bougies parfumées à la cannelle", not its offer too.
+function verseOf(phrase: string): string {
+  const [clause = phrase] = phrase.split(/\s*[,:;–—]\s+/u);
+  return capitalise(clause);
+}
+
 /** Every slot of one request in one output language. */
 export function buildSlots(
   reading: Reading,
@@ -204,13 +212,13 @@ export function buildSlots(
   const sombre = reading.mood !== undefined;
   const noun = sombre ? undefined : reading.main?.nouns[language];
   const own = reading.language === language && reading.phrase !== undefined;
+  const built = sombre
+    ? (namedHead(reading, grammar) ?? lines.general)
+    : buildPhrase(reading, lines, language);
+  const Phrase = own && reading.phrase !== undefined ? capitalise(reading.phrase) : built;
   return {
-    Phrase:
-      own && reading.phrase !== undefined
-        ? capitalise(reading.phrase)
-        : sombre
-          ? (namedHead(reading, grammar) ?? lines.general)
-          : buildPhrase(reading, lines, language),
+    Phrase,
+    Verse: own && reading.phrase !== undefined ? verseOf(reading.phrase) : built,
     the: noun === undefined ? undefined : grammar.definite(noun),
     bare: noun === undefined ? undefined : grammar.bare(noun),
     for: noun === undefined ? undefined : grammar.gratitude(noun),

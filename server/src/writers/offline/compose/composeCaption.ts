@@ -153,8 +153,8 @@ function familyLine(context: CaptionContext): string {
 // A verse opens with the post's subject, or where it names none, with a line of its topic rather
 // than "This moment,".
 function verseOpening(context: CaptionContext): string {
-  const { Phrase } = context.slots;
-  return Phrase === context.lines.general ? familyLine(context) : `${Phrase},`;
+  const { Verse } = context.slots;
+  return Verse === context.lines.general ? familyLine(context) : `${Verse},`;
 }
 
 function veryShort(context: CaptionContext): string {

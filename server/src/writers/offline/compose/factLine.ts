@@ -44,10 +44,15 @@ function factPart(context: CaptionContext, fact: Fact): string | undefined {
 
 // The description is said once: where the caption already opens a sentence with its first
 // words, only the rest of that sentence is added.
-function unsaid(sentence: string, phrase: string | undefined, caption: string): string {
-  if (phrase === undefined || !caption.includes(phrase.toLocaleLowerCase())) return sentence;
-  if (!sentence.toLocaleLowerCase().startsWith(phrase.toLocaleLowerCase())) return sentence;
-  return capitalise(sentence.slice(phrase.length).replace(/^[\s,;:.!?–—-]+/u, ''));
+function unsaid(sentence: string, openings: readonly string[], caption: string): string {
+  const lower = sentence.toLocaleLowerCase();
+  const said = openings.find((opening) => {
+    const start = opening.toLocaleLowerCase();
+    return caption.includes(start) && lower.startsWith(start);
+  });
+  if (said === undefined) return sentence;
+  // The marks between the two parts go, a minus of "-15 %" stays.
+  return capitalise(sentence.slice(said.length).replace(/^(?:[\s,;:.!?]|[–—-](?!\d))+/u, ''));
 }
 
 /**
@@ -62,8 +67,12 @@ export function factLine(context: CaptionContext, text: string): string | undefi
   if (context.own) {
     const missing = reading.facts.filter((fact) => !lower.includes(fact.text.toLocaleLowerCase()));
     const sentences = [...new Set(missing.map((fact) => fact.sentence))].sort((a, b) => a - b);
+    // Longest first: the whole first phrase, then the verse's first clause of it.
+    const openings = [reading.phrase, context.slots.Verse].filter(
+      (opening): opening is string => opening !== undefined,
+    );
     const rest = sentences
-      .map((index) => unsaid(reading.sentences[index] ?? '', reading.phrase, lower))
+      .map((index) => unsaid(reading.sentences[index] ?? '', openings, lower))
       .filter((part) => part.length > 0);
     return rest.length === 0 ? undefined : rest.join(' ');
   }

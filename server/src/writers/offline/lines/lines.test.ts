@@ -20,6 +20,7 @@ const NO_PREPOSITION_BEFORE_THE: Partial<Record<OutputLanguage, RegExp>> = {
 
 const FULL: Slots = {
   Phrase: 'P',
+  Verse: 'P',
   the: 't',
   bare: 'b',
   for: 'f',
