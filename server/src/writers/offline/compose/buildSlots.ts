@@ -46,15 +46,26 @@ function locative(grammar: Grammar, noun: Noun): string {
   return noun.place?.startsWith('=') ? noun.place.slice(1) : grammar.locative(noun);
 }
 
+// A name in another language's script is no place a preposition of this one can govern: "in
+// Петербурге" inside an Italian sentence. It stays out of the frame.
+function fitsScript(name: string, language: OutputLanguage): boolean {
+  const own = LANGUAGE_PACKS[language].reading.script;
+  return !Object.values(LANGUAGE_PACKS).some(
+    ({ reading }) =>
+      reading.script !== undefined && reading.script !== own && reading.script.test(name),
+  );
+}
+
 function wherePart(
   reading: Reading,
   grammar: Grammar,
   language: OutputLanguage,
 ): string | undefined {
   const [town] = reading.towns;
-  if (town !== undefined) return grammar.inPlace(town);
+  if (town !== undefined) return fitsScript(town, language) ? grammar.inPlace(town) : undefined;
   const [business] = reading.businesses;
-  if (business !== undefined) return grammar.atBusiness(business);
+  if (business !== undefined)
+    return fitsScript(business, language) ? grammar.atBusiness(business) : undefined;
   return reading.place === undefined ? undefined : locative(grammar, reading.place.nouns[language]);
 }
 
