@@ -11,6 +11,7 @@ const CASES: [string, string[], string[]][] = [
     ['#said', '#went'],
   ],
   ['Our food truck is back at the harbour this Friday', ['#foodtruck'], []],
+  ['Now hiring a pastry cook for our corner bakery', ['#pastrycook'], ['#croissantcook']],
   [
     'Finally done with the kitchen renovation, it took three months',
     ['#renovation'],
@@ -21,6 +22,7 @@ const CASES: [string, string[], string[]][] = [
   ['Les enfants sont partis en colonie, la maison est calme', ['#colonie'], ['#sont', '#est']],
   ['Prima partita di padel, ho perso ma abbiamo riso tanto', ['#padel'], ['#perso']],
   ['Gli amici stavano cantando sotto le stelle', [], ['#cantando', '#stavano']],
+  ['Mia nonna ci ha lasciati stanotte, aveva novant’anni', ['#nonna'], ['#lasciati']],
   ['Die Kinder waren den ganzen Tag im Zoo', ['#zoo'], ['#waren']],
   ['Мы были на концерте, было громко', [], ['#были', '#было']],
   ['Now hiring at Cafe Nook, write to jobs@cafenook.com', ['#cafenook'], ['#com', '#cafenookcom']],

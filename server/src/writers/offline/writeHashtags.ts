@@ -64,7 +64,7 @@ export function writeHashtags(desc: string): string[] {
       next !== undefined &&
       next.at === keyword.at + keyword.length
     )
-      own.push(tagOf(`${keyword.word}${next.word}`));
+      own.push(tagOf(`${keyword.typed}${next.typed}`));
     own.push(tagOf(keyword.word), conceptTag(keyword.concept));
   });
   own.push(...reading.people.map(tagOf));

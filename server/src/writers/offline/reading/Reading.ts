@@ -27,7 +27,10 @@ export interface Fact {
 
 /** A content word of the description, lower case, with the concept it names where it names one. */
 export interface Keyword {
+  /** The word a tag is made of: for a known subject its own word in the description's language. */
   word: string;
+  /** The words as the user typed them ("pastry" where the subject's word is "croissant"). */
+  typed: string;
   /** Where it stands among the description's words, and how many it spans. */
   at: number;
   length: number;

@@ -57,7 +57,13 @@ export function readKeywords(
       const word = language === undefined ? typed : (hit.concept.keys[language][0] ?? typed);
       const everydayTime = hit.concept.role === 'time' && hit.concept.family === 'everyday';
       if (!everydayTime && hit.concept.role !== 'unit')
-        add({ word: word.replace(/[?*]$/, ''), at, length: hit.length, concept: hit.concept });
+        add({
+          word: word.replace(/[?*]$/, ''),
+          typed,
+          at,
+          length: hit.length,
+          concept: hit.concept,
+        });
       at += hit.length - 1;
       continue;
     }
@@ -80,7 +86,7 @@ export function readKeywords(
       continue;
     // Where every noun is capitalised, a word in lower case is none.
     if (reading?.capitalisedNouns !== undefined && !CAPITAL.test(token.text)) continue;
-    add({ word: lower, at, length: 1, concept: undefined });
+    add({ word: lower, typed: lower, at, length: 1, concept: undefined });
   }
   return keywords;
 }

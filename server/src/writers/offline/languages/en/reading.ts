@@ -66,5 +66,5 @@ export const reading: ReadingWords = {
   filler:
     'first new time open best good great amazing awesome beautiful lovely happy perfect favourite favorite nice cute little big small fresh old last next',
   verbForms:
-    'done gone been seen taken given written eaten said forgot broke went came made took got gave left felt kept lost told thought brought bought caught saw ran won sat stood met paid sent spent began wrote drove ate drank sang flew grew knew threw wore woke slept',
+    'send done gone been seen taken given written eaten said forgot broke went came made took got gave left felt kept lost told thought brought bought caught saw ran won sat stood met paid sent spent began wrote drove ate drank sang flew grew knew threw wore woke slept',
 };

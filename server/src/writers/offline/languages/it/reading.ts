@@ -56,5 +56,5 @@ export const reading: ReadingWords = {
   filler:
     'primo prima ultimo ultima migliore migliori buono buona bello bella nuovo nuova nuovi nuove grande piccolo piccola',
   verbForms:
-    'sono siamo era erano fatto fatta detto stato stata stati perso persa vinto vinta preso presa visto vista andato andata venuto venuta',
+    'lasciati lasciato lasciata sono siamo era erano fatto fatta detto stato stata stati perso persa vinto vinta preso presa visto vista andato andata venuto venuta',
 };
