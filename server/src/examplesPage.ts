@@ -151,7 +151,10 @@ export async function renderExamplesPage(writer: Writer): Promise<string> {
       requestId: `example-${index}`,
     });
     const caption = groups[0]?.captions[0] ?? '';
-    const html = caption.split(' \n').map(escapeHtml).join('<br />\n          ');
+    const html = caption
+      .split('\n')
+      .map((line) => escapeHtml(line.trimEnd()))
+      .join('<br />\n          ');
     const language = example.language === 'English' ? '' : ` · in ${example.language}`;
     blocks.push(
       [

@@ -53,7 +53,7 @@ describe('verse openings', () => {
           { desc, language, type, tones: [], requestId: 'r' },
           9,
         ).flatMap((group) => group.captions)) {
-          const [first = ''] = caption.replace(/^♪ /u, '').split(' \n');
+          const [first = ''] = caption.replace(/^♪ /u, '').split('\n');
           assert.equal(first, clause, `${desc} ${type}: ${caption}`);
           assert.equal(caption.split(desc).length - 1, 0, `${desc} ${type}: ${caption}`);
           if (fact !== undefined) assert.ok(caption.includes(fact), `${desc} ${type}: ${caption}`);

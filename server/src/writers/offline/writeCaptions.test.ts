@@ -204,7 +204,7 @@ describe('writeCaptions', () => {
   });
 
   test('each style has its form', () => {
-    const lines = (caption: string): string[] => caption.split(' \n');
+    const lines = (caption: string): string[] => caption.split('\n');
     const check: Record<WritingStyle, (caption: string, language: OutputLanguage) => void> = {
       Caption: (caption) => assert.ok((caption.match(EMOJI) ?? []).length <= 2, caption),
       Poem: (caption) => {
@@ -249,7 +249,7 @@ describe('writeCaptions', () => {
         type: 'Marketing Copy',
         tones: ['Persuasive', 'Exciting'],
       })) {
-        const last = caption.split(' \n').at(-1) ?? '';
+        const last = caption.split('\n').at(-1) ?? '';
         assert.match(last, action, caption);
       }
     }

@@ -25,8 +25,6 @@ export interface CaptionContext {
   polite: boolean;
 }
 
-// The app copies a caption with its line feeds removed; the blank before each keeps words apart.
-const LINE_BREAK = ' \n';
 const END = /[.!?…:।]$/u;
 const DEVANAGARI = /\p{Script=Devanagari}/u;
 
@@ -310,5 +308,5 @@ export function composeCaption(context: CaptionContext): string {
   // The facts stand before the call to action, which ends the caption.
   if (facts !== undefined)
     lines.splice(lines.at(-1)?.startsWith('👉') === true ? -1 : lines.length, 0, facts);
-  return lines.map((line) => line.trim()).join(LINE_BREAK);
+  return lines.map((line) => line.trim()).join('\n');
 }
