@@ -7,27 +7,14 @@ const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
  * Stdout for the log, written without ever blocking: a reader that stops reading makes lines wait
  * (up to MAX_BUFFERED_BYTES), never the service. Unlike pino's own destination it registers no
  * synchronous flush at exit, which waited for such a reader for as long as it took.
- * The lines of one event-loop turn (several requests' under load) go to stdout in one write, not
- * one write each.
  */
 export function createLogDestination() {
   const stream = new SonicBoom({ fd: 1, sync: false, maxLength: MAX_BUFFERED_BYTES });
   let closed = false;
-  let pending = '';
-  const handOver = () => {
-    if (pending === '') return;
-    const lines = pending;
-    pending = '';
-    stream.write(lines);
-  };
-  // An exit (a second signal, the shutdown timeout) still hands the turn's lines to the stream.
-  process.once('exit', handOver);
   return {
     write(line: string): void {
       // A line after close (the shutdown timeout's, say) is dropped rather than thrown.
-      if (closed) return;
-      if (pending === '') setImmediate(handOver);
-      pending += line;
+      if (!closed) stream.write(line);
     },
     /** Writes what is buffered and closes; resolves once done, or after `limitMs` whatever stdout does. */
     close(limitMs: number): Promise<void> {
@@ -38,7 +25,6 @@ export function createLogDestination() {
           clearTimeout(timer);
           resolve();
         });
-        handOver();
         closed = true;
         stream.end();
       });
