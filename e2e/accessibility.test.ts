@@ -21,6 +21,26 @@ async function settled(control: Locator) {
     .toBe(1);
 }
 
+/** Waits until an element has stopped moving: its box stays the same across two animation frames. */
+async function stopped(element: Locator) {
+  await expect
+    .poll(() =>
+      element.evaluate(
+        (node) =>
+          new Promise<boolean>((done) => {
+            const before = node.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const after = node.getBoundingClientRect();
+                done(before.x === after.x && before.y === after.y);
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 async function openDrawer(page: Page) {
   await shown(page)
     .and(page.getByRole('button', { name: 'Open menu' }))
@@ -269,6 +289,8 @@ test('the round buttons drawn small answer taps in 44 points, the circles drawn 
   await page.getByTestId('hashtag-cell-travel').click();
   const card = page.getByTestId('hashtags-sheet');
   await settled(card);
+  // The sheet slides in while it fades: measure it where it comes to rest.
+  await stopped(card);
   const cardBox = (await card.boundingBox())!;
   const closeParts = await targetAndCircle(card.getByRole('button', { name: 'Close' }));
   expect(Math.min(closeParts.target.width, closeParts.target.height)).toBeGreaterThanOrEqual(44);
