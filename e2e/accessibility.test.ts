@@ -379,3 +379,190 @@ test.describe('the tab order stops only at named controls, round and round', () 
     });
   }
 });
+
+/** A control drawn under 44 points in width or height, as the page lays it out. */
+interface SmallControl {
+  role: string;
+  name: string;
+  width: number;
+  height: number;
+  /** The test id of the sheet or list it stands in, if any. */
+  within: string | null;
+}
+
+/**
+ * The controls a user can reach on the page as it shows (the middle of each is not covered by
+ * a sheet or the backdrop), less than 44 points wide or high, except where a bigger box cannot be:
+ */
+const SMALL_BY_LAYOUT: [string, (control: SmallControl) => boolean][] = [
+  [
+    // Each row's box is all of its strip, so a tap anywhere on the list lands on a row; a taller
+    // box would overlap the next row.
+    'the rows of the tone and language sheets, drawn 40 high and edge to edge',
+    (control) =>
+      ['tone-sheet', 'language-sheet'].includes(control.within ?? '') && control.height >= 40,
+  ],
+  [
+    // A box the height of a touch would cover the lines of text above and below it.
+    "the history's empty state, whose link is one word in a sentence",
+    (control) => control.role === 'link' && control.name === 'here',
+  ],
+];
+
+async function smallControls(page: Page) {
+  const { measured, small } = await page.evaluate(() => {
+    const found: SmallControl[] = [];
+    let count = 0;
+    for (const element of document.querySelectorAll(
+      '[role=button],[role=checkbox],[role=radio],[role=link]',
+    )) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)
+        continue;
+      const x = Math.min(Math.max(box.x + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.y + box.height / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !element.contains(hit)) continue;
+      count += 1;
+      // Half a point of rounding is no fault.
+      if (box.width >= 43.5 && box.height >= 43.5) continue;
+      found.push({
+        role: element.getAttribute('role')!,
+        name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+        width: Math.round(box.width * 10) / 10,
+        height: Math.round(box.height * 10) / 10,
+        within:
+          element
+            .closest('[data-testid="tone-sheet"], [data-testid="language-sheet"]')
+            ?.getAttribute('data-testid') ?? null,
+      });
+    }
+    return { measured: count, small: found };
+  });
+  return {
+    measured,
+    small: small.filter((control) => !SMALL_BY_LAYOUT.some(([, allowed]) => allowed(control))),
+  };
+}
+
+async function expectTargets(page: Page, where: string) {
+  // Sheets and menus slide and fade in: measure them once they have come to rest.
+  await expect
+    .poll(async () => {
+      const { measured, small } = await smallControls(page);
+      return measured > 0 ? small : 'no control shown yet';
+    }, where)
+    .toEqual([]);
+}
+
+test.describe('every control on the screen answers taps in at least 44 × 44 points at 390 × 844', () => {
+  test('on the onboarding slides', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('GENERATE CAPTIONS IN SECONDS')).toBeVisible();
+    await expectTargets(page, 'the first slide');
+    await page.getByTestId('onboarding-forward').click();
+    await expect(page.getByTestId('onboarding-back')).toBeVisible();
+    await expectTargets(page, 'the second slide');
+  });
+
+  for (const [where, reach] of PLACES) {
+    test(`on ${where}`, async ({ page, openTabs }) => {
+      await openTabs();
+      await reach(page);
+      await expectTargets(page, where);
+    });
+  }
+
+  test('on the history, its delete dialog, the results, the edit sheet and the saved captions', async ({
+    page,
+    device,
+  }) => {
+    await device.seed('Sunset over the harbour with friends');
+    await device.openTabs();
+    await openHistory(page);
+    await expect(page.getByTestId('prompt-0')).toBeVisible();
+    await expectTargets(page, 'the history');
+    await page.getByTestId('delete-0').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Delete this request?' });
+    await settled(dialog.getByRole('button', { name: 'Delete' }));
+    await expectTargets(page, 'the delete dialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByTestId('prompt-0').click();
+    await expect(page.getByTestId('caption-0')).toBeVisible();
+    await page.getByRole('button', { name: 'Add hashtags' }).click();
+    await page.getByTestId('suggested-hashtag').first().click();
+    await expect(page.getByTestId('suggested-hashtag').first()).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Save' }).first().click();
+    await expect(page.getByRole('button', { name: 'Saved' }).first()).toBeVisible();
+    await expectTargets(page, 'the results');
+    await page.getByRole('button', { name: 'Edit' }).first().click();
+    await expect(page.getByRole('dialog', { name: 'Edit' })).toBeVisible();
+    await expectTargets(page, 'the edit sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Edit' })).toBeHidden();
+
+    // Back through the history to the captions tab, whose menu opens the drawer.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByTestId('prompt-0')).toBeVisible();
+    await shown(page)
+      .and(page.getByRole('button', { name: 'Go back' }))
+      .click();
+    await openDrawer(page);
+    await shown(page)
+      .and(page.getByRole('button', { name: 'Saved captions' }))
+      .click();
+    await expect(page.getByRole('heading', { name: 'Saved captions' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Remove' }).first()).toBeVisible();
+    await expectTargets(page, 'the saved captions');
+  });
+});
+
+test('the chips, the hashtag sheet\'s Copy and "See Examples" are drawn as before inside their touch boxes', async ({
+  page,
+  openTabs,
+}) => {
+  await openTabs();
+  const examples = page.getByRole('link', { name: 'See Examples' });
+  const field = (await page.getByRole('textbox', { name: 'Describe the picture' }).boundingBox())!;
+  const examplesBox = (await examples.boundingBox())!;
+  const examplesText = (await examples.locator('div').first().boundingBox())!;
+  // The underlined words stay 6 under the field; the box reaches from the field's edge.
+  expect(examplesText.y - (field.y + field.height)).toBeCloseTo(6, 0);
+  expect(examplesBox.y).toBeCloseTo(field.y + field.height, 0);
+  expect(examplesBox.height).toBeGreaterThanOrEqual(44);
+  const fold = page.getByRole('button', { name: 'Advanced Options (Recommended)' });
+  expect((await fold.boundingBox())!.y).toBeGreaterThanOrEqual(examplesBox.y + examplesBox.height);
+
+  await openAdvancedOptions(page);
+  const chip = page.getByRole('radio', { name: 'Poem' });
+  const face = (await chip.locator(':scope > div').boundingBox())!;
+  const target = (await chip.boundingBox())!;
+  expect(face.height).toBe(28);
+  expect(target.height).toBeGreaterThanOrEqual(44);
+  expect(face.y - target.y).toBeCloseTo((target.height - 28) / 2, 0);
+
+  await openHashtagsTab(page);
+  await page.getByTestId('hashtag-cell-travel').click();
+  const sheet = page.getByTestId('hashtags-sheet');
+  await stopped(sheet);
+  const hashtag = sheet.getByTestId('hashtag-chip').first();
+  const hashtagFace = (await hashtag.locator(':scope > div').boundingBox())!;
+  const hashtagTarget = (await hashtag.boundingBox())!;
+  expect(hashtagFace.height).toBe(36);
+  expect(hashtagTarget.height).toBeGreaterThanOrEqual(44);
+  const copy = sheet.getByRole('button', { name: 'Copy' });
+  const copyFace = (await copy.locator(':scope > div').boundingBox())!;
+  const copyTarget = (await copy.boundingBox())!;
+  expect(copyFace.height).toBe(40);
+  expect(copyTarget.height).toBeGreaterThanOrEqual(44);
+  // The face is the dark one; the box around it is see-through.
+  expect(await copy.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+    'rgba(0, 0, 0, 0)',
+  );
+});

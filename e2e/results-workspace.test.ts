@@ -266,6 +266,8 @@ for (const [language, texts] of [
       title: 'Captions',
       back: 'Go back',
       more: 'More captions',
+      toHistory: 'View previous captions',
+      history: 'Generated Captions',
     },
   ],
   [
@@ -277,6 +279,8 @@ for (const [language, texts] of [
       title: 'Bildunterschriften',
       back: 'Zurück',
       more: 'Weitere Bildunterschriften',
+      toHistory: 'Frühere Bildunterschriften ansehen',
+      history: 'Erstellte Bildunterschriften',
     },
   ],
 ] as const) {
@@ -322,6 +326,12 @@ for (const [language, texts] of [
     await expect(page.getByText(texts.gone)).toBeVisible();
     await header();
     await saveScreenshot(`workspace-gone-${language}`);
+    // Trying again could not bring it back: the way on is the history, where it is gone too.
+    await expect(page.getByRole('button', { name: /Try again|erneut/ })).toHaveCount(0);
+    await page.getByRole('button', { name: texts.toHistory }).click();
+    await expect(page.getByRole('heading', { name: texts.history })).toBeVisible();
+    await expect(page.getByTestId('prompt-list')).toBeVisible();
+    await expect(page.getByTestId('prompt-0')).toHaveCount(0);
   });
 }
 
@@ -335,6 +345,28 @@ test('a screen whose code cannot be fetched keeps its top bar and its way back',
   await openTabs();
   await page.getByRole('link', { name: 'View previous captions' }).click();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Generated Captions' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByRole('link', { name: 'View previous captions' })).toBeVisible();
+});
+
+test('with the service stopped, a tab never opened before says so under its title, and comes once it is back', async ({
+  page,
+  openTabs,
+  saveScreenshot,
+}) => {
+  await openTabs();
+  await expect(page.getByRole('button', { name: 'Generate Captions' })).toBeVisible();
+  // Every request is refused at the connection, as with the service stopped.
+  await page.route('**/*', (route) => route.abort('connectionrefused'));
+  await page.getByRole('tab', { name: /Hashtags/ }).click();
+  await expect(page.getByText(OFFLINE)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hashtags' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }),
+  ).toBeVisible();
+  await saveScreenshot('code-offline-hashtags');
+  await page.unroute('**/*');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Popular Hashtags')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH } from '../constants/constants';
 import { colors, pressedStyle, radii, typeScale } from '../constants/theme';
@@ -12,35 +12,35 @@ interface Props {
   selected: boolean;
   onPress: () => void;
   testID: string;
-  /** Reach past the chip's face into its margin, where chips stand close together. */
-  hitSlop?: number;
 }
 
-/** One hashtag that the user picks or drops with a tap. */
-export function HashtagChip({ hashtag, selected, onPress, testID, hitSlop }: Props) {
+/**
+ * One hashtag that the user picks or drops with a tap. The space around the chip's face is part
+ * of its touch area, as a box of its own rather than hit slop, which the web ignores.
+ */
+export function HashtagChip({ hashtag, selected, onPress, testID }: Props) {
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={hitSlop}
       {...toggleButtonProps(selected)}
       accessibilityLabel={hashtag}
       testID={testID}
-      style={({ pressed }) => [
-        styles.chip,
-        selected && styles.chipSelected,
-        pressed && styles.pressed,
-      ]}
+      style={styles.target}
     >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{hashtag}</Text>
+      {({ pressed }) => (
+        <View style={[styles.chip, selected && styles.chipSelected, pressed && styles.pressed]}>
+          <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{hashtag}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { padding: CHIP_MARGIN },
   chip: {
     minHeight: MIN_TOUCH - 2 * CHIP_MARGIN,
     justifyContent: 'center',
-    margin: CHIP_MARGIN,
     paddingHorizontal: 10,
     borderRadius: radii.logo,
     backgroundColor: colors.chipIdle,

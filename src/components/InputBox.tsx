@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MAX_DESCRIPTION_LIMIT } from '../constants/constants';
+import { MAX_DESCRIPTION_LIMIT, MIN_TOUCH } from '../constants/constants';
 import { EXAMPLES_PAGE_URL } from '../constants/links';
 import { colors, radii, spacing, typeScale } from '../constants/theme';
 import { LABELS_NEED_WORDS } from '../platform/labeler';
@@ -15,6 +15,9 @@ import { ImagePicker } from './ImagePicker';
 import { type InputMode, type InputModeEvent, nextInputMode, pickedInputType } from './inputMode';
 import { PickedPicture } from './pickedPictureCode';
 import { TextButton } from './TextButton';
+
+/** Space between the text field and the line under it. */
+const FOOTER_GAP = 6;
 
 interface Props {
   /** Called with every new description; a picture's labels also give the input type. */
@@ -116,7 +119,7 @@ export function InputBox({
                 label={t('home.seeExamples')}
                 onPress={handleOpenExamples}
                 role="link"
-                hitSlop={12}
+                style={styles.examplesTarget}
                 labelStyle={styles.examples}
               >
                 <Text style={styles.arrow}> ➤</Text>
@@ -144,11 +147,13 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     color: colors.primary,
   },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 6,
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // The link's touch area is a box from the field's edge down into the gap that the screen leaves
+  // under this box (spacing.lg), as hit slop does not reach on the web.
+  examplesTarget: {
+    paddingTop: FOOTER_GAP,
+    minHeight: MIN_TOUCH,
+    marginBottom: -spacing.lg,
   },
   examples: {
     fontSize: typeScale.small,
@@ -158,5 +163,5 @@ const styles = StyleSheet.create({
     color: colors.primary,
   },
   arrow: { fontSize: typeScale.micro, textDecorationLine: 'none' },
-  counter: { fontSize: typeScale.small, color: colors.quiet },
+  counter: { marginTop: FOOTER_GAP, fontSize: typeScale.small, color: colors.quiet },
 });

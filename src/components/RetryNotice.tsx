@@ -5,15 +5,24 @@ import { colors, spacing, typeScale } from '../constants/theme';
 import { buttonStyles } from './buttonStyles';
 import { TextButton } from './TextButton';
 
-interface Props {
-  message: string;
-  onRetry: () => void;
-  /** Given where the notice covers something the user may rather put away, as a sheet. */
-  onClose?: () => void;
+/** A button that leads on from a notice. */
+export interface WayOut {
+  label: string;
+  onPress: () => void;
 }
 
+type Props = {
+  message: string;
+  /** Given where the notice covers something the user may rather put away, as a sheet. */
+  onClose?: () => void;
+} & (
+  | { onRetry: () => void; wayOut?: never }
+  /** Where trying again cannot help (what was read is gone): the way on instead of a retry. */
+  | { wayOut: WayOut; onRetry?: never }
+);
+
 /** Stands in a list's place when its read failed or came back empty, with a way to read again. */
-export function RetryNotice({ message, onRetry, onClose }: Props) {
+export function RetryNotice({ message, onRetry, wayOut, onClose }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.box}>
@@ -21,8 +30,8 @@ export function RetryNotice({ message, onRetry, onClose }: Props) {
         {message}
       </Text>
       <TextButton
-        label={t('actions.tryAgain')}
-        onPress={onRetry}
+        label={wayOut ? wayOut.label : t('actions.tryAgain')}
+        onPress={wayOut ? wayOut.onPress : onRetry}
         style={[buttonStyles.outlined, styles.button]}
         labelStyle={buttonStyles.outlinedLabel}
         dimWhenPressed

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
-  type PressableProps,
   type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -17,12 +17,17 @@ interface Props {
   /** Shown, and read out as the control's name. */
   label: string;
   onPress: () => void;
+  /** The touch area; with `faceStyle`, only its place and the space around the face. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * A face drawn inside a larger touch area, for a button drawn smaller than a comfortable
+   * target: the space around it answers taps on every platform (the web ignores hit slop).
+   */
+  faceStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   /** Dims the button while it is held. */
   dimWhenPressed?: boolean;
   role?: 'button' | 'link';
-  hitSlop?: PressableProps['hitSlop'];
   testID?: string;
   /** Greyed and not pressable, and read out as unavailable. */
   disabled?: boolean;
@@ -35,10 +40,10 @@ export function TextButton({
   label,
   onPress,
   style,
+  faceStyle,
   labelStyle,
   dimWhenPressed = false,
   role = 'button',
-  hitSlop,
   testID,
   disabled = false,
   children,
@@ -50,18 +55,23 @@ export function TextButton({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled } : undefined}
-      hitSlop={hitSlop}
       testID={testID}
       style={({ pressed }) => [
         style,
-        dimWhenPressed && pressed && pressedStyle,
+        faceStyle === undefined && dimWhenPressed && pressed && pressedStyle,
         disabled && styles.disabled,
       ]}
     >
-      <Text style={labelStyle}>
-        {label}
-        {children}
-      </Text>
+      {({ pressed }) => {
+        const text = (
+          <Text style={labelStyle}>
+            {label}
+            {children}
+          </Text>
+        );
+        if (faceStyle === undefined) return text;
+        return <View style={[faceStyle, dimWhenPressed && pressed && pressedStyle]}>{text}</View>;
+      }}
     </Pressable>
   );
 }

@@ -15,14 +15,18 @@ function Sheet({ visible }: SheetProps) {
 }
 
 /** A chunk fetch whose outcomes the test decides, one per call. */
-function chunk() {
+function chunk(failure: () => Error = () => new Error('offline')) {
   const calls: { resolve: () => void; reject: () => void }[] = [];
   const load = () =>
     new Promise<typeof Sheet>((resolve, reject) => {
-      calls.push({ resolve: () => resolve(Sheet), reject: () => reject(new Error('offline')) });
+      calls.push({ resolve: () => resolve(Sheet), reject: () => reject(failure()) });
     });
   return { load, calls };
 }
+
+/** The failure of the web's chunk loader, which names the script it could not load. */
+const scriptFailure = () =>
+  Object.assign(new Error('Loading module failed'), { request: 'http://app.test/chunk.js' });
 
 const overlay = {
   shown: (props: SheetProps) => props.visible,
@@ -92,6 +96,34 @@ describe('lazyComponent', () => {
     expect(screen.getByText('sheet rows')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "offline when the script's address gives no reply",
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      "You're offline. Check your connection and try again.",
+    ],
+    [
+      'a general failure when the address answers',
+      () => Promise.resolve(new Response(null, { status: 404 })),
+      'Something went wrong, please try again.',
+    ],
+  ])('says %s, with a retry', async (_case, probe, message) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(probe);
+    const { load, calls } = chunk(scriptFailure);
+    const LazySheet = lazyComponent(load, { style: undefined });
+    renderWithProviders(<LazySheet visible onBackButtonPress={() => {}} />);
+    calls[0]!.reject();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(fetchSpy).toHaveBeenCalledWith(
+      'http://app.test/chunk.js',
+      expect.objectContaining({ method: 'HEAD' }),
+    );
+    fireEvent.press(screen.getByText('Try again'));
+    calls[1]!.resolve();
+    expect(await screen.findByText('sheet rows')).toBeOnTheScreen();
+    fetchSpy.mockRestore();
   });
 
   it('fetches again on mount when the fetch ahead failed', async () => {

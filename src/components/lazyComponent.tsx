@@ -1,8 +1,8 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FAILURE_MESSAGE } from '../constants/messages';
 import { colors } from '../constants/theme';
+import { codeFetchFailureMessage } from './codeFetchFailure';
 import { CodeLoading } from './CodeLoading';
 import { RetryNotice } from './RetryNotice';
 
@@ -35,30 +35,48 @@ interface BoundaryProps {
 
 // Code that could not be fetched (a dropped connection, a new deployment) would otherwise leave
 // the whole page blank with no way back.
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+interface BoundaryState {
+  failed: boolean;
+  /** What the notice says, once it is known why the fetch failed. */
+  message: string | undefined;
+}
+
+class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false, message: undefined };
 
   static getDerivedStateFromError() {
-    return { failed: true };
+    return { failed: true, message: undefined };
+  }
+
+  override componentDidCatch(error: unknown) {
+    void codeFetchFailureMessage(error).then((message) => {
+      if (this.state.failed) this.setState({ message });
+    });
   }
 
   override render() {
     if (!this.state.failed) return this.props.children;
     const { style, frame, onRetry, onClose } = this.props;
+    const { message } = this.state;
     return (
       <StandIn style={style} frame={frame}>
-        {(inner) => (
-          <View style={onClose ? [inner, styles.overScreen] : inner}>
-            <RetryNotice
-              message={FAILURE_MESSAGE}
-              onRetry={() => {
-                onRetry();
-                this.setState({ failed: false });
-              }}
-              onClose={onClose}
-            />
-          </View>
-        )}
+        {(inner) =>
+          // Until it is known why the fetch failed, the spinner stays.
+          message === undefined ? (
+            <CodeLoading style={onClose ? [inner, styles.overScreen] : inner} />
+          ) : (
+            <View style={onClose ? [inner, styles.overScreen] : inner}>
+              <RetryNotice
+                message={message}
+                onRetry={() => {
+                  onRetry();
+                  this.setState({ failed: false, message: undefined });
+                }}
+                onClose={onClose}
+              />
+            </View>
+          )
+        }
       </StandIn>
     );
   }

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { colors } from '../constants/theme';
+import { ServiceError } from '../services/serviceError';
 import { failureMessage } from './failureMessage';
 import { LoadingAnimation } from './LoadingAnimation';
-import { RetryNotice } from './RetryNotice';
+import { RetryNotice, type WayOut } from './RetryNotice';
 
 interface Options {
   /** A read of the list is on its way: the first one, or one asked for again. */
@@ -14,12 +15,26 @@ interface Options {
   loadingTestID: string;
   /** What stands in the list's place once it has been read and is empty. */
   empty: ReactElement;
+  /** Where to go instead of a retry, which cannot help, when what the list reads is gone. */
+  whenGone?: WayOut;
 }
 
+const isGone = (error: unknown) => error instanceof ServiceError && error.kind === 'notFound';
+
 /** What a list shows while it has no rows: the loading animation, the failure with a retry, or its empty state. */
-export function listPlaceholder({ loading, error, onRetry, loadingTestID, empty }: Options) {
+export function listPlaceholder({
+  loading,
+  error,
+  onRetry,
+  loadingTestID,
+  empty,
+  whenGone,
+}: Options) {
   if (loading)
     return <LoadingAnimation color={colors.primary} width="35%" testID={loadingTestID} />;
+  if (error && whenGone && isGone(error)) {
+    return <RetryNotice message={failureMessage(error)} wayOut={whenGone} />;
+  }
   if (error) return <RetryNotice message={failureMessage(error)} onRetry={onRetry} />;
   return empty;
 }

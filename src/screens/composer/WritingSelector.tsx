@@ -1,7 +1,8 @@
 import { WRITING_STYLES, type WritingStyle } from '@wrenlo/domain';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH } from '../../constants/constants';
 import { colors, radii, spacing } from '../../constants/theme';
 import { writingStyleKey } from '../../locales/optionKeys';
 
@@ -10,8 +11,7 @@ interface Props {
   onSelection: (style: WritingStyle) => void;
 }
 
-// Chips are 28 high; the slop brings their touch area to 44.
-const CHIP_HIT_SLOP = { top: 8, bottom: 8 };
+const CHIP_HEIGHT = 28;
 
 export function WritingSelector({ selectedStyle, onSelection }: Props) {
   const { t } = useTranslation();
@@ -30,13 +30,14 @@ export function WritingSelector({ selectedStyle, onSelection }: Props) {
           <Pressable
             key={style}
             onPress={() => onSelection(style)}
-            hitSlop={CHIP_HIT_SLOP}
             accessibilityRole="radio"
             accessibilityLabel={label}
             aria-checked={selected}
-            style={[styles.chip, selected && styles.selectedChip]}
+            style={styles.target}
           >
-            <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+            <View style={[styles.chip, selected && styles.selectedChip]}>
+              <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -45,9 +46,12 @@ export function WritingSelector({ selectedStyle, onSelection }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: spacing.xs, gap: spacing.xs },
+  row: { gap: spacing.xs },
+  // The row's height around the chip is its touch area, as a box rather than hit slop, which the
+  // web ignores.
+  target: { paddingVertical: (MIN_TOUCH - CHIP_HEIGHT) / 2 },
   chip: {
-    height: 28,
+    height: CHIP_HEIGHT,
     borderRadius: radii.chip,
     borderWidth: 1,
     borderColor: colors.chip,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AnimatedModal } from '../../components/AnimatedModal';
 import { CircleCloseButton } from '../../components/CircleCloseButton';
 import { dialogNameRef } from '../../components/dialogNameRef';
-import { CHIP_MARGIN, HashtagChip } from '../../components/HashtagChip';
+import { HashtagChip } from '../../components/HashtagChip';
 import { toggleHashtag } from '../../components/hashtagSelection';
 import { headingProps } from '../../components/headingProps';
 import { MessageBarHost, showSuccess, showWarning } from '../../components/messageBar';
@@ -27,7 +27,8 @@ interface Props {
 }
 
 const COPY_HEIGHT = 40;
-const COPY_HIT_SLOP = { top: (MIN_TOUCH - COPY_HEIGHT) / 2, bottom: (MIN_TOUCH - COPY_HEIGHT) / 2 };
+// The touch area reaches past the button's face into the space above and below it.
+const COPY_REACH = (MIN_TOUCH - COPY_HEIGHT) / 2;
 
 function getAvailableHashtags(hashtagCategory: string | readonly string[]): readonly string[] {
   if (typeof hashtagCategory !== 'string') return hashtagCategory;
@@ -96,7 +97,6 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
                 hashtag={hashtag}
                 selected={selected}
                 onPress={() => handleSelectHashtag(hashtag)}
-                hitSlop={CHIP_MARGIN}
                 testID="hashtag-chip"
               />
             );
@@ -115,8 +115,8 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
         <TextButton
           label={t('misc.copy')}
           onPress={handleHashtagsCopy}
-          hitSlop={COPY_HIT_SLOP}
-          style={styles.copy}
+          style={styles.copyTarget}
+          faceStyle={styles.copy}
           labelStyle={styles.copyText}
           dimWhenPressed
         />
@@ -151,9 +151,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  copy: {
+  copyTarget: {
     alignSelf: 'center',
     width: '60%',
+    paddingVertical: COPY_REACH,
+    marginVertical: -COPY_REACH,
+  },
+  copy: {
     height: COPY_HEIGHT,
     borderRadius: radii.card,
     backgroundColor: colors.primary,

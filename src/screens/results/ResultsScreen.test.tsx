@@ -115,17 +115,33 @@ describe('ResultsScreen', () => {
   });
 
   it.each([
-    ['the service cannot be reached', new ServiceError('offline', 'x'), OFFLINE],
-    ['the request is gone', new ServiceError('notFound', 'x', 404), GONE],
-    ['too many requests', new ServiceError('rateLimited', 'x', 429, 30), LIMITED],
-    ['the service fails', new ServiceError('server', 'x', 500), FAILURE],
-  ])('says so, keeping the header and the back arrow, when %s', async (_case, error, text) => {
-    mockGetCaptions.mockRejectedValueOnce(error);
+    ['the service cannot be reached', new ServiceError('offline', 'x'), OFFLINE, 'Try again'],
+    ['the request is gone', new ServiceError('notFound', 'x', 404), GONE, 'View previous captions'],
+    ['too many requests', new ServiceError('rateLimited', 'x', 429, 30), LIMITED, 'Try again'],
+    ['the service fails', new ServiceError('server', 'x', 500), FAILURE, 'Try again'],
+  ])(
+    'says so, keeping the header and the back arrow, when %s',
+    async (_case, error, text, wayOn) => {
+      mockGetCaptions.mockRejectedValueOnce(error);
+      renderScreen('captions', ResultsScreen, { id: 'r1' });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Captions' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+      expect(
+        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual(['Go back', wayOn]);
+    },
+  );
+
+  it('leads a deleted request to the history, read again, instead of a retry that cannot succeed', async () => {
+    mockGetCaptions.mockRejectedValueOnce(new ServiceError('notFound', 'x', 404));
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     renderScreen('captions', ResultsScreen, { id: 'r1' });
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Captions' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'View previous captions' }));
+    expect(await screen.findByText('route:prevPrompts {}')).toBeTruthy();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['prompts'], exact: true });
+    expect(mockGetCaptions).toHaveBeenCalledTimes(1);
+    invalidate.mockRestore();
   });
 
   it.each([

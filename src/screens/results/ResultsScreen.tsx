@@ -49,7 +49,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'captions'>;
 
 const keyExtractor = (row: CaptionRow) => String(row.index);
 
-export function ResultsScreen({ route }: Props) {
+export function ResultsScreen({ route, navigation }: Props) {
   const { id, justGenerated } = route.params;
   const { t } = useTranslation();
   const queryClient = useQueryClient();
@@ -100,6 +100,11 @@ export function ResultsScreen({ route }: Props) {
   const overLimit = (row: CaptionRow) => countCharacters(copyTextOf(row)) > INSTAGRAM_CAPTION_LIMIT;
 
   const handleRetry = () => void query.refetch();
+  // The request was deleted: its row leaves the history, which is where the way on leads.
+  const handleOpenHistory = () => {
+    void queryClient.invalidateQueries({ queryKey: queryKeys.history, exact: true });
+    navigation.navigate('prevPrompts');
+  };
 
   const handleCopy = (row: CaptionRow) => {
     if (!overLimit(row)) copyWithMessage(copyTextOf(row));
@@ -176,6 +181,7 @@ export function ResultsScreen({ route }: Props) {
     onRetry: handleRetry,
     loadingTestID: 'captions-loading',
     empty: <RetryNotice message={t('results.noCaptions')} onRetry={handleRetry} />,
+    whenGone: { label: t('home.viewPreviousCaptions'), onPress: handleOpenHistory },
   });
 
   const hasRows = rows.length > 0;
