@@ -15,7 +15,8 @@ test('opening a screen shows progress while its code loads, and a failed load of
   await page.route('**/_expo/static/js/web/HistoryScreen-*.js', (route) => {
     if (holding) held.push(route);
     else {
-      fetchesAfterRefusal += 1;
+      // The notice asks the address again (HEAD) to tell a lost connection from another failure.
+      if (route.request().method() === 'GET') fetchesAfterRefusal += 1;
       void route.continue();
     }
   });
