@@ -224,7 +224,8 @@ describe('writeCaptions', () => {
         );
       },
       Rap: (caption) => assert.ok(lines(caption).length >= 5, caption),
-      Speech: (caption) => assert.match(caption, /^[^,!]{3,80}[,!] /u, caption),
+      // The address stands on its own line, so the post's own words keep their capital.
+      Speech: (caption) => assert.match(caption, /^[^\n]{3,80}[,!](?: |\n\P{Ll})/u, caption),
       'Marketing Copy': (caption) => assert.match(lines(caption).at(-1) ?? '', /^👉 /, caption),
     };
     for (const language of OUTPUT_LANGUAGES)
@@ -237,7 +238,7 @@ describe('writeCaptions', () => {
     const cases: [string, RegExp][] = [
       [
         'Fresh croissants every morning at Maison Lune bakery',
-        /(Come|Drop by|Stop by).*|.*Maison Lune.*/,
+        /(Come|Drop by|Stop by|We look forward).*|.*Maison Lune.*/,
       ],
       ['Book your table for our new summer menu at Casa Verde', /(Book|Reserve|tickets)/],
       ['Finally launching our wireless earbuds, 30% off this week', /(Order|Shop|Get yours)/],

@@ -25,9 +25,15 @@ function emojiOf(reading: Reading, tones: readonly Tone[]): string[] {
   // A sad or apologetic post gets none of its subject's emoji: an apology for a birthday is no cake.
   if (reading.mood === 'apology' || reading.mood === 'hardship') return SOFT_EMOJI;
   if (reading.mood === 'grief') return [FAMILY_EMOJI.grief, ...GENTLE_EMOJI];
-  const subjects = byWeight(reading.concepts, reading.main).map((concept) => concept.emoji);
+  // A subject read without confidence gets no emoji either: a 3rd place is no ticket.
+  const subjects = reading.sure
+    ? [
+        ...byWeight(reading.concepts, reading.main).map((concept) => concept.emoji),
+        FAMILY_EMOJI[reading.family],
+      ]
+    : [];
   const moods = tones.map((tone) => MOOD_EMOJI[TONE_MOOD[tone]]);
-  return [...new Set([...subjects, FAMILY_EMOJI[reading.family], ...moods, ...SPARE_EMOJI])];
+  return [...new Set([...subjects, ...moods, ...SPARE_EMOJI])];
 }
 
 // On a sad or apologetic post only the lines written for its mood are used, in every style and tone.

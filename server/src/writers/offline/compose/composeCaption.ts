@@ -6,6 +6,7 @@ import type { Reading } from '../reading/Reading';
 import { capitalise, type Slots } from './buildSlots';
 import { factLine } from './factLine';
 import { fillTemplate } from './fillTemplate';
+import { ownWordsCaption } from './ownWords';
 import type { Reply } from './Reply';
 
 export interface CaptionContext {
@@ -295,14 +296,16 @@ function marketing(context: CaptionContext): string {
 
 /** One caption of the request's style in the tone of its group, with every fact a business gave. */
 export function composeCaption(context: CaptionContext): string {
-  const text = {
-    Caption: caption,
-    Poem: poem,
-    Song: song,
-    Rap: rap,
-    Speech: speech,
-    'Marketing Copy': marketing,
-  }[context.style](context);
+  const text = context.own
+    ? ownWordsCaption(context)
+    : {
+        Caption: caption,
+        Poem: poem,
+        Song: song,
+        Rap: rap,
+        Speech: speech,
+        'Marketing Copy': marketing,
+      }[context.style](context);
   const facts = factLine(context, text);
   const lines = text.split('\n');
   // The facts stand before the call to action, which ends the caption.

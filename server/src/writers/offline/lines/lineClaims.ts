@@ -1,7 +1,8 @@
-import type { Reading } from '../reading/Reading';
+import type { CallToAction, Reading } from '../reading/Reading';
 import type { Family } from '../vocabulary/Concept';
 import type { ConceptId } from '../vocabulary/concepts';
-import type { FamilyLines } from './LanguageLines';
+import type { FamilyLines, MoodLines } from './LanguageLines';
+import type { Mood } from './moods';
 
 /**
  * What a topic's line asserts beyond its topic. Every language's lines of a topic are translations
@@ -89,4 +90,57 @@ export function linesThatHold(
     couplets: kept(own.couplets, CLAIMS[family]?.couplets, reading),
     hook: reading.main?.family === family ? kept(own.hook, CLAIMS[family]?.hook, reading) : [],
   };
+}
+
+/**
+ * The topic's lines, rhymes and hooks that hold for this post, only where its topic was read
+ * with confidence; undefined otherwise, so that the post's own words speak alone rather than
+ * beside another topic's or an everyday line.
+ */
+export function sureLines(
+  families: Record<Family, FamilyLines>,
+  reading: Reading,
+): FamilyLines | undefined {
+  if (!reading.sure) return undefined;
+  const { family } = reading;
+  const own = families[family];
+  return {
+    ...own,
+    lines: kept(own.lines, CLAIMS[family]?.lines, reading),
+    couplets: kept(own.couplets, CLAIMS[family]?.couplets, reading),
+    hook: reading.main?.family === family ? kept(own.hook, CLAIMS[family]?.hook, reading) : [],
+  };
+}
+
+// What a tone's own lines assert: "Simple, easy and exactly what I needed" is a calm day's.
+const TONE_CLAIMS: Partial<Record<Mood, { lines?: Claims; rap?: Claims }>> = {
+  warm: { lines: { 0: { calm: true } }, rap: { 0: { calm: true }, 1: { calm: true } } },
+};
+
+/** A tone's lines and rhymes without those the post contradicts. */
+export function toneLinesThatHold(lines: MoodLines, mood: Mood, reading: Reading): MoodLines {
+  return {
+    ...lines,
+    lines: kept(lines.lines, TONE_CLAIMS[mood]?.lines, reading),
+    rap: kept(lines.rap, TONE_CLAIMS[mood]?.rap, reading),
+  };
+}
+
+// "Get your tickets before they sell out" is said of tickets only.
+const CTA_CLAIMS: Partial<Record<CallToAction, Claims>> = {
+  book: { 2: { needs: ['ticket', 'concert', 'festival'] } },
+};
+
+/** The calls to action of the post's kind that claim nothing it does not say. */
+export function callsThatHold(
+  cta: Record<CallToAction, readonly string[]>,
+  reading: Reading,
+): readonly string[] {
+  const { callToAction } = reading;
+  return kept(cta[callToAction], CTA_CLAIMS[callToAction], reading);
+}
+
+/** A tone's closing lines that may end a caption too: "Thank you for your attention" ends a speech only. */
+export function closingRemarks(lines: MoodLines, mood: Mood): readonly string[] {
+  return mood === 'deep' ? lines.close.slice(1) : lines.close;
 }

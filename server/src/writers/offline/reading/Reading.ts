@@ -74,6 +74,8 @@ export interface Reading {
   /** A post of loss or of apology gets no jokes. */
   mood: PostMood | undefined;
   business: boolean;
+  /** The topic is read with confidence: its lines, hooks and tags may speak for the post. */
+  sure: boolean;
   callToAction: CallToAction;
   family: Family;
 }

@@ -9,6 +9,8 @@ export interface ReadingWords {
   numbers: Readonly<Record<number, string>>;
   /** The script that tells the language by itself; undefined for the Latin languages. */
   script?: RegExp;
+  /** Letters that among the Latin languages only this one writes ("ß", "ñ"): a word with one counts. */
+  letters?: RegExp;
   /** "with" and "and", before a companion's name. */
   with?: string;
   and?: string;
@@ -57,6 +59,10 @@ export interface ReadingWords {
   hard: string;
   /** Words and phrases of an apology. */
   apology: string;
+  /** What a business offers to book: a class, a workshop, an appointment, a table. */
+  bookWords?: string;
+  /** What a business takes orders for: an order, a pre-order, a delivery. */
+  orderWords?: string;
   /** The seven days from Monday and the twelve months, as written in a date ("/" parts forms). */
   weekdays: string;
   months: string;

@@ -1,4 +1,5 @@
 import type { OutputLanguage } from '../../../domain';
+import { LANGUAGE_PACKS } from '../languagePacks';
 import type { Token } from './tokenize';
 import { LATIN_LANGUAGES, SCRIPT_LANGUAGES, WORDS_OF } from './wordSets';
 
@@ -28,10 +29,12 @@ export function detectLanguage(
   let tied = false;
   for (const language of LATIN_LANGUAGES) {
     const stopWords = WORDS_OF[language].stopWords;
+    const { letters } = LANGUAGE_PACKS[language].reading;
     let score = 0;
     for (const token of words) {
       if (stopWords.has(token.lower)) score += 2;
       else if (known(token.lower, language)) score += 1;
+      if (letters?.test(token.lower) === true) score += 1;
     }
     if (score > bestScore) {
       best = language;

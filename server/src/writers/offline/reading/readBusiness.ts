@@ -1,9 +1,10 @@
+import type { OutputLanguage } from '../../../domain';
 import type { Concept, Family } from '../vocabulary/Concept';
 import type { ConceptId } from '../vocabulary/concepts';
 import type { Amount, CallToAction, Fact, FactKind, PostMood } from './Reading';
 import type { Names } from './readNames';
 import type { Token } from './tokenize';
-import { ANY_WORDS } from './wordSets';
+import { ANY_WORDS, wordsOf } from './wordSets';
 
 const COMMERCE: ReadonlySet<string> = new Set<ConceptId>([
   'sale',
@@ -23,6 +24,11 @@ const BUSINESS_FAMILIES: ReadonlySet<Family> = new Set([
   'music',
   'fitness',
 ]);
+
+/** A business's topic lines may speak for it only where the topic is a trade's. */
+export function isTradeTopic(family: Family): boolean {
+  return BUSINESS_FAMILIES.has(family);
+}
 
 export function isBusiness(
   tokens: readonly Token[],
@@ -46,12 +52,31 @@ export function isBusiness(
   return BUSINESS_FAMILIES.has(family) && tokens.some((token) => ANY_WORDS.we.has(token.lower));
 }
 
-export function pickCallToAction(concepts: readonly Concept[], family: Family): CallToAction {
-  const ids = new Set(concepts.map((concept) => concept.id));
+// Goods one orders: only their topics or a word of ordering make a shop's "order yours".
+const GOODS_FAMILIES: ReadonlySet<Family> = new Set(['tech', 'style']);
+const TICKETED: ReadonlySet<string> = new Set<ConceptId>(['ticket', 'concert', 'festival']);
+
+function saysAny(tokens: readonly Token[], words: ReadonlySet<string>): boolean {
+  return tokens.some((token) => words.has(token.lower));
+}
+
+/**
+ * What a business post asks for, by what it offers: a job to apply for, a ticket, a class, a
+ * table or an appointment to book, goods to order; otherwise a place to come to, which claims
+ * nothing of stock or treats.
+ */
+export function pickCallToAction(
+  tokens: readonly Token[],
+  concepts: readonly Concept[],
+  family: Family,
+  language: OutputLanguage | undefined,
+): CallToAction {
+  const ids = new Set<string>(concepts.map((concept) => concept.id));
+  const words = wordsOf(language);
   if (ids.has('hiring')) return 'apply';
-  if (ids.has('ticket') || family === 'music' || ids.has('restaurant') || ids.has('salon'))
-    return 'book';
+  if ([...ids].some((id) => TICKETED.has(id)) || family === 'music') return 'book';
+  if (saysAny(tokens, words.bookWords) || ids.has('restaurant') || ids.has('salon')) return 'book';
+  if (saysAny(tokens, words.orderWords)) return 'order';
   if (ids.has('opening')) return 'visit';
-  if (family === 'tech' || family === 'style' || ids.has('sale')) return 'order';
-  return 'visit';
+  return GOODS_FAMILIES.has(family) ? 'order' : 'visit';
 }

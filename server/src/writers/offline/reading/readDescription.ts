@@ -2,14 +2,14 @@ import { conceptById } from '../vocabulary/knownConcepts';
 import { isKnownWord, matchConcepts } from '../vocabulary/matchConcepts';
 import { detectLanguage } from './detectLanguage';
 import { findAmounts } from './readAmounts';
-import { isBusiness, pickCallToAction } from './readBusiness';
+import { isBusiness, isTradeTopic, pickCallToAction } from './readBusiness';
 import { readFacts } from './readFacts';
 import type { Reading } from './Reading';
 import { readKeywords } from './readKeywords';
 import { readMood } from './readMood';
 import { findNames } from './readNames';
 import { readPhrase } from './readPhrase';
-import { hostsEvent, pickFamily, pickMain, unique } from './readSubject';
+import { hostsEvent, pickFamily, pickMain, topicIsSure, unique } from './readSubject';
 import { splitSentences } from './splitSentences';
 import { tokenize } from './tokenize';
 import { wordsOf } from './wordSets';
@@ -71,7 +71,20 @@ export function readDescription(desc: string): Reading {
     facts,
     mood,
     business,
-    callToAction: business ? pickCallToAction(concepts, family) : 'share',
+    sure:
+      mood === undefined &&
+      (!business || isTradeTopic(family)) &&
+      topicIsSure(
+        desc,
+        tokens,
+        hits,
+        covered,
+        wordsOf(language).stopWords,
+        names.people,
+        family,
+        main,
+      ),
+    callToAction: business ? pickCallToAction(tokens, concepts, family, language) : 'share',
     family,
   };
 }

@@ -67,3 +67,52 @@ export function pickFamily(
     return 'love';
   return 'everyday';
 }
+
+// The other words a concept's word may lean on: "bike" in "bike repair shop", "Yoga" in "Yoga
+// Respiro" only name what the following word is.
+function modifiesNext(
+  desc: string,
+  tokens: readonly Token[],
+  hit: ConceptHit,
+  covered: ReadonlySet<number>,
+  stopWords: ReadonlySet<string>,
+  names: ReadonlySet<string>,
+): boolean {
+  const after = hit.at + hit.length;
+  const next = tokens[after];
+  const last = tokens[after - 1];
+  if (next === undefined || last === undefined || next.number !== undefined) return false;
+  if (covered.has(after) || stopWords.has(next.lower)) return false;
+  // "my cat Biscuit": a name after a common noun is the noun's own.
+  if (names.has(next.text) || (/^\p{Lu}/u.test(next.text) && !/^\p{Lu}/u.test(last.text)))
+    return false;
+  return /^[\s-]*$/u.test(desc.slice(last.end, next.start));
+}
+
+/**
+ * Whether the post is surely of its topic, so that lines of the topic may speak for it: two of
+ * its words name subjects of the topic, or its main subject stands as a noun of its own rather
+ * than describing an unknown word beside it. Everyday posts and sad ones have no topic.
+ */
+export function topicIsSure(
+  desc: string,
+  tokens: readonly Token[],
+  hits: readonly ConceptHit[],
+  covered: ReadonlySet<number>,
+  stopWords: ReadonlySet<string>,
+  people: readonly string[],
+  family: Family,
+  main: Concept | undefined,
+): boolean {
+  if (family === 'everyday' || family === 'grief') return false;
+  const kin = new Set(
+    hits
+      .map((hit) => hit.concept)
+      .filter((concept) => concept.family === family && !isBackdrop(concept)),
+  );
+  if (kin.size >= 2) return true;
+  if (main?.family !== family) return false;
+  const hit = hits.find((candidate) => candidate.concept === main);
+  const names = new Set(people.flatMap((name) => name.split(/\s+/u)));
+  return hit !== undefined && !modifiesNext(desc, tokens, hit, covered, stopWords, names);
+}

@@ -31,6 +31,8 @@ type ListName =
   | 'sad'
   | 'hard'
   | 'apology'
+  | 'bookWords'
+  | 'orderWords'
   | 'weekdays'
   | 'months';
 
@@ -63,6 +65,8 @@ const LIST_NAMES: readonly ListName[] = [
   'sad',
   'hard',
   'apology',
+  'bookWords',
+  'orderWords',
   'weekdays',
   'months',
 ];

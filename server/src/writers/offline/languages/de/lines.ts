@@ -460,14 +460,13 @@ export const german: LanguageLines = {
     visit: [
       'Besuchen Sie uns heute bei {business}.',
       'Schauen Sie bei {business} vorbei.',
-      'Kommen Sie vorbei und gönnen Sie sich etwas.',
+      'Wir freuen uns auf Ihren Besuch.',
       'Schauen Sie diese Woche vorbei, wir freuen uns auf Sie.',
     ],
     order: [
       'Bestellen Sie noch heute.',
       'Jetzt shoppen, Link in der Bio.',
-      'Sichern Sie sich Ihr Exemplar bei {business}.',
-      'Jetzt bestellen, solange der Vorrat reicht.',
+      'Bestellen Sie bei {business}.',
     ],
     book: [
       'Sichern Sie sich jetzt Ihren Platz.',

@@ -9,6 +9,7 @@ export const reading: ReadingWords = {
     wird werden wurde kann können muss müssen soll will nicht kein keine keinen auch noch schon nur
     sehr so dann da hier dort jetzt heute immer wieder mal alle alles jeder jede jedes dies diese
     dieser dieses diesem jemand etwas person foto bild`,
+  letters: /[äöüß]/u,
   numbers: {
     1: 'ein eine eins',
     2: 'zwei',
@@ -47,10 +48,13 @@ export const reading: ReadingWords = {
   endings: 'e en n s es er ern em',
   nameWords: 'heißt heisst namens genannt',
   abbreviations: 'dr nr str prof bzw ca usw z.b hr fr',
-  sad: 'beerdigung beerdigungen trauer trauerfeier verstorben verstorbene gestorben tod verlust beileid ruhe_in_frieden beerdigt starb eingeschläfert',
-  hard: 'krankenhaus krank krankheit krebs trennung scheidung vermisse vermissen abschied verabschiedet verabschieden',
+  sad: 'beerdigung beerdigungen trauer trauerfeier verstorben verstorbene gestorben tod verlust beileid ruhe_in_frieden beerdigt starb eingeschläfert von_uns_gegangen ist_gestorben verstarb verstorbenen entschlafen für_immer_eingeschlafen regenbogenbrücke in_liebevoller_erinnerung',
+  hard: 'krankenhaus krank krankheit krebs chemo chemotherapie trennung getrennt scheidung vermisse vermissen abschied verabschiedet verabschieden',
   apology:
     'entschuldigung es_tut_mir_leid tut_mir_leid verzeih verzeihung verzeiht entschuldige entschuldigt',
+  bookWords:
+    'buchen buchung termin termine reservieren reservierung kurs kurse workshop workshops probestunde probetraining probewoche anmeldung anmelden unterricht',
+  orderWords: 'bestellen bestellung bestellungen vorbestellen vorbestellung lieferung versand',
   weekdays: 'montag dienstag mittwoch donnerstag freitag samstag sonntag',
   months: 'januar februar märz april mai juni juli august september oktober november dezember',
   until: 'bis',

@@ -450,15 +450,10 @@ export const english: LanguageLines = {
     visit: [
       'Come and see us at {business} today.',
       'Drop by {business} and say hi.',
-      'Come in and treat yourself today.',
+      'We look forward to seeing you.',
       'Stop by this week, we’re waiting for you.',
     ],
-    order: [
-      'Order yours today.',
-      'Shop now, link in bio.',
-      'Get yours at {business} before they’re gone.',
-      'Order now while stocks last.',
-    ],
+    order: ['Order yours today.', 'Shop now, link in bio.', 'Get yours at {business}.'],
     book: [
       'Book your spot now.',
       'Book your visit at {business} today.',

@@ -437,15 +437,10 @@ export const spanish: LanguageLines = {
     visit: [
       'Visítenos hoy en {business}.',
       'Pase por {business} y salúdenos.',
-      'Entre y dese un capricho hoy.',
+      'Le esperamos con gusto.',
       'Pase a vernos esta semana.',
     ],
-    order: [
-      'Pida el suyo hoy.',
-      'Compre ya, enlace en la bio.',
-      'Consiga el suyo en {business} antes de que se agote.',
-      'Pídalo ya, hasta agotar existencias.',
-    ],
+    order: ['Pida el suyo hoy.', 'Compre ya, enlace en la bio.', 'Pida el suyo en {business}.'],
     book: [
       'Reserve ya su plaza.',
       'Reserve hoy en {business}.',

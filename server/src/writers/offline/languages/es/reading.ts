@@ -9,6 +9,7 @@ export const reading: ReadingWords = {
     poco todo todos toda todas también ya aún todavía cuando si como donde porque este esta estos
     estas ese esa esos esas aquel aquella aquí allí cada otro otra otros alguien algo persona foto
     imagen hoy sido estado mañana ayer`,
+  letters: /[ñ]/u,
   numbers: {
     1: 'uno una',
     2: 'dos',
@@ -41,9 +42,12 @@ export const reading: ReadingWords = {
   endings: 's es a as o os',
   nameWords: 'llama llaman llamado llamada llamo',
   abbreviations: 'dr dra sr sra srta no núm av avda etc',
-  sad: 'funeral entierro velorio falleció fallecido fallecida murió luto duelo condolencias descanse_en_paz descansa_en_paz',
-  hard: 'hospital enfermo enferma enfermedad cáncer ruptura divorcio te_extraño adiós despedida despedimos',
+  sad: 'funeral entierro velorio falleció fallecido fallecida murió luto duelo condolencias descanse_en_paz descansa_en_paz nos_dejó nos_ha_dejado se_nos_fue fallecimiento falleció fallecieron en_paz_descanse puente_del_arcoíris último_adiós',
+  hard: 'hospital enfermo enferma enfermedad cáncer quimio quimioterapia ruptura separados divorcio te_extraño adiós despedida despedimos',
   apology: 'lo_siento perdón disculpas perdona perdóname perdonad disculpa disculpe',
+  bookWords:
+    'reserva reservas reservar cita citas taller talleres clase clases curso cursos sesión sesiones inscripción inscripciones',
+  orderWords: 'pedido pedidos encargo encargos envío envíos domicilio',
   weekdays: 'lunes martes miércoles jueves viernes sábado domingo',
   months:
     'enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre',

@@ -110,7 +110,7 @@ export const vocabulary: Vocabulary = {
   concert: ['concierto', 'm concierto'],
   music: ['música canción', 'f música'],
   festival: ['festival', 'm festival'],
-  ticket: ['entrada entradas', 'fp entradas'],
+  ticket: ['entrada? entradas?', 'fp entradas'],
   dance: ['baile bailar', 'm baile'],
   // study and work
   graduation: ['graduación graduado título', 'f graduación'],

@@ -71,7 +71,8 @@ export const french: Grammar = {
   withName: (names) => `avec ${joinNames(names, 'et')}`,
   names: (names) => joinNames(names, 'et'),
   inPlace: (name) => `à ${name}`,
-  atBusiness: (name) => `chez ${name}`,
+  // "Chez Momo" says its "chez" itself.
+  atBusiness: (name) => (/^chez\s/iu.test(name) ? name : `chez ${name}`),
   duration,
   afterDuration: (value, unit) => `après ${duration(value, unit)}`,
   ordinal,

@@ -476,25 +476,24 @@ export const french: LanguageLines = {
   rapIntro: ['écoute ça', 'c’est parti', 'tends l’oreille'],
   cta: {
     visit: [
-      'Venez nous voir chez {business} dès aujourd’hui.',
-      'Passez dire bonjour chez {business}.',
-      'Entrez et faites-vous plaisir.',
+      'Venez nous voir {atBusiness} dès aujourd’hui.',
+      'Passez dire bonjour {atBusiness}.',
+      'Au plaisir de vous accueillir.',
       'Passez cette semaine, on vous attend.',
     ],
     order: [
       'Commandez le vôtre dès aujourd’hui.',
       'En boutique et en ligne, lien en bio.',
-      'Commandez chez {business} avant qu’il n’y en ait plus.',
-      'Commandez maintenant, dans la limite des stocks.',
+      'Commandez le vôtre {atBusiness}.',
     ],
     book: [
       'Réservez votre place dès maintenant.',
-      'Réservez chez {business} dès aujourd’hui.',
+      'Réservez {atBusiness} dès aujourd’hui.',
       'Prenez vos billets avant qu’il n’y en ait plus.',
     ],
     apply: [
       'Postulez dès aujourd’hui et rejoignez l’équipe.',
-      'Postulez en boutique chez {business} ou écrivez-nous.',
+      'Postulez en boutique {atBusiness} ou écrivez-nous.',
     ],
     share: [
       'Identifie quelqu’un qui doit voir ça.',

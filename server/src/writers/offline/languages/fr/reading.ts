@@ -8,6 +8,7 @@ export const reading: ReadingWords = {
     pendant depuis est suis es sommes êtes sont était être ai as a avons avez ont avait fait faire
     comme aussi encore déjà quand si alors même autre autres quelque quelques chaque ici là voici
     voilà un deux personne photo image aujourd hui aujourd'hui aujourd’hui demain hier`,
+  letters: /[çœêâîôûëïÿ]/u,
   numbers: {
     1: 'un une',
     2: 'deux',
@@ -40,9 +41,12 @@ export const reading: ReadingWords = {
   endings: 's x e es ée ées é és',
   nameWords: 'appelle appellent appelé appelée nommé nommée prénommé prénommée surnommé',
   abbreviations: 'dr mme mlle m st ste no n° av bd etc',
-  sad: 'funérailles enterrement obsèques décès décédé décédée deuil condoléances repose_en_paix nous_a_quittés nous_a_quittée',
-  hard: 'hôpital malade maladie cancer rupture séparation divorce chagrin tu_me_manques adieu dit_adieu hospitalisé hospitalisée',
+  sad: 'funérailles enterrement obsèques décès décédé décédée deuil condoléances repose_en_paix nous_a_quittés nous_a_quittée nous_a_quitté nous_ont_quittés est_éteint est_éteinte est_décédé est_décédée décédés paix_à_son_âme dernier_adieu',
+  hard: 'hôpital malade maladie cancer chimio chimiothérapie rupture séparation séparés séparées divorce chagrin tu_me_manques adieu dit_adieu hospitalisé hospitalisée',
   apology: 'désolé désolée pardon excuses excusez pardonne pardonnez',
+  bookWords:
+    'réservation réservations réserver réservez rendez-vous atelier ateliers cours séance séances stage stages leçon leçons essai inscription inscriptions',
+  orderWords: 'commande commandes commander commandez précommande précommandes livraison',
   weekdays: 'lundi mardi mercredi jeudi vendredi samedi dimanche',
   months: 'janvier février mars avril mai juin juillet août septembre octobre novembre décembre',
   until: "jusqu’à jusqu'à",

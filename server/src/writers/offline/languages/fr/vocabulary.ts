@@ -110,7 +110,7 @@ export const vocabulary: Vocabulary = {
   concert: ['concert', 'm concert @à'],
   music: ['musique chanson', 'f musique'],
   festival: ['festival', 'm festival @à'],
-  ticket: ['billet billets place places', 'mp billets'],
+  ticket: ['billet billets place? places?', 'mp billets'],
   dance: ['danse danser', 'f danse'],
   // study and work
   graduation: ['diplôme diplômé diplômée remise_des_diplômes', 'm diplôme'],

@@ -431,14 +431,13 @@ export const hinglish: LanguageLines = {
     visit: [
       'Aaj hi {atBusiness} aaiye.',
       '{atBusiness} aakar hello kahiye.',
-      'Andar aaiye aur khud ko treat dijiye.',
+      'Aapka intezaar rahega.',
       'Isi hafte aaiye, hum intezaar kar rahe hain.',
     ],
     order: [
       'Aaj hi apna order kijiye.',
       'Abhi shop kijiye, link bio mein.',
-      'Khatam hone se pehle {atBusiness} se lijiye.',
-      'Abhi order kijiye, stock limited hai.',
+      '{atBusiness} se order kijiye.',
     ],
     book: [
       'Abhi apni jagah book kijiye.',

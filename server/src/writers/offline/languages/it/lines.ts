@@ -437,15 +437,10 @@ export const italian: LanguageLines = {
     visit: [
       'Venga a trovarci oggi {atBusiness}.',
       'Passi a salutarci {atBusiness}.',
-      'Entri e si conceda qualcosa oggi.',
+      'La aspettiamo con piacere.',
       'Passi questa settimana, La aspettiamo.',
     ],
-    order: [
-      'Ordini il Suo oggi.',
-      'Acquisti ora, link in bio.',
-      'Prenda il Suo {atBusiness} prima che finisca.',
-      'Ordini ora, fino a esaurimento scorte.',
-    ],
+    order: ['Ordini il Suo oggi.', 'Acquisti ora, link in bio.', 'Ordini il Suo {atBusiness}.'],
     book: [
       'Prenoti subito il Suo posto.',
       'Prenoti oggi {atBusiness}.',

@@ -42,9 +42,12 @@ export const reading: ReadingWords = {
   endings: 'i e a o he hi',
   nameWords: 'chiama chiamano chiamato chiamata',
   abbreviations: 'dr dott dott.ssa sig sig.ra prof n ecc',
-  sad: 'funerale funerali lutto morto morta scomparso scomparsa condoglianze riposa_in_pace ci_ha_lasciati ci_ha_lasciato',
-  hard: 'ospedale malato malata malattia cancro rottura divorzio mi_manchi addio',
+  sad: 'funerale funerali lutto morto morta scomparso scomparsa condoglianze riposa_in_pace ci_ha_lasciati ci_ha_lasciato è_mancato è_mancata venuto_a_mancare venuta_a_mancare ultimo_saluto salutato_per_ultima salutata_per_ultima ponte_arcobaleno è_scomparso è_scomparsa',
+  hard: 'ospedale malato malata malattia cancro chemio chemioterapia rottura divorzio mi_manchi mi_mancherai mi_mancherà mi_mancherete addio',
   apology: 'mi_dispiace scusa scuse perdonami chiedo_scusa chiedo_perdono',
+  bookWords:
+    'prenota prenotazione prenotazioni prenotare appuntamento corso corsi lezione lezioni laboratorio workshop iscrizione iscrizioni',
+  orderWords: 'ordina ordinare ordinazione ordinazioni consegna spedizione',
   weekdays: 'lunedì martedì mercoledì giovedì venerdì sabato domenica',
   months:
     'gennaio febbraio marzo aprile maggio giugno luglio agosto settembre ottobre novembre dicembre',
