@@ -1,14 +1,27 @@
 import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
 import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS, MOOD_TAGS } from './compose/familyTraits';
+import { inBaseForm } from './hashtags/baseForm';
+import { nounTags } from './hashtags/nounTags';
+import { type TagWords, tagWordsOf } from './hashtags/tagWords';
+import { factTokens } from './hashtags/tokenSpans';
+import { type NameTag, wholeNames } from './hashtags/wholeNames';
+import { LANGUAGE_PACKS } from './languagePacks';
 import { readDescription } from './reading/readDescription';
-import type { Concept } from './vocabulary/Concept';
-import { byWeight } from './vocabulary/knownConcepts';
+import type { Keyword, Reading } from './reading/Reading';
+import { type Token, tokenize } from './reading/tokenize';
+import { wordsOf } from './reading/wordSets';
+import type { Concept, Family } from './vocabulary/Concept';
+import { byWeight, isBackdrop } from './vocabulary/knownConcepts';
 
 const FIRST = 5;
+// At most this many names among the first five, so that the post's own nouns are there too.
+const FIRST_NAMES = 3;
 const MAX_NAME_TAG = 24;
 const NOT_TAG = /[^\p{L}\p{M}\p{N}]+/gu;
 // Tags that suit any post say nothing about this one: never among the first five.
 const FILLER: ReadonlySet<string> = new Set([...BROAD_TAGS, ...FAMILY_TAGS.everyday]);
+// A sad or apologetic post gets no tag of a party or a romance, even of a word it names.
+const FESTIVE: ReadonlySet<Family> = new Set(['celebration', 'love']);
 
 function tagOf(text: string): string | undefined {
   const body = text.toLowerCase().replace(NOT_TAG, '');
@@ -20,73 +33,212 @@ function isEverydayTime(concept: Concept): boolean {
   return concept.role === 'time' && concept.family === 'everyday';
 }
 
-// When a weekday or the weekend is what a tag says, it says little about the picture.
-function isFiller(tag: string, timeTags: ReadonlySet<string>): boolean {
-  return FILLER.has(tag) || timeTags.has(tag);
+// "#SUMMER24" typed in the description is a tag the user wants, a code too.
+function typedTags(desc: string, tokens: readonly Token[]): (string | undefined)[] {
+  return tokens.filter((token) => desc[token.start - 1] === '#').map((token) => tagOf(token.text));
 }
 
-// The tag the subject is shared under, beside the word the user typed: "#plage" and "#beach".
-function conceptTag(concept: Concept | undefined): string | undefined {
-  return concept === undefined || isEverydayTime(concept) ? undefined : concept.tags[0];
+// A name beside a fact keeps only its own words ("Po 18 Torino" → "Torino"); one that is a fact,
+// a day or a code's word is none ("Sat Oct 12", "Code NAMASTE15").
+function usableName(
+  desc: string,
+  tokens: readonly Token[],
+  name: NameTag,
+  blocked: ReadonlySet<number>,
+  codeWords: ReadonlySet<string>,
+): NameTag[] {
+  let { first, end } = name.span;
+  while (first < end && blocked.has(first)) first++;
+  while (end > first && blocked.has(end - 1)) end--;
+  if (first === name.span.first && end === name.span.end) return [name];
+  for (let i = first; i < end; i++) if (blocked.has(i)) return [];
+  const kept = tokens.slice(first, end);
+  if (kept.every((token) => codeWords.has(token.lower) || token.number !== undefined)) return [];
+  const whole = desc.slice(kept[0]?.start ?? 0, kept.at(-1)?.end ?? 0);
+  return [{ ...name, whole, core: undefined, span: { first, end } }];
+}
+
+// Where nouns inflect, a word shaped like a modifier ("нашей", "бабушкин") names nothing alone.
+function isModifier(word: string, words: TagWords): boolean {
+  const rules = words.baseForm;
+  return rules !== undefined && rules.modifier.test(word) && !rules.nounEnding.test(word);
+}
+
+function isFactWord(word: string | undefined, words: TagWords): boolean {
+  return word !== undefined && words.hours.has(word);
+}
+
+// How sure the subject is: read from the post's own nouns with no other topic beside it ("sure"
+// of its subject's tags), and of its topic too ("topic").
+function certainty(reading: Reading, nouns: readonly Keyword[]): 'topic' | 'subject' | undefined {
+  const { main } = reading;
+  if (main === undefined || reading.mood !== undefined) return undefined;
+  // A person along or a time is no topic: "nonna" says nothing of what the post is about; a pet is.
+  if (main.role === 'time' || (main.role === 'company' && main.family !== 'pets')) return undefined;
+  if (!nouns.some((keyword) => keyword.concept === main)) return undefined;
+  // Where it happens, who is along and when say nothing against the topic: "wedding by the lake".
+  const families = new Set<Family>(
+    nouns.flatMap(({ concept }) =>
+      concept?.family === undefined ||
+      concept.family === 'everyday' ||
+      concept.role !== 'thing' ||
+      isBackdrop(concept)
+        ? []
+        : [concept.family],
+    ),
+  );
+  if (families.size > 1) return undefined;
+  const sameTopic = main.family === reading.family && reading.family !== 'everyday';
+  return sameTopic && (families.size === 0 || families.has(reading.family)) ? 'topic' : 'subject';
 }
 
 /**
- * 10 to 15 tags, best first: the description's own names and content words (with the shared tag
- * of each subject the vocabulary knows), then the subjects' other tags, the topic's when the
- * subject is known, and broad tags last. No weekday, season or filler tag among the first five.
+ * 10 to 15 tags, best first: tags the user typed, the post's names whole, its nouns and compounds
+ * as typed (with the shared tag of each subject the vocabulary knows), its towns, then the topic's
+ * tags only when one topic is read for sure, and broad tags last. Never a verb, a lone adjective,
+ * a number, a word of its hours, prices, codes or address, a weekday or a filler tag among the
+ * first five; where nouns inflect, no word in a form other than the dictionary's.
  */
 export function writeHashtags(desc: string): string[] {
   const reading = readDescription(desc);
-  const subjects = byWeight(
-    reading.concepts.filter((concept) => concept.id !== 'moment'),
-    reading.main,
+  const tokens = tokenize(desc);
+  const { language, mood } = reading;
+  const words = tagWordsOf(language);
+  const { stopWords } = wordsOf(language);
+  const notNoun = language === undefined ? undefined : LANGUAGE_PACKS[language].reading.notNoun;
+  const blocked = factTokens(desc, tokens, reading.facts, words, language);
+  const covers = (first: number, end: number): boolean => {
+    for (let i = first; i < end; i++) if (blocked.has(i)) return true;
+    return false;
+  };
+  const baseForm = (at: number): boolean =>
+    inBaseForm(desc, tokens, at, words.baseForm, stopWords, notNoun);
+  const { codeWords, nameWords } = wordsOf(language);
+  // "по имени Тортила", "зовут Кеша": a name given is in its dictionary form.
+  const named = (at: number): boolean =>
+    nameWords.has(tokens[at - 1]?.lower ?? '') ||
+    nameWords.has(`${tokens[at - 2]?.lower ?? ''} ${tokens[at - 1]?.lower ?? ''}`);
+  const names = wholeNames(desc, tokens, reading, stopWords, words)
+    .flatMap((name) => usableName(desc, tokens, name, blocked, codeWords))
+    .filter(
+      (name) =>
+        name.span.end - name.span.first > 1 ||
+        ((named(name.span.first) || baseForm(name.span.first)) &&
+          !words.plain.has(tokens[name.span.first]?.lower ?? '')),
+    );
+  const inName = new Set(
+    names.flatMap((name) =>
+      Array.from({ length: name.span.end - name.span.first }, (_, i) => name.span.first + i),
+    ),
   );
+  const personAt = new Set(
+    names.filter((name) => name.kind === 'person').map((name) => name.span.end - 1),
+  );
+  const festive = (concept: Concept | undefined): boolean =>
+    mood !== undefined && concept?.family !== undefined && FESTIVE.has(concept.family);
+  const nouns = reading.keywords.filter((keyword) => {
+    const { at } = keyword;
+    // A word inside a name is a tag of its own where it says what kind of venue it is
+    // ("Boulangerie Marceau"), not where it is only part of the name ("Cycle Works").
+    if (covers(at, at + keyword.length) || (inName.has(at) && keyword.concept?.role !== 'place'))
+      return false;
+    const token = tokens[at];
+    const before = tokens[at - 1];
+    // "open late", "open house": what follows "open" is part of its hours.
+    if ([keyword.typed, keyword.word, before?.lower].some((word) => isFactWord(word, words)))
+      return false;
+    if (words.plain.has(keyword.typed) || words.plain.has(keyword.word)) return false;
+    const gap =
+      before === undefined || token === undefined ? '' : desc.slice(before.end, token.start);
+    // "Visit …", ", use code …": a call to action opening a phrase is no subject.
+    if (words.callVerbs.has(keyword.typed) && (before === undefined || /[,:;.!?]/u.test(gap)))
+      return false;
+    if (festive(keyword.concept)) return false;
+    if (keyword.concept !== undefined) return true;
+    const previous = before?.lower ?? '';
+    const { infinitive } = words;
+    return !(
+      words.verbAfter.has(previous) ||
+      // "nonna Rosa compie 90 anni": after a name, its verb.
+      (personAt.has(at - 1) && /^\s+$/u.test(gap)) ||
+      words.adjective?.test(keyword.word) === true ||
+      isModifier(keyword.word, words) ||
+      (infinitive !== undefined &&
+        infinitive.after.has(previous) &&
+        infinitive.ending.test(keyword.word))
+    );
+  });
+  const lemma = (keyword: Keyword): boolean =>
+    keyword.concept !== undefined || baseForm(keyword.at);
+  const found = nounTags({
+    desc,
+    tokens,
+    keywords: nouns,
+    headFirst: words.headFirst,
+    alone: lemma,
+    heads: lemma,
+    tagOf,
+    // The tag the subject is shared under, beside the word the user typed: "#plage" and "#beach".
+    conceptTag: (concept) =>
+      concept === undefined || isEverydayTime(concept) || festive(concept)
+        ? undefined
+        : concept.tags[0],
+  });
   const timeTags = new Set(
     reading.concepts.filter(isEverydayTime).flatMap((concept) => concept.tags),
   );
-  const own: (string | undefined)[] = [
-    ...[...reading.businesses, ...reading.products, ...reading.towns].map(tagOf),
-  ];
-  // "Chess tournament", "food truck": a word the vocabulary does not know, after another word
-  // right beside it, names one thing with it, one tag before its words. ("Wireless earbuds" is a
-  // word describing a known thing: no pair.)
-  // An e-mail or a web address is a contact, no words of the post: "jobs@cafenook.com".
-  const contact = new Set(
-    reading.facts
-      .filter((fact) => fact.kind === 'contact')
-      .flatMap((fact) => fact.text.toLowerCase().split(NOT_TAG)),
-  );
-  const keywords = reading.keywords.filter((keyword) => !contact.has(keyword.word));
-  keywords.forEach((keyword, index) => {
-    const next = keywords[index + 1];
-    if (
-      next?.concept === undefined &&
-      next !== undefined &&
-      next.at === keyword.at + keyword.length
-    )
-      own.push(tagOf(`${keyword.typed}${next.typed}`));
-    own.push(tagOf(keyword.word), conceptTag(keyword.concept));
-  });
-  own.push(...reading.people.map(tagOf));
-  const topic = reading.main === undefined ? [] : [...FAMILY_TAGS[reading.family]];
-  if (reading.business) topic.splice(1, 0, ...BUSINESS_TAGS.slice(0, 1));
   const tags = new Set<string>();
   const add = (tag: string | undefined, anywhere = false): void => {
     if (tag === undefined || tags.size >= MAX_HASHTAGS) return;
-    if (!anywhere && tags.size < FIRST && isFiller(tag, timeTags)) return;
+    if (!anywhere && tags.size < FIRST && (FILLER.has(tag) || timeTags.has(tag))) return;
     tags.add(tag);
   };
-  for (const tag of own) add(tag);
-  if (reading.mood !== undefined) {
-    for (const tag of MOOD_TAGS[reading.mood]) add(tag, true);
+  for (const tag of typedTags(desc, tokens)) add(tag);
+  const towns = names.filter((name) => name.kind === 'town');
+  const others = names.filter((name) => name.kind !== 'town');
+  const later: (string | undefined)[] = [];
+  for (const name of others) {
+    const whole = tagOf(name.whole);
+    const core = tagOf(name.core ?? '');
+    if (tags.size < FIRST_NAMES) add(whole ?? core);
+    else later.push(whole);
+    // "#boulangeriemarceau", and later "#marceau": the name alone beside the whole one.
+    later.push(core);
+  }
+  // The post's nouns before its towns, but a town among the first five.
+  const [firstNoun, ...moreNouns] = found.nouns;
+  add(firstNoun);
+  for (const town of towns) add(tagOf(town.whole));
+  for (const tag of [...moreNouns, ...found.describing]) add(tag);
+  for (const tag of later) add(tag);
+  if (mood !== undefined) {
+    for (const tag of found.rest) add(tag);
+    for (const tag of MOOD_TAGS[mood]) add(tag, true);
     return [...tags];
   }
+  const sure = certainty(reading, nouns);
+  // A subject's other tags are its topic's: only when the subject is sure.
+  const subjects =
+    sure === undefined
+      ? []
+      : byWeight(
+          reading.concepts.filter(
+            (concept) =>
+              concept.id !== 'moment' && nouns.some((keyword) => keyword.concept === concept),
+          ),
+          reading.main,
+        );
   for (const concept of subjects) for (const tag of concept.tags) add(tag);
-  for (const tag of topic) add(tag);
-  for (const tag of FAMILY_TAGS[reading.family]) if (tags.size < MIN_HASHTAGS) add(tag);
-  // A description too poor to say more still gets its ten tags.
-  const business = reading.business ? BUSINESS_TAGS : [];
-  for (const tag of [...FAMILY_TAGS[reading.family], ...business, ...BROAD_TAGS])
+  // A business that offers something (a price, hours, a code) is a small business for sure.
+  const sells = reading.business && reading.facts.some((fact) => fact.kind !== 'date');
+  const business = sells ? BUSINESS_TAGS : [];
+  const topic = sure === 'topic' ? FAMILY_TAGS[reading.family] : [];
+  for (const tag of [...topic.slice(0, 1), ...business.slice(0, 1), ...topic.slice(1)]) add(tag);
+  for (const tag of found.rest) add(tag);
+  // A description too poor to say more still gets its ten tags; a topic not read for sure gives
+  // none of them.
+  const family = sure === 'topic' ? FAMILY_TAGS[reading.family] : FAMILY_TAGS.everyday;
+  for (const tag of [...business, ...family, ...BROAD_TAGS])
     if (tags.size < MIN_HASHTAGS) add(tag, true);
   return [...tags];
 }

@@ -1,3 +1,5 @@
+import type { HashtagWords } from '../hashtags/HashtagWords';
+
 /**
  * The words a language's descriptions are read by. Each list is one text split on blanks, which
  * keeps the long lists readable; a list the language has no words for is left out.
@@ -82,4 +84,6 @@ export interface ReadingWords {
   gerund?: RegExp;
   /** For a language that capitalises every noun: the endings only common nouns have, and "from". */
   capitalisedNouns?: { ending: RegExp; from: string };
+  /** What its hashtags are chosen by. */
+  hashtags?: HashtagWords;
 }

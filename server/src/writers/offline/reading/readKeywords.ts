@@ -8,6 +8,14 @@ import { monthOf, numberWordValue, weekdayOf, wordsOf } from './wordSets';
 
 const CAPITAL = /^\p{Lu}/u;
 const MIN_LETTERS = 3;
+const INFLECTION_LETTERS = 2;
+
+// Two forms of one word share all of it but its ending.
+function inflects(form: string, word: string): boolean {
+  let shared = 0;
+  while (shared < form.length && form[shared] === word[shared]) shared++;
+  return shared >= Math.min(form.length, word.length) - INFLECTION_LETTERS;
+}
 
 /**
  * The description's own content words in order, once each: the words the vocabulary knows (with
@@ -33,6 +41,7 @@ export function readKeywords(
     ].flatMap((phrase) => phrase.split(' ')),
   );
   const reading = language === undefined ? undefined : LANGUAGE_PACKS[language].reading;
+  const nounEnding = reading?.hashtags?.baseForm?.nounEnding;
   const named = new Set(
     [...names.people, ...names.businesses, ...names.products, ...names.towns].flatMap((name) =>
       name.toLowerCase().split(/[^\p{L}\p{M}\p{N}]+/u),
@@ -54,7 +63,15 @@ export function readKeywords(
         .slice(at, at + hit.length)
         .map((token) => token.lower)
         .join('');
-      const word = language === undefined ? typed : (hit.concept.keys[language][0] ?? typed);
+      // The word as typed where it is another of the concept's own ("pasticceria", not
+      // "panetteria"), never an inflected form of its first ("Bergen" is "Berg", "сестрой" is
+      // "сестра").
+      const keys = (language === undefined ? [] : hit.concept.keys[language]).map((key) =>
+        key.replace(/[?*]$/, '').replace(/[_\s]/g, ''),
+      );
+      const [first] = keys;
+      const own = keys.includes(typed) && (first === undefined || !inflects(typed, first));
+      const word = own ? typed : (first ?? typed);
       const everydayTime = hit.concept.role === 'time' && hit.concept.family === 'everyday';
       if (!everydayTime && hit.concept.role !== 'unit')
         add({
@@ -74,7 +91,7 @@ export function readKeywords(
     if (framing.has(lower)) continue;
     if (weekdayOf(lower) !== undefined || monthOf(lower) !== undefined) continue;
     if (numberWordValue(lower) !== undefined) continue;
-    if (reading?.notNoun?.test(lower) === true) continue;
+    if (reading?.notNoun?.test(lower) === true && nounEnding?.test(lower) !== true) continue;
     const previous = tokens[at - 1];
     if (
       reading?.gerund?.test(lower) === true &&

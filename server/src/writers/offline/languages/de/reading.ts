@@ -62,4 +62,14 @@ export const reading: ReadingWords = {
   freeWords: 'gratis kostenlos kostenlose kostenloser kostenlosen umsonst',
   verbForms:
     'ist sind war waren hat haben habe hatte hatten wird werden wurde wurden kann können konnte muss müssen gibt gab tut tun ging kam',
+  hashtags: {
+    streets: 'straße strasse str platz weg allee gasse ring damm ufer',
+    streetEnding: /(?:straße|strasse|str|platz|weg|allee|gasse|ring|damm|ufer)$/u,
+    hours: 'geöffnet geschlossen öffnungszeiten uhr täglich',
+    plain: 'lol danke bitte juhu zweite zweiter dritte dritter tag tage woche mal',
+    verbAfter:
+      'ich du er sie es wir ihr habe hast hat haben habt bin bist ist sind seid war waren nicht nie sehr ganz echt ziemlich',
+    nameJoiners: 'von vom zum zur',
+    callVerbs: 'besuchen kommen entdecken bestellen buchen probieren',
+  },
 };

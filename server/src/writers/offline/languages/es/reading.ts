@@ -55,9 +55,22 @@ export const reading: ReadingWords = {
   codeWords: 'código cupón code',
   freeWords: 'gratis gratuito gratuita gratuitos gratuitas',
   // Endings of words that are no nouns, which make no hashtag.
-  notNoun: /(?:mente|aron|ieron|ábamos|íamos|aban|ando|iendo|(?<=.{4})(?:amos|emos|imos))$/u,
+  notNoun:
+    /(?:mente|(?<=.{2})ió|aron|ieron|ábamos|íamos|aban|ando|iendo|(?<=.{4})(?:amos|emos|imos))$/u,
   filler:
     'primer primera primero último última mejor mejores buen bueno buena nuevo nueva nuevos nuevas gran grande pequeño pequeña',
   verbForms:
     'es son fue fui fuimos fueron era eran hizo hice hicieron hicimos dijo dije dijeron tuve tuvo tuvieron estuve estuvo pude pudo siento olvidé olvidó perdí perdió gané ganó llegué llegó comí hay',
+  hashtags: {
+    streets: 'calle c avenida av avda plaza paseo camino carrera ronda',
+    hours: 'abierto abierta abiertos abiertas cerrado cerrada cerrados horario horarios',
+    plain:
+      'solo sólo jaja jajaja lol gracias ole segundo segunda tercero tercera día días semana vez veces después antes',
+    verbAfter: `que yo tú él ella nosotros nosotras vosotros ellos ellas me te se nos os he has ha hemos
+      habéis han es soy eres somos son está estoy están estaba no nunca muy tan bastante demasiado`,
+    infinitive: { ending: /(?:ar|er|ir)$/u, after: 'a al para por sin' },
+    nameJoiners: 'de del la el los las',
+    callVerbs: 'visita visítanos ven venid descubre reserva pide prueba',
+    headFirst: true,
+  },
 };

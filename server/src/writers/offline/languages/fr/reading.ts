@@ -56,4 +56,16 @@ export const reading: ReadingWords = {
     'premier première premiers premières dernier dernière meilleur meilleure meilleurs bon bonne beau belle nouveau nouvelle nouvelles nouveaux petit petite grand grande super',
   verbForms:
     'est sont ont suis sommes êtes était étaient fait fais font dit dis avons avez vais va vont allons allé allée allés passé passée mis pris eu vu partent part sort sortent vient viennent peut peuvent veut faut',
+  hashtags: {
+    streets: 'rue avenue av boulevard bd place allée quai chemin impasse cours route',
+    hours: 'ouvert ouverte ouverts ouvertes fermé fermée fermés horaires',
+    plain:
+      'seulement mdr lol merci bravo ouf deuxième troisième jour jours journée semaine fois fou folle fier fière vrai vraie',
+    verbAfter: `qui je j tu il elle on nous vous ils elles me m te t se s ai as a avons avez ont est suis
+      es sommes êtes sont était étaient avait avaient ne n très trop si assez vraiment tellement`,
+    infinitive: { ending: /(?:er|ir)$/u, after: 'à pour sans' },
+    nameJoiners: 'de du des d la le les',
+    callVerbs: 'venez découvrez visitez rejoignez commandez réservez essayez profitez passez',
+    headFirst: true,
+  },
 };

@@ -60,4 +60,16 @@ export const reading: ReadingWords = {
     'primo prima ultimo ultima migliore migliori buono buona bello bella nuovo nuova nuovi nuove grande piccolo piccola',
   verbForms:
     'lasciati lasciato lasciata sono siamo era erano fatto fatta detto stato stata stati perso persa vinto vinta preso presa visto vista andato andata venuto venuta',
+  hashtags: {
+    streets: 'via viale piazza piazzale corso vicolo largo strada',
+    hours: 'aperto aperta aperti aperte chiuso chiusa chiusi chiuse orario orari',
+    plain:
+      'solo soltanto ahah lol grazie ciao evviva secondo seconda terzo terza giorno giorni giornata settimana volta volte troppo troppa troppi troppe',
+    verbAfter: `che io tu lui lei noi voi loro mi ti si ci vi ho hai ha abbiamo avete hanno sono sei è
+      siamo siete era erano non mai molto troppo così davvero più`,
+    infinitive: { ending: /(?:are|ere|ire)$/u, after: 'a ad da di per senza' },
+    nameJoiners: 'di del della dei da la il',
+    callVerbs: 'vieni venite scopri scoprite prenota prenotate prova provate visita',
+    headFirst: true,
+  },
 };

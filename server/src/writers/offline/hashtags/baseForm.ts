@@ -1,0 +1,55 @@
+import type { Token } from '../reading/tokenize';
+import { numberWordValue } from '../reading/wordSets';
+import type { BaseFormSets } from './tagWords';
+
+// A comma, a colon, a dash or an emoji opens a new phrase: nothing before it governs the word.
+const PHRASE_BREAK = /[,;:()!?.–—\p{Extended_Pictographic}]/u;
+
+/**
+ * Whether the word at `at` stands in its dictionary form, so that a tag of it is one people use:
+ * "Мурманск" after "в", "урок" after "пробный", but not "Ладогу", "даче", "Кеши" or "картошки"
+ * after a number. Where the language does not inflect, every word does.
+ */
+export function inBaseForm(
+  desc: string,
+  tokens: readonly Token[],
+  at: number,
+  rules: BaseFormSets | undefined,
+  stopWords: ReadonlySet<string>,
+  notNoun: RegExp | undefined,
+): boolean {
+  const token = tokens[at];
+  // A name in quotes stands apart from the sentence: «Зерно».
+  if (rules === undefined || token === undefined || token.quoted) return true;
+  const word = token.lower;
+  if (rules.inflected.test(word)) return false;
+  let governor = at - 1;
+  const opens = (i: number): boolean => {
+    const left = tokens[i];
+    const right = tokens[i + 1];
+    return (
+      left === undefined ||
+      right === undefined ||
+      right.opensSentence ||
+      PHRASE_BREAK.test(desc.slice(left.end, right.start))
+    );
+  };
+  while (governor >= 0 && !opens(governor)) {
+    const previous = tokens[governor];
+    if (previous === undefined || previous.number !== undefined) break;
+    if (stopWords.has(previous.lower) || !rules.modifier.test(previous.lower)) break;
+    if (rules.obliqueModifier.test(previous.lower)) return false;
+    governor--;
+  }
+  if (governor < 0 || opens(governor)) return true;
+  const previous = tokens[governor];
+  if (previous === undefined) return true;
+  if (previous.number !== undefined || numberWordValue(previous.lower) !== undefined) return false;
+  if (rules.oblique.has(previous.lower)) return false;
+  if (rules.accusative.has(previous.lower)) return rules.sameForm.test(word);
+  if (stopWords.has(previous.lower)) return true;
+  // After a verb a noun is its object, after another noun its genitive: only a subject's form
+  // that no object shares stays ("полёт", "море").
+  if (notNoun?.test(previous.lower) === true) return !rules.subjectOnly.test(word);
+  return false;
+}

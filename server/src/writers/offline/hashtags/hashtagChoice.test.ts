@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { writeHashtags } from '../writeHashtags';
+
+// [description, tags among the first five, tags nowhere in the reply]
+type Case = [string, string[], string[]];
+
+function check(cases: readonly Case[]): void {
+  for (const [desc, first, absent] of cases) {
+    const tags = writeHashtags(desc);
+    const five = tags.slice(0, 5);
+    for (const tag of first) assert.ok(five.includes(tag), `${tag}? ${desc}: ${tags.join(' ')}`);
+    for (const tag of absent) assert.ok(!tags.includes(tag), `${tag}! ${desc}: ${tags.join(' ')}`);
+  }
+}
+
+describe('hashtags: what a user would put on the post', () => {
+  test('a business name is one tag, whole, and its hours, address and code make none', () => {
+    check([
+      [
+        'Maple Street Cycle Works: brake service $30 until Friday, open Tue-Sat 9am-5pm, 18 Birch Road',
+        ['#maplestreetcycleworks', '#brakeservice'],
+        ['#streetcycleworks', '#tuesat', '#birchroad', '#birch', '#road', '#works', '#worklife'],
+      ],
+      [
+        'Pottery sale Sat Nov 9, code MUD20 gives 20% off',
+        ['#potterysale'],
+        ['#satnov9', '#satnov', '#mud20', '#codemud20'],
+      ],
+      [
+        'Fromagerie Duval : raclette party vendredi 19h, 25€ par personne, 4 rue Victor Hugo, Nantes',
+        ['#fromagerieduval', '#raclette', '#nantes'],
+        ['#victorhugo', '#rue', '#19h'],
+      ],
+      [
+        'Bäckerei Sonnenkorn: Dinkelbrot für 4,50 €, Mo-Fr 7-18 Uhr, Lindenstraße 12',
+        ['#bäckereisonnenkorn', '#dinkelbrot'],
+        ['#mofr', '#uhr', '#lindenstraße', '#lindenstraße12'],
+      ],
+      [
+        'Heladería Mar Azul: helado de mango a 3€, abierto de martes a domingo, calle Sol 5',
+        ['#helado', '#mango'],
+        ['#abierto', '#sol5', '#calle', '#city'],
+      ],
+      [
+        'Pasticceria Dolce Vita: cannoli a 2€, aperti tutti i giorni, via Roma 21 Bologna',
+        ['#pasticceriadolcevita', '#pasticceria', '#cannoli', '#bologna'],
+        ['#aperti', '#giorni', '#roma21', '#panetteria'],
+      ],
+      [
+        'Кафе «Уют»: бизнес-ланч 450 ₽, работаем пн-пт 12:00-16:00, ул. Мира 3',
+        ['#уют', '#кафе', '#бизнесланч'],
+        ['#пнпт', '#мира3', '#работа', '#руб'],
+      ],
+    ]);
+  });
+
+  test('words side by side are one thing, named as typed, before the word that names it', () => {
+    check([
+      ['ran my first half marathon in Denver, my legs are done', ['#halfmarathon', '#denver'], []],
+      ['took our hamster to the vet for a claw trim', ['#clawtrim', '#hamster', '#vet'], []],
+      ['mi equipo de fútbol sala ganó la copa', ['#fútbol', '#fútbolsala'], []],
+      ['Ремонт часов «Минута»: замена батарейки 300 ₽', ['#минута', '#ремонт', '#ремонтчасов'], []],
+    ]);
+    const tags = writeHashtags('ran my first half marathon in Denver, my legs are done');
+    assert.ok(tags.indexOf('#half') < 0 || tags.indexOf('#half') >= 5, tags.join(' '));
+  });
+
+  test('no verb, predicate, adjective after "very", interjection or plain word makes a tag', () => {
+    check([
+      [
+        'my nephew Theo painted the fence, he hated it lol',
+        ['#theo', '#fence'],
+        ['#painted', '#hated', '#lol'],
+      ],
+      [
+        'on s’est promenés au bord du lac, trop fatigués, merci Lyon',
+        [],
+        ['#promenés', '#fatigués', '#merci'],
+      ],
+      ['il mio cane Bruno che dorme sul divano', ['#bruno', '#cane', '#divano'], ['#dorme']],
+      ['nonna Lucia prepara i tortellini per tutti', ['#lucia', '#tortellini'], ['#prepara']],
+      [
+        'me despido de Sevilla después de tres años, gracias a todos',
+        ['#sevilla'],
+        ['#despido', '#después', '#gracias'],
+      ],
+      ['Wir haben heute den Zaun gestrichen, sehr müde aber glücklich', ['#zaun'], ['#müde']],
+    ]);
+  });
+
+  test('where nouns inflect, only a dictionary form makes a tag, or no tag at all', () => {
+    check([
+      [
+        'ездили с сестрой на Байкал, видели нерпу у берега',
+        ['#сестра', '#байкал'],
+        ['#сестрой', '#нерпу', '#берега'],
+      ],
+      ['гуляли по Казани, ели чак-чак', [], ['#казани']],
+      [
+        'собрали на даче 10 кг яблок, Ленинградская область',
+        ['#ленинградскаяобласть'],
+        ['#даче', '#яблок', '#ленинградская'],
+      ],
+      ['наш кот по имени Пушок спит на батарее', ['#пушок', '#кот'], ['#батарее', '#спит']],
+      ['Мастерская «Гончар»: пробный урок 900 ₽', ['#гончар', '#урок'], ['#пробный']],
+    ]);
+  });
+
+  test('a topic’s tags only when the topic is read for sure, and none of a party on a sad post', () => {
+    check([
+      ['My dog Pepper napping in the sun', ['#pepper', '#dog'], ['#beachlife', '#summervibes']],
+      ['nonno Piero compie 85 anni', ['#piero', '#nonno'], ['#couplegoals', '#lovestory']],
+      [
+        'we said goodbye to our dog Rocky today, his birthday would have been tomorrow',
+        ['#rocky'],
+        ['#birthday', '#happybirthday', '#partytime'],
+      ],
+    ]);
+  });
+});

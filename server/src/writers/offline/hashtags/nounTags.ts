@@ -1,0 +1,85 @@
+import type { Keyword } from '../reading/Reading';
+import type { Token } from '../reading/tokenize';
+import type { Concept } from '../vocabulary/Concept';
+
+/** A noun's tags by rank: what the post is about, then what describes it, then what is left. */
+export interface NounTags {
+  /** Compounds as typed ("#shellpolish"), heads and lone nouns, each with its subject's tag. */
+  nouns: string[];
+  /** Words that describe another the vocabulary knows ("#bike" of "bike repair"). */
+  describing: string[];
+  /** Words that describe another and name nothing alone ("#half" of "half marathon"). */
+  rest: string[];
+}
+
+export interface NounReading {
+  desc: string;
+  tokens: readonly Token[];
+  keywords: readonly Keyword[];
+  /** In a pair of nouns the first names the thing ("reliure japonaise"). */
+  headFirst: boolean;
+  /** Whether a word may be a tag alone, and whether it may head a compound. */
+  alone: (keyword: Keyword) => boolean;
+  heads: (keyword: Keyword) => boolean;
+  tagOf: (text: string) => string | undefined;
+  conceptTag: (concept: Concept | undefined) => string | undefined;
+}
+
+const BLANK = /^\s+$/u;
+
+// A companion or a time of day names no thing with the word beside it: "friends", "morning".
+function pairs(concept: Concept | undefined): boolean {
+  return concept === undefined || (concept.role !== 'company' && concept.role !== 'time');
+}
+
+/**
+ * Words side by side in one phrase name one thing ("half marathon", "shell polish", "ремонт
+ * обуви"): one tag as typed before the word that names the thing. A word that only describes
+ * another comes after the nouns, and alone only where the vocabulary knows it.
+ */
+export function nounTags(read: NounReading): NounTags {
+  const { desc, tokens, keywords } = read;
+  const joined = (a: Keyword, b: Keyword): boolean => {
+    const left = tokens[a.at + a.length - 1];
+    const right = tokens[b.at];
+    // "compète d'escalade": a word with an article elided onto it starts a phrase of its own.
+    return (
+      b.at === a.at + a.length &&
+      left !== undefined &&
+      right !== undefined &&
+      BLANK.test(desc.slice(left.end, right.start)) &&
+      desc.slice(right.start, right.end).toLowerCase().startsWith(right.lower) &&
+      pairs(a.concept) &&
+      pairs(b.concept)
+    );
+  };
+  const runs: Keyword[][] = [];
+  for (const keyword of keywords) {
+    const run = runs.at(-1);
+    const last = run?.at(-1);
+    if (run !== undefined && last !== undefined && joined(last, keyword)) run.push(keyword);
+    else runs.push([keyword]);
+  }
+  const tags: NounTags = { nouns: [], describing: [], rest: [] };
+  const push = (list: string[], ...found: (string | undefined)[]): void => {
+    for (const tag of found) if (tag !== undefined) list.push(tag);
+  };
+  for (const run of runs) {
+    const head = read.headFirst ? run[0] : run.at(-1);
+    if (head === undefined) continue;
+    const compounds = read.heads(head)
+      ? run.slice(1).map((keyword, i) => read.tagOf(`${run[i]?.typed ?? ''}${keyword.typed}`))
+      : [];
+    const headTags = read.alone(head) ? [read.tagOf(head.word), read.conceptTag(head.concept)] : [];
+    // "#fútbol #fútbolsala", but "#halfmarathon #marathon"; where the head comes first, words
+    // further from it describe it ("pizza margherita appena sfornata"): no pair of theirs.
+    if (read.headFirst) push(tags.nouns, ...headTags, compounds[0]);
+    else push(tags.nouns, ...compounds, ...headTags);
+    for (const keyword of run) {
+      if (keyword === head || !read.alone(keyword)) continue;
+      if (keyword.concept === undefined) push(tags.rest, read.tagOf(keyword.word));
+      else push(tags.describing, read.tagOf(keyword.word), read.conceptTag(keyword.concept));
+    }
+  }
+  return tags;
+}

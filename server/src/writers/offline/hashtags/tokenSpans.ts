@@ -1,0 +1,141 @@
+import type { OutputLanguage } from '../../../domain';
+import type { Fact } from '../reading/Reading';
+import type { Token } from '../reading/tokenize';
+import { wordsOf } from '../reading/wordSets';
+import type { TagWords } from './tagWords';
+
+/** The first and the one-past-last token of a text in the description. */
+export interface Span {
+  first: number;
+  end: number;
+}
+
+const CAPITAL = /^\p{Lu}/u;
+// Inside an address only blanks and an abbreviation's dot stand between its words.
+const ADDRESS_GAP = /^\.?\s+$|^$/u;
+
+/** The tokens a text of the description covers, from its first occurrence at or after `from`. */
+export function spanOf(
+  desc: string,
+  tokens: readonly Token[],
+  text: string,
+  from = 0,
+): Span | undefined {
+  const start = desc.indexOf(text, from);
+  if (start < 0 || text === '') return undefined;
+  const end = start + text.length;
+  const first = tokens.findIndex((token) => token.end > start);
+  if (first < 0) return undefined;
+  let last = first;
+  while (last < tokens.length && (tokens[last]?.start ?? end) < end) last++;
+  return last > first ? { first, end: last } : undefined;
+}
+
+// "212 Dock St", "12 rue des Tanneurs", "via Po 18", "Körnerstraße 7", "ул. Лесная 5": a street
+// word with its name and a house number beside it.
+function addressAt(
+  desc: string,
+  tokens: readonly Token[],
+  i: number,
+  words: TagWords,
+): Span | undefined {
+  const token = tokens[i];
+  if (token === undefined || token.number !== undefined) return undefined;
+  const ending = words.streetEnding;
+  const isStreet =
+    words.streets.has(token.lower) ||
+    (ending !== undefined &&
+      ending.test(token.lower) &&
+      token.lower.replace(ending, '').length > 1);
+  if (!isStreet) return undefined;
+  const joined = (a: number): boolean => {
+    const left = tokens[a];
+    const right = tokens[a + 1];
+    return (
+      left !== undefined &&
+      right !== undefined &&
+      ADDRESS_GAP.test(desc.slice(left.end, right.start))
+    );
+  };
+  let numbered = false;
+  let end = i + 1;
+  while (end < tokens.length && joined(end - 1) && !numbered) {
+    const next = tokens[end];
+    if (next === undefined) break;
+    if (next.number !== undefined) numbered = true;
+    else if (!CAPITAL.test(next.text) && end > i + 2) break;
+    end++;
+  }
+  let first = i;
+  while (first > 0 && joined(first - 1) && !numbered) {
+    const previous = tokens[first - 1];
+    if (previous === undefined || (previous.number === undefined && !CAPITAL.test(previous.text)))
+      break;
+    if (previous.number !== undefined) numbered = true;
+    first--;
+  }
+  if (numbered) return { first, end };
+  // "place de la République": a square's name, whose first word is no subject ("place" a seat).
+  return end > i + 1 && tokens.slice(i + 1, end).some((next) => CAPITAL.test(next.text))
+    ? { first: i, end: i + 1 }
+    : undefined;
+}
+
+const ABBREVIATION_LETTERS = 3;
+const SHORT_PAIR = /^\p{L}{1,3}-\p{L}{1,3}$/u;
+
+// "Sat", "Oct", "Mi": the first letters of a weekday or a month, capitalised.
+function abbreviatesDay(token: Token, days: readonly string[]): boolean {
+  const { lower } = token;
+  return (
+    /^\p{Lu}\p{Ll}{1,2}$/u.test(token.text) &&
+    lower.length <= ABBREVIATION_LETTERS &&
+    days.some((day) => day.length > lower.length && day.startsWith(lower))
+  );
+}
+
+// "Mon-Sat", "Di-Fr", "пн-сб" are days whatever the language; "Sat Oct 12" and "Mi 19:30" too,
+// where an abbreviated day stands beside a number or another one.
+function dayTokens(tokens: readonly Token[], days: readonly string[]): number[] {
+  const isDay = (i: number): boolean => {
+    const token = tokens[i];
+    return token !== undefined && abbreviatesDay(token, days);
+  };
+  return tokens.flatMap((token, i) => {
+    if (SHORT_PAIR.test(token.text)) return [i];
+    if (!isDay(i)) return [];
+    const beside = [tokens[i - 1], tokens[i + 1]];
+    return beside.some((other) => other?.number !== undefined) || isDay(i - 1) || isDay(i + 1)
+      ? [i]
+      : [];
+  });
+}
+
+/**
+ * The tokens that make no tag: the words of a fact (hours, dates, prices, codes, contacts) and of
+ * an address. A code the user wants tagged is typed with its "#".
+ */
+export function factTokens(
+  desc: string,
+  tokens: readonly Token[],
+  facts: readonly Fact[],
+  words: TagWords,
+  language: OutputLanguage | undefined,
+): Set<number> {
+  const blocked = new Set<number>();
+  const block = (span: Span | undefined): void => {
+    if (span === undefined) return;
+    for (let i = span.first; i < span.end; i++) blocked.add(i);
+  };
+  const searched = new Map<string, number>();
+  for (const fact of facts) {
+    const from = searched.get(fact.text) ?? 0;
+    const span = spanOf(desc, tokens, fact.text, from);
+    block(span);
+    if (span !== undefined) searched.set(fact.text, tokens[span.end - 1]?.end ?? from);
+  }
+  for (let i = 0; i < tokens.length; i++) block(addressAt(desc, tokens, i, words));
+  const { weekdays, months } = wordsOf(language);
+  for (const i of dayTokens(tokens, [...weekdays, ...months])) blocked.add(i);
+  return blocked;
+}
