@@ -14,7 +14,7 @@ const POSTS: [string, string][] = [
 const LATIN: OutputLanguage[] = ['English', 'French', 'German', 'Spanish', 'Italian', 'Hinglish'];
 
 describe('names in another script across languages', () => {
-  test('a town typed in another script stays out of the sentence frames', () => {
+  test('a town typed in another script is carried only as a headline, never inside a sentence', () => {
     for (const [desc, town] of POSTS) {
       assert.ok(readDescription(desc).towns.includes(town), desc);
       for (const language of LATIN)
@@ -23,7 +23,15 @@ describe('names in another script across languages', () => {
             { desc, language, type, tones: [], requestId: 'r' },
             4,
           ).flatMap((group) => group.captions))
-            assert.ok(!caption.includes(town), `${desc} → ${language} ${type}: ${caption}`);
+            for (const line of caption.split('\n').filter((text) => text.includes(town)))
+              assert.match(
+                line,
+                new RegExp(
+                  `(?:^|[!.] )(?:♪ )?(?:[^\\s]+ · )*${town}(?: · [^\\s]+)*(?:[,:.]| —|\\s\\p{Extended_Pictographic}|$)`,
+                  'u',
+                ),
+                `${desc} → ${language} ${type}: ${caption}`,
+              );
     }
   });
 });

@@ -297,8 +297,11 @@ describe('writeCaptions', () => {
       ['Sunset at the beach with my best friends', 'German', undefined],
     ];
     for (const [desc, language, kind] of cases) {
+      // Across languages the calls are the ones that claim nothing of the trade.
+      const { lines, cross } = LANGUAGE_PACKS[language];
+      const own = readDescription(desc).language === language;
       const fitting =
-        kind === undefined ? [] : LANGUAGE_PACKS[language].lines.cta[kind].map(ctaPattern);
+        kind === undefined ? [] : (own ? lines.cta[kind] : cross.lines.calls[kind]).map(ctaPattern);
       for (const caption of captionsOf({ desc, language, tones: ['Funny', 'Casual'] })) {
         const last = caption.split('\n').at(-1) ?? '';
         if (kind === undefined) assert.ok(!caption.includes('👉'), caption);

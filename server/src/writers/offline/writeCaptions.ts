@@ -3,6 +3,8 @@ import { CAPTIONS_PER_GROUP, tonesOf } from '../captionTones';
 import type { CaptionGroup, CaptionRequest } from '../types';
 import { buildSlots } from './compose/buildSlots';
 import { type CaptionContext, composeCaption } from './compose/composeCaption';
+import { carryAcross } from './compose/crossLanguage/carryAcross';
+import { composeCross } from './compose/crossLanguage/composeCross';
 import { FAMILY_EMOJI } from './compose/familyTraits';
 import { Reply } from './compose/Reply';
 import { createRandom } from './createRandom';
@@ -66,6 +68,8 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
   const reply = new Reply(emojiOf(reading, tones));
   const written: Written = { words: new Set(), texts: new Set() };
   const own = reading.language === request.language;
+  // In another language only what can be carried exactly is said, in frames of its own.
+  const carried = own ? undefined : carryAcross(reading, request.desc, request.language);
   return tones.map((tone, group) => {
     const random = createRandom(seed + Math.imul(group + 1, 0x9e3779b9));
     const mood = TONE_MOOD[tone];
@@ -86,7 +90,7 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
     const captions = Array.from({ length: CAPTIONS_PER_GROUP }, () =>
       firstUnwritten(
         written,
-        () => composeCaption(context),
+        () => (carried === undefined ? composeCaption(context) : composeCross(context, carried)),
         () => reply.nextEmoji(),
       ),
     );

@@ -1,3 +1,4 @@
+import type { CrossPack } from '../compose/crossLanguage/CrossPack';
 import type { Grammar } from '../grammar/Grammar';
 import type { LanguageLines } from '../lines/LanguageLines';
 import type { ReadingWords } from '../reading/ReadingWords';
@@ -22,4 +23,6 @@ export interface LanguagePack {
   grammar: Grammar;
   layout: Layout;
   lines: LanguageLines;
+  /** How its descriptions say facts and how its captions carry another language's. */
+  cross: CrossPack;
 }

@@ -1,4 +1,5 @@
 import type { LanguagePack } from '../LanguagePack';
+import { cross } from './cross';
 import { english as grammar } from './grammar';
 import { english as lines } from './lines';
 import { reading } from './reading';
@@ -14,4 +15,5 @@ export const english: LanguagePack = {
     capitalisedAddress: true,
   },
   lines,
+  cross,
 };

@@ -1,4 +1,5 @@
 import type { LanguagePack } from '../LanguagePack';
+import { cross } from './cross';
 import { spanish as grammar } from './grammar';
 import { spanish as lines } from './lines';
 import { reading } from './reading';
@@ -14,4 +15,5 @@ export const spanish: LanguagePack = {
     capitalisedAddress: false,
   },
   lines,
+  cross,
 };

@@ -1,4 +1,5 @@
 import type { LanguagePack } from '../LanguagePack';
+import { cross } from './cross';
 import { french as grammar } from './grammar';
 import { french as lines } from './lines';
 import { reading } from './reading';
@@ -14,4 +15,5 @@ export const french: LanguagePack = {
     capitalisedAddress: false,
   },
   lines,
+  cross,
 };

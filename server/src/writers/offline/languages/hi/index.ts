@@ -1,4 +1,5 @@
 import type { LanguagePack } from '../LanguagePack';
+import { cross } from './cross';
 import { hindi as grammar } from './grammar';
 import { hindi as lines } from './lines';
 import { reading } from './reading';
@@ -15,4 +16,5 @@ export const hindi: LanguagePack = {
     capitalisedAddress: false,
   },
   lines,
+  cross,
 };

@@ -1,4 +1,5 @@
 import type { LanguagePack } from '../LanguagePack';
+import { cross } from './cross';
 import { hinglish as grammar } from './grammar';
 import { hinglish as lines } from './lines';
 import { reading } from './reading';
@@ -15,4 +16,5 @@ export const hinglish: LanguagePack = {
     capitalisedAddress: false,
   },
   lines,
+  cross,
 };

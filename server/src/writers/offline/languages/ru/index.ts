@@ -1,4 +1,5 @@
 import type { LanguagePack } from '../LanguagePack';
+import { cross } from './cross';
 import { russian as grammar } from './grammar';
 import { russian as lines } from './lines';
 import { reading } from './reading';
@@ -14,4 +15,5 @@ export const russian: LanguagePack = {
     capitalisedAddress: false,
   },
   lines,
+  cross,
 };

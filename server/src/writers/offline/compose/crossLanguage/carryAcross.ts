@@ -1,0 +1,120 @@
+import type { OutputLanguage } from '../../../../domain';
+import type { Unit } from '../../grammar/Grammar';
+import { LANGUAGE_PACKS } from '../../languagePacks';
+import type { Reading } from '../../reading/Reading';
+import type { Concept } from '../../vocabulary/Concept';
+import { capitalise } from '../buildSlots';
+import { carryFacts } from './carryFacts';
+import { carryNames } from './carryNames';
+import type { CrossLines } from './CrossPack';
+
+/** What a caption in another language than the description's can say of it exactly. */
+export interface Carried {
+  /** The names, or a birthday wish, or the subject's noun: the caption's headline. */
+  head: string | undefined;
+  /** The facts in the caption's language, one group of those typed side by side each. */
+  facts: string[];
+  /** The description's own emoji. */
+  emoji: string[];
+  /** The post sells and says what: facts or a business name (a post read as selling without either is told as a personal one). */
+  business: boolean;
+  /** The subject, where the description names one without doubt. */
+  topic: Concept | undefined;
+  /** The caption language's lines that claim nothing. */
+  lines: CrossLines;
+}
+
+const EMOJI =
+  /\p{Extended_Pictographic}(?:\uFE0F|\u200D\p{Extended_Pictographic}|[\u{1F3FB}-\u{1F3FF}])*/gu;
+const QUOTED = /["«„“'‘]([^"»“”'’]+)["»“”'’]/gu;
+const MAX_NAMES = 3;
+
+/**
+ * The subject is sure when nothing competes with it: a known subject of one topic, no thing of
+ * another topic named beside it (a place or a setting does not count), no sad or apologetic mood that the subject must give way to.
+ */
+function sureTopic(reading: Reading): Concept | undefined {
+  const { main, mood, concepts } = reading;
+  if (main === undefined || mood !== undefined || main.family === undefined) return undefined;
+  if (main.family === 'everyday' || main.role === 'time' || main.id === 'moment') return undefined;
+  const topics = concepts.filter(
+    (concept) =>
+      concept.family !== undefined && concept.role !== 'time' && concept.family !== 'everyday',
+  );
+  return topics.every((concept) => concept.family === main.family) ? main : undefined;
+}
+
+// Where every noun is capitalised, a lone capitalised word may be a noun ("Probewoche"): only a
+// quoted one is surely a name.
+function surelyNames(names: readonly string[], desc: string, reading: Reading): string[] {
+  const language = reading.language;
+  if (language === undefined || LANGUAGE_PACKS[language].reading.capitalisedNouns === undefined)
+    return [...names];
+  const quoted = [...desc.matchAll(QUOTED)].map((match) => match[1] ?? '');
+  return names.filter(
+    (name) =>
+      name.includes(' ') ||
+      quoted.includes(name) ||
+      reading.people.includes(name) ||
+      reading.towns.includes(name),
+  );
+}
+
+function headOf(
+  reading: Reading,
+  names: readonly string[],
+  topic: Concept | undefined,
+  language: OutputLanguage,
+): string | undefined {
+  const { grammar } = LANGUAGE_PACKS[language];
+  if (reading.mood === undefined && reading.concepts.some((concept) => concept.id === 'birthday')) {
+    const age = reading.amounts.find((amount) => amount.kind === 'ordinal');
+    const who = reading.people.length > 0 ? grammar.names(reading.people) : undefined;
+    return capitalise(grammar.birthdayWish(age?.value, who));
+  }
+  if (names.length > 0) return names.slice(0, MAX_NAMES).join(' · ');
+  return topic === undefined ? undefined : capitalise(grammar.bare(topic.nouns[language]));
+}
+
+// "8 ans", "47 años", "10 лет": a span or an age counted in digits keeps its unit, and no more:
+// "after" or "at" it would claim what the number does not say.
+function spans(reading: Reading, language: OutputLanguage): string[] {
+  const { grammar } = LANGUAGE_PACKS[language];
+  return reading.amounts.flatMap((amount) =>
+    amount.kind === 'duration' && amount.value > 1
+      ? [
+          grammar
+            .duration(amount.value, amount.unit.id as Unit)
+            .replace(/^\S+/u, String(amount.value)),
+        ]
+      : [],
+  );
+}
+
+/** Everything of the description a caption in `language` carries: names, facts, emoji, a sure subject. */
+export function carryAcross(reading: Reading, desc: string, language: OutputLanguage): Carried {
+  const from = reading.language ?? language;
+  const facts = carryFacts(reading.sentences, reading.facts, from, language, reading.business);
+  const names = carryNames(reading, desc, facts.spans);
+  const topic = sureTopic(reading);
+  const all = surelyNames(
+    [...(names.business === undefined ? [] : [names.business]), ...names.others],
+    desc,
+    reading,
+  );
+  const business = reading.business && (facts.lines.length > 0 || names.business !== undefined);
+  const head = headOf(
+    reading,
+    business ? all : [...all, ...facts.measures, ...spans(reading, language)],
+    topic,
+    language,
+  );
+  return {
+    head,
+    business,
+    facts: facts.lines,
+    emoji: [...new Set(desc.match(EMOJI) ?? [])],
+    topic,
+    lines: LANGUAGE_PACKS[language].cross.lines,
+  };
+}

@@ -1,0 +1,352 @@
+import type { OutputLanguage } from '../../../../domain';
+import type { Unit } from '../../grammar/Grammar';
+import { LANGUAGE_PACKS } from '../../languagePacks';
+import type { Fact } from '../../reading/Reading';
+import { weekdayOf } from '../../reading/wordSets';
+import { capitalise } from '../buildSlots';
+import type { CarryWords } from './CrossPack';
+
+/** A fact of the description said in the caption's language, with where it stood. */
+interface Placed {
+  text: string;
+  sentence: number;
+  start: number;
+  end: number;
+  /** Pieces of an address, names or numbers said exactly as typed. */
+  typed?: true;
+}
+
+interface WordSets {
+  closed: ReadonlySet<string>;
+  from: ReadonlySet<string>;
+  until: ReadonlySet<string>;
+  off: ReadonlySet<string>;
+  days: ReadonlyMap<string, number>;
+  months: ReadonlyMap<string, number>;
+  address: readonly RegExp[];
+  /** The words of a unit that a number counts: "лет" after "7-12" makes ages of hours. */
+  units: ReadonlyMap<string, Unit>;
+}
+
+const WORD = /[\p{L}\p{M}]+(?:['’][\p{L}\p{M}]+)*/gu;
+const CLOCK = /(\d{1,2})(?:[:.h](\d{2}))?\s?([ap])?\.?m?\.?/giu;
+const DIGITS = /\d+(?:[.,]\d+)?/;
+const RANGE =
+  /(?<![\p{L}\p{M}])([\p{L}\p{M}]{2,9})\.?\s?[-–—]\s?([\p{L}\p{M}]{2,9})\.?(?![\p{L}\p{M}])/gu;
+const DEAL = /(?<![\p{L}\d])\d\s?[x×]\s?\d(?![\p{L}\d])/gu;
+// Amounts in units every language writes alike, and race times: "3718 m", "22 kg", "2:07:41".
+const MEASURE =
+  /(?<![\p{L}\d.,:])(?:\d{1,2}:\d{2}:\d{2}|\d+(?:[.,]\d+)?\s?(?:km|kg|cm|mm|m|g|l|ml)(?![\p{L}\d]))/gu;
+const HOUR = /(?<![\p{L}\d.,:–-])\d{1,2}(?![\d.,:%\p{L}]|\s?[€$£₽%])/gu;
+const CAPITAL_WORD = String.raw`\p{Lu}[\p{L}\p{M}'’-]*\.?`;
+const CONNECTOR = String.raw`\p{Ll}{1,4}`;
+const NUMBER = String.raw`\d{1,5}[a-z]?`;
+const TOWN = String.raw`(?:,\s*|\s+)\p{Lu}[\p{L}\p{M}'’-]+(?=\s*(?:[,.;!?)]|$))`;
+
+const split = (list: string): string[] =>
+  list
+    .split(/\s+/u)
+    .filter(Boolean)
+    .map((word) => word.replace(/_/g, ' '));
+const anyCase = (word: string): string => {
+  const first = word.charAt(0);
+  const rest = word.slice(1).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return `[${first.toLocaleUpperCase()}${first}]${rest}`;
+};
+
+function placesOf(list: string): Map<string, number> {
+  const places = new Map<string, number>();
+  split(list).forEach((forms, place) => {
+    for (const form of forms.split('/')) places.set(form, place);
+  });
+  return places;
+}
+
+// Street first ("via Po 18", "ул. Лесная 5"), number first ("212 Dock St", "12 rue des
+// Tanneurs"), a one-word street ("Körnerstraße 7"); each with the town that may follow it.
+function addressPatterns(words: CarryWords): RegExp[] {
+  const streets = split(words.streets).map(anyCase).join('|');
+  const patterns = [
+    String.raw`(?<![\p{L}\d])(?:${streets})(?![\p{L}])\.?\s+(?:${CONNECTOR}\s+){0,2}(?:${CAPITAL_WORD}\s+){1,3}${NUMBER}(?![\d])`,
+    String.raw`(?<![\p{L}\d.,])\d{1,5},?\s+(?:${CAPITAL_WORD}\s+){0,3}(?:${streets})(?![\p{L}])\.?(?:\s+(?:${CONNECTOR}\s+){0,2}${CAPITAL_WORD})*`,
+  ];
+  if (words.streetEndings !== undefined) {
+    const endings = split(words.streetEndings).join('|');
+    patterns.push(String.raw`\p{Lu}[\p{L}\p{M}-]*(?:${endings})\.?\s+${NUMBER}(?![\d])`);
+  }
+  return patterns.map((pattern) => new RegExp(`(?:${pattern})(?:${TOWN})?`, 'gu'));
+}
+
+const CACHE = new Map<CarryWords, WordSets>();
+const UNITS: readonly Unit[] = ['year', 'month', 'week', 'day'];
+
+function setsOf(words: CarryWords, units: ReadonlyMap<string, Unit>): WordSets {
+  const cached = CACHE.get(words);
+  if (cached !== undefined) return cached;
+  const sets: WordSets = {
+    closed: new Set(split(words.closed)),
+    from: new Set(split(words.from)),
+    until: new Set(split(words.until)),
+    off: new Set(split(words.off)),
+    days: placesOf(words.shortDays),
+    months: placesOf(words.shortMonths),
+    address: addressPatterns(words),
+    units,
+  };
+  CACHE.set(words, sets);
+  return sets;
+}
+
+function wordsIn(text: string): string[] {
+  return (text.toLocaleLowerCase().match(WORD) ?? []).map((word) => word.replace(/’/g, "'"));
+}
+
+// One of the words, or two of them in a row, is in the set: "closed", "fermé le".
+function says(words: readonly string[], set: ReadonlySet<string>): boolean {
+  return words.some((word, at) => set.has(word) || set.has(`${word} ${words[at + 1] ?? ''}`));
+}
+
+function clockTime(text: string): string {
+  const times = [...text.matchAll(CLOCK)].map(([, hours = '0', minutes = '00', half]) => {
+    const hour = (Number(hours) % 12) + (half?.toLowerCase() === 'p' ? 12 : 0);
+    return `${half === undefined ? Number(hours) : hour}:${minutes}`;
+  });
+  return times.length === 0 ? text : times.join('–');
+}
+
+function dayOf(word: string, sets: WordSets): number | undefined {
+  const lower = word.toLocaleLowerCase().replace(/\.$/, '');
+  return weekdayOf(lower) ?? sets.days.get(lower);
+}
+
+interface Context {
+  sentence: string;
+  start: number;
+  end: number;
+}
+
+// The words beside a fact within its clause: "от 1800 ₽, скидка 10%" is no discount of 1800 ₽.
+const before = ({ sentence, start }: Context, count: number): string[] =>
+  wordsIn(sentence.slice(0, start).split(/[,;:]/u).at(-1) ?? '').slice(-count);
+const after = ({ sentence, end }: Context, count: number): string[] =>
+  wordsIn(sentence.slice(end).split(/[,;:]/u)[0] ?? '').slice(0, count);
+
+// A day is said with what the post says of it: closed, from then on, until then.
+function dayText(
+  days: string,
+  where: Context,
+  until: boolean,
+  sets: WordSets,
+  language: OutputLanguage,
+): string {
+  const { cross } = LANGUAGE_PACKS[language];
+  if (says([...before(where, 3), ...after(where, 2)], sets.closed)) return cross.lines.closed(days);
+  if (says(before(where, 1), sets.from)) return cross.lines.from(days);
+  return until ? cross.lines.untilDate(days) : days;
+}
+
+// "3 de mayo", "3. März", "May 3rd": the day of a month where the reading lost it.
+function dayOfMonth(sentence: string, fact: Fact, start: number): number | undefined {
+  if (fact.day !== undefined) return fact.day;
+  const near = /(?<![\p{L}\d])(\d{1,2})\D{0,5}$/u.exec(
+    sentence.slice(Math.max(0, start - 8), start),
+  );
+  return near === null ? undefined : Number(near[1]);
+}
+
+function render(
+  fact: Fact,
+  where: Context,
+  sets: WordSets,
+  language: OutputLanguage,
+): string | undefined {
+  const { grammar, lines, cross } = LANGUAGE_PACKS[language];
+  switch (fact.kind) {
+    case 'percent': {
+      const value = DIGITS.exec(fact.text)?.[0];
+      return value === undefined ? fact.text : grammar.percentOff(Number(value.replace(',', '.')));
+    }
+    case 'weekday': {
+      if (fact.day === undefined) return undefined;
+      const days =
+        fact.toDay === undefined
+          ? grammar.dayName(fact.day)
+          : `${grammar.dayName(fact.day)}–${grammar.dayName(fact.toDay)}`;
+      const until = fact.until === true || says(before(where, 2), sets.until);
+      if (until && fact.toDay === undefined) return grammar.untilDay(fact.day);
+      return dayText(days, where, false, sets, language);
+    }
+    case 'date': {
+      if (fact.month === undefined) return fact.text;
+      const date = grammar.monthDate(dayOfMonth(where.sentence, fact, where.start), fact.month);
+      const until = fact.until === true || says(before(where, 2), sets.until);
+      return dayText(date, where, until, sets, language);
+    }
+    case 'time': {
+      // "7-12 лет" are ages, not hours: the numbers with their unit, "7–12 años".
+      const unit = sets.units.get(after(where, 1)[0] ?? '');
+      if (unit !== undefined) {
+        const numbers = fact.text.match(/\d+/gu) ?? [];
+        const last = Number(numbers.at(-1) ?? 0);
+        return grammar.duration(last, unit).replace(/^\S+/u, numbers.join('–'));
+      }
+      const time = clockTime(fact.text);
+      return says(before(where, 1), sets.until) ? cross.lines.untilTime(time) : time;
+    }
+    case 'price':
+      if (says([...before(where, 2), ...after(where, 1)], sets.off))
+        return cross.lines.amountOff(fact.text);
+      return says(before(where, 1), sets.from) ? cross.lines.priceFrom(fact.text) : fact.text;
+    case 'code':
+      return `${capitalise(lines.code)} ${fact.text}`;
+    case 'offer':
+      return capitalise(lines.free);
+    default:
+      return fact.text;
+  }
+}
+
+const overlaps = (spans: readonly Placed[], start: number, end: number): boolean =>
+  spans.some((span) => start < span.end && span.start < end);
+
+function matchesOf(pattern: RegExp, text: string): { text: string; start: number; end: number }[] {
+  return [...text.matchAll(pattern)].map((match) => ({
+    text: match[0].trim(),
+    start: match.index,
+    end: match.index + match[0].length,
+  }));
+}
+
+// What the reading's facts leave out: an address, short weekdays and months ("Mon-Sat", "Sat Oct
+// 12", "пн-сб"), a deal ("2x1") and amounts every language writes alike.
+function moreFacts(
+  sentence: string,
+  index: number,
+  spans: Placed[],
+  sets: WordSets,
+  language: OutputLanguage,
+  business: boolean,
+): void {
+  const { grammar } = LANGUAGE_PACKS[language];
+  const add = (text: string, start: number, end: number, typed = false): void => {
+    if (overlaps(spans, start, end)) return;
+    spans.push({ text, sentence: index, start, end, ...(typed ? { typed: true as const } : {}) });
+  };
+  if (business) {
+    for (const pattern of sets.address)
+      for (const found of matchesOf(pattern, sentence))
+        add(`📍 ${found.text}`, found.start, found.end, true);
+    for (const found of matchesOf(RANGE, sentence)) {
+      const [from = '', to = ''] = found.text.split(/\s?[-–—]\s?/u);
+      const first = dayOf(from, sets);
+      const last = dayOf(to, sets);
+      if (first === undefined || last === undefined) continue;
+      const days = `${grammar.dayName(first)}–${grammar.dayName(last)}`;
+      add(dayText(days, { sentence, ...found }, false, sets, language), found.start, found.end);
+    }
+    for (const match of sentence.matchAll(WORD)) {
+      const word = match[0].toLocaleLowerCase();
+      const start = match.index;
+      const end = start + match[0].length;
+      const next = sentence.slice(end, end + 8);
+      const number = /^\.?\s*(\d{1,2})(?!\d)/u.exec(next);
+      const month = sets.months.get(word.replace(/\.$/, ''));
+      if (month !== undefined && number !== null) {
+        add(grammar.monthDate(Number(number[1]), month), start, end + number[0].length);
+        continue;
+      }
+      const day = sets.days.get(word);
+      if (day === undefined) continue;
+      const where = { sentence, start, end };
+      const told =
+        number !== null ||
+        sets.months.has(wordsIn(next)[0] ?? '') ||
+        spans.some((span) => span.start >= end - 1 && span.start - end < 12) ||
+        spans.some((span) => span.end <= start + 1 && start - span.end < 12) ||
+        says(before(where, 2), new Set([...sets.closed, ...sets.from, ...sets.until]));
+      if (told) add(dayText(grammar.dayName(day), where, false, sets, language), start, end);
+    }
+    for (const found of matchesOf(DEAL, sentence)) add(found.text, found.start, found.end, true);
+    // "fino alle 23", "till 9": an hour after "until" is a closing time.
+    for (const found of matchesOf(HOUR, sentence)) {
+      const where = { sentence, ...found };
+      if (Number(found.text) <= 24 && says(before(where, 2), sets.until))
+        add(
+          LANGUAGE_PACKS[language].cross.lines.untilTime(`${found.text}:00`),
+          found.start,
+          found.end,
+        );
+    }
+  }
+  for (const found of matchesOf(MEASURE, sentence)) add(found.text, found.start, found.end, true);
+}
+
+export interface CarriedFacts {
+  /** Lines of facts in the caption's language, those typed side by side kept together. */
+  lines: string[];
+  /** Where each fact stands: no name may repeat a piece of one. */
+  spans: { sentence: number; start: number; end: number }[];
+  /** Amounts every language writes alike, which a personal post carries beside its names. */
+  measures: string[];
+}
+
+/**
+ * Every fact of the description in the caption's language, with its meaning: a day the business
+ * is closed says so, a price "from" stays a starting price, an amount "off" a discount. A
+ * personal post carries only what every language writes alike ("3718 m", "2:07:41").
+ */
+export function carryFacts(
+  sentences: readonly string[],
+  facts: readonly Fact[],
+  from: OutputLanguage,
+  language: OutputLanguage,
+  business: boolean,
+): CarriedFacts {
+  const { words } = LANGUAGE_PACKS[from].cross;
+  const vocabulary = LANGUAGE_PACKS[from].vocabulary;
+  const sets = setsOf(
+    words,
+    new Map(
+      UNITS.flatMap((unit) =>
+        split(vocabulary[unit][0]).map((key) => [key.replace(/[*?]$/, ''), unit] as const),
+      ),
+    ),
+  );
+  const placed: Placed[] = [];
+  sentences.forEach((sentence, index) => {
+    const spans: Placed[] = [];
+    const seen = new Map<string, number>();
+    for (const fact of business ? facts : []) {
+      if (fact.sentence !== index) continue;
+      const found = sentence.indexOf(fact.text, seen.get(fact.text) ?? 0);
+      const start = found < 0 ? sentence.length : found;
+      const end = start + fact.text.length;
+      seen.set(fact.text, end);
+      const text = render(fact, { sentence, start, end }, sets, language);
+      // "viernes 3 de mayo": the day of the month belongs to the date.
+      const day =
+        fact.kind === 'date'
+          ? /(?<![\p{L}\d])\d{1,2}\D{0,5}$/u.exec(sentence.slice(Math.max(0, start - 8), start))
+          : null;
+      const from = day === null ? start : start - day[0].length;
+      if (text !== undefined) spans.push({ text, sentence: index, start: from, end });
+    }
+    moreFacts(sentence, index, spans, sets, language, business);
+    placed.push(...spans.sort((a, b) => a.start - b.start));
+  });
+  const lines: string[] = [];
+  placed.forEach((span, at) => {
+    const previous = placed[at - 1];
+    const beside =
+      previous !== undefined &&
+      previous.sentence === span.sentence &&
+      /^\s*$/u.test((sentences[span.sentence] ?? '').slice(previous.end, span.start));
+    if (beside && lines.length > 0) lines[lines.length - 1] += ` ${span.text}`;
+    else if (!lines.includes(span.text)) lines.push(span.text);
+  });
+  return {
+    lines: business ? lines : [],
+    spans: placed,
+    measures: placed.filter((span) => span.typed).map((span) => span.text),
+  };
+}

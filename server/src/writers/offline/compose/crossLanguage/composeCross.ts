@@ -1,0 +1,186 @@
+import type { FamilyLines } from '../../lines/LanguageLines';
+import { TONE_MOOD } from '../../lines/moods';
+import { capitalise } from '../buildSlots';
+import type { CaptionContext } from '../composeCaption';
+import type { Carried } from './carryAcross';
+
+const END = /[.!?…:।]$/u;
+const DEVANAGARI = /\p{Script=Devanagari}/u;
+const NEUTRAL_EMOJI = ['✨', '📸', '💫', '🌟', '📌', '💬', '🙌', '👀', '🎯', '🔖'];
+const GENTLE_EMOJI = ['🤍', '🕊️', '🌿', '🕯️', '💐', '🌙', '💭'];
+const SOFT_EMOJI = ['🙏', '🤍', '🌿', '💭', '🫶', '🌙'];
+const BUSINESS_EMOJI = ['📣', '✨', '👋', '📌', '🔔', '💬', '⭐', '🗓️'];
+
+/** The lines one caption may draw on: its mood's, never a topic's unless the subject is sure. */
+interface Voice {
+  lines: readonly string[];
+  short: readonly string[];
+  /** Single words for three-word captions. */
+  words: readonly string[];
+  address: readonly string[];
+  close: readonly string[];
+  emoji: readonly string[];
+}
+
+function sentence(text: string): string {
+  if (END.test(text)) return text;
+  return `${text}${DEVANAGARI.test(text) ? '।' : '.'}`;
+}
+
+function voiceOf(context: CaptionContext, carried: Carried): Voice {
+  const { lines, reading, tone } = context;
+  const cross = carried.lines;
+  if (reading.mood === 'grief') {
+    const { lines: grief, short, words } = lines.families.grief;
+    return { lines: grief, short, words, ...lines.gentle.grief, emoji: GENTLE_EMOJI };
+  }
+  if (reading.mood === 'apology') return { ...lines.gentle.apology, emoji: SOFT_EMOJI };
+  // Hard times say no more than that: "holding on to hope" would make a farewell an illness.
+  if (reading.mood === 'hardship') {
+    const { address, close, short, words } = lines.gentle.hardship;
+    return { lines: cross.quiet, short, words, address, close, emoji: SOFT_EMOJI };
+  }
+  if (carried.business)
+    return {
+      lines: cross.business,
+      short: cross.businessShort,
+      words: cross.businessWords,
+      address: cross.businessAddress,
+      close: cross.business,
+      emoji: BUSINESS_EMOJI,
+    };
+  const mood = TONE_MOOD[tone];
+  const quiet = mood === 'deep' || mood === 'dark';
+  const playful = mood === 'playful' || mood === 'sarcastic' || mood === 'genz';
+  return {
+    lines: quiet ? cross.quiet : playful ? [...cross.playful, ...cross.light] : cross.light,
+    short: cross.short,
+    words: cross.words,
+    address: cross.address,
+    close: quiet ? cross.quiet : cross.close,
+    emoji: NEUTRAL_EMOJI,
+  };
+}
+
+/** One caption's choices: no line twice in it, none the reply has used while others are left. */
+class Draw {
+  private readonly said = new Set<string>();
+
+  constructor(private readonly context: CaptionContext) {}
+
+  pick(items: readonly string[]): string {
+    const { reply, random } = this.context;
+    const fresh = items.filter((item) => !this.said.has(item));
+    const item = reply.choose(
+      random,
+      fresh.length > 0 ? fresh : items,
+      (line) => line,
+      () => true,
+    );
+    this.said.add(item);
+    return item;
+  }
+}
+
+// A line of the subject's topic only where the subject is sure, and never in business copy,
+// whose register and trade a topic's line may not fit; otherwise one of the mood's.
+function topicLine(context: CaptionContext, carried: Carried, voice: Voice, draw: Draw): string {
+  const sure = carried.topic !== undefined && !carried.business;
+  const family: FamilyLines | undefined = sure ? context.family : undefined;
+  return sentence(draw.pick(family?.lines ?? voice.lines));
+}
+
+// The description's own emoji first, then the sure subject's, then the mood's.
+function emojiOf(context: CaptionContext, carried: Carried, voice: Voice): string {
+  const own = context.reading.mood === undefined ? carried.emoji : [];
+  const topic = carried.topic === undefined ? [] : [carried.topic.emoji];
+  const all = [...new Set([...own, ...topic, ...voice.emoji])];
+  const fresh = all.find((emoji) => !context.reply.has(emoji)) ?? all[0] ?? '';
+  context.reply.use(fresh);
+  return fresh;
+}
+
+// Exactly three words: a one-word name first where there is one, then words of the mood.
+function threeWords(carried: Carried, voice: Voice, draw: Draw): string {
+  const head = carried.head;
+  const words = head !== undefined && !/[\s·]/u.test(head) ? [head] : [];
+  while (words.length < 3) words.push(draw.pick(voice.words));
+  return sentence(capitalise(words.join(', ')));
+}
+
+/** The caption's own words, before the facts and the call to action of a business. */
+function body(context: CaptionContext, carried: Carried, voice: Voice): string[] {
+  const { tone, style, lines, random } = context;
+  const head = carried.head;
+  const emoji = emojiOf(context, carried, voice);
+  const draw = new Draw(context);
+  const line = (): string => sentence(draw.pick(voice.lines));
+  const topic = (): string => topicLine(context, carried, voice, draw);
+  if (tone === 'Three words') return [`${threeWords(carried, voice, draw)} ${emoji}`];
+  if (tone === 'Very Short') {
+    const short = sentence(capitalise(draw.pick(voice.short)));
+    return [head === undefined ? `${short} ${emoji}` : `${sentence(head)} ${short} ${emoji}`];
+  }
+  const cross = carried.lines;
+  switch (style) {
+    case 'Poem':
+      return [
+        head === undefined ? line() : `${head},`,
+        topic(),
+        line(),
+        `${sentence(draw.pick(voice.close))} ${emoji}`,
+      ];
+    case 'Song': {
+      const chorus = line();
+      return [
+        `♪ ${head === undefined ? line() : `${head},`}`,
+        topic(),
+        `${cross.chorus}${lines.colon} ${chorus}`,
+        `${chorus} ♪`,
+      ];
+    }
+    case 'Rap': {
+      // A sad post is not cheered on: it opens with its names alone.
+      const intro = context.reading.mood === undefined ? ` — ${draw.pick(cross.rapIntro)}` : '';
+      return [
+        head === undefined ? line() : `${head}${intro}${lines.colon}`,
+        topic(),
+        line(),
+        line(),
+        `${line()} ${emoji}`,
+      ];
+    }
+    case 'Speech': {
+      const address = draw.pick(voice.address);
+      const named = head === undefined ? '' : ` ${sentence(head)}`;
+      return [`${address}!${named} ${topic()} ${line()} ${sentence(draw.pick(voice.close))}`];
+    }
+    default: {
+      // Business copy names the business, then leads to its facts.
+      if (carried.business)
+        return head === undefined ? [`${line()} ${emoji}`] : [`${head} ${emoji}`, line()];
+      const text = `${line()} ${topic()}`;
+      if (head === undefined) return [`${text} ${emoji}`];
+      const opening = `${head} ${emoji}`;
+      return random.next() < 0.5 ? [opening, text] : [`${opening} ${text}`];
+    }
+  }
+}
+
+/**
+ * A caption in another language than the description's: its names and facts carried exactly in
+ * frames that need no grammar of theirs, and lines of the post's mood that claim nothing the
+ * description does not say. A business post keeps every fact and ends with a call to action.
+ */
+export function composeCross(context: CaptionContext, carried: Carried): string {
+  const voice = voiceOf(context, carried);
+  const lines = body(context, carried, voice);
+  if (carried.business && carried.facts.length > 0)
+    lines.push(capitalise(carried.facts.join(' · ')));
+  // Marketing copy always asks for something; a personal post's copy asks to share it.
+  if (carried.business || context.style === 'Marketing Copy') {
+    const kind = carried.business ? context.reading.callToAction : 'share';
+    lines.push(`👉 ${new Draw(context).pick(carried.lines.calls[kind])}`);
+  }
+  return lines.map((line) => line.replace(/\s+/gu, ' ').trim()).join('\n');
+}
