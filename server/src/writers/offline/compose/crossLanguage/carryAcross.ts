@@ -30,12 +30,13 @@ const QUOTED = /["«„“'‘]([^"»“”'’]+)["»“”'’]/gu;
 const MAX_NAMES = 3;
 
 /**
- * The subject is sure when nothing competes with it: a known subject of one topic, no thing of
+ * The subject is sure when the reading is sure of its topic and nothing competes with it: a known subject of one topic, no thing of
  * another topic named beside it (a place or a setting does not count), no sad or apologetic mood that the subject must give way to.
  */
 function sureTopic(reading: Reading): Concept | undefined {
   const { main, mood, concepts } = reading;
-  if (main === undefined || mood !== undefined || main.family === undefined) return undefined;
+  if (!reading.sure || main === undefined || mood !== undefined || main.family === undefined)
+    return undefined;
   if (main.family === 'everyday' || main.role === 'time' || main.id === 'moment') return undefined;
   const topics = concepts.filter(
     (concept) =>
