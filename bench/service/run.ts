@@ -7,7 +7,9 @@
 // 10,100 measures every call at each count) tune the run; BENCH_CALLS (a comma-separated list of
 // call names, such as /generate) measures only those calls; BENCH_SETUPS (separated by ";", such
 // as "SQLite, group commit;PostgreSQL") only the setups whose names start so; BENCH_POOL_SIZES
-// (such as 10,40) measures PostgreSQL once with each DATABASE_POOL_MAX.
+// (such as 10,40) measures PostgreSQL once with each DATABASE_POOL_MAX; BENCH_WRITER_THREADS (such
+// as 0,2,4) measures SQLite with group commit once with each WRITER_THREADS. BENCH_PORT (such as 18141)
+// is the first of the consecutive ports its servers listen on; unset, each takes any free port.
 // A PostgreSQL with fsync on:  PGTEST_FSYNC=on PGTEST_DB=wrenlo_bench server/scripts/start-test-postgres.sh
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -30,9 +32,12 @@ const CONNECTION_COUNTS = (process.env.BENCH_CONNECTIONS ?? '10').split(',').map
 const CALLS = process.env.BENCH_CALLS?.split(',').map((name) => name.trim());
 const SETUPS = process.env.BENCH_SETUPS?.split(';').map((name) => name.trim());
 const POOL_SIZES = process.env.BENCH_POOL_SIZES?.split(',').map(Number);
+const WRITER_THREADS = process.env.BENCH_WRITER_THREADS?.split(',').map(Number);
 const LARGE_HISTORY = 10_000;
 // The page the app's history screen asks for first.
 const FIRST_PAGE = 30;
+const FIRST_PORT =
+  process.env.BENCH_PORT === undefined ? undefined : Number(process.env.BENCH_PORT);
 const databaseUrl = process.env.BENCH_DATABASE_URL?.trim() || undefined;
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -78,6 +83,12 @@ async function seed(options: StoreOptions, deviceId: string, count: number): Pro
     await store.close();
   }
   return lastId;
+}
+
+let portsTaken = 0;
+/** The next of BENCH_PORT's consecutive ports, or any free port without it. */
+function nextPort(): Promise<number> {
+  return FIRST_PORT === undefined ? freePort() : Promise.resolve(FIRST_PORT + portsTaken++);
 }
 
 const stopping = new Set<ChildProcess>();
@@ -205,7 +216,7 @@ async function emptyPostgres(url: string): Promise<void> {
 
 /** Starts the service on a seeded database and measures every call; the bare route is measured first. */
 async function measureSetup(setup: Setup): Promise<Row[]> {
-  const port = await freePort();
+  const port = await nextPort();
   const service = `http://127.0.0.1:${port}`;
   if (setup.store.databaseUrl !== undefined) await emptyPostgres(setup.store.databaseUrl);
   const largeId = await seed(setup.store, 'bench-10k', LARGE_HISTORY);
@@ -301,19 +312,30 @@ function printRatio(rows: Row[], title: string, a: string, b: string): void {
 // A function rather than top-level await: the repository root is not an ES module package.
 async function main(): Promise<void> {
   await buildService();
-  const dirs = [1, 2].map(() => mkdtempSync(path.join(tmpdir(), 'wrenlo-bench-')));
-  const barePort = await freePort();
+  const dirs: string[] = [];
+  const freshDir = () => {
+    dirs.push(mkdtempSync(path.join(tmpdir(), 'wrenlo-bench-')));
+    return dirs.at(-1)!;
+  };
+  const barePort = await nextPort();
   const bareProcess = start(['--import', 'tsx', path.join(here, 'bare.ts')], {
     PORT: String(barePort),
   });
   try {
     await waitFor(`http://127.0.0.1:${barePort}/bare`, { method: 'POST' });
     const all: Setup[] = [
-      { name: 'SQLite, group commit', env: {}, store: { dataDir: dirs[0]! } },
+      ...(WRITER_THREADS ?? [undefined]).map((threads): Setup => ({
+        name:
+          threads === undefined
+            ? 'SQLite, group commit'
+            : `SQLite, group commit, ${threads} threads`,
+        env: threads === undefined ? {} : { WRITER_THREADS: String(threads) },
+        store: { dataDir: freshDir() },
+      })),
       {
         name: 'SQLite, one commit each',
         env: { SQLITE_GROUP_COMMIT: 'false' },
-        store: { dataDir: dirs[1]! },
+        store: { dataDir: freshDir() },
       },
       ...(databaseUrl === undefined
         ? []
@@ -323,7 +345,7 @@ async function main(): Promise<void> {
               DATABASE_URL: databaseUrl,
               ...(size === undefined ? {} : { DATABASE_POOL_MAX: String(size) }),
             },
-            store: { databaseUrl, dataDir: dirs[0]! },
+            store: { databaseUrl, dataDir: freshDir() },
           }))),
     ];
     const setups = all.filter(

@@ -1,4 +1,4 @@
-// Bundles the service into dist/main.mjs (its SQLite writer thread beside it) so that it runs
+// Bundles the service into dist/main.mjs (its worker threads beside it) so that it runs
 // with plain node; packages stay in node_modules, except the workspace's own TypeScript packages,
 // which plain node cannot load.
 // A production install leaves esbuild (a dev dependency) out: there the bundles built before
@@ -11,9 +11,15 @@ const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 export const bundlePath = path.join(serverDir, 'dist', 'main.mjs');
 
 const WORKSPACE_SCOPE = '@wrenlo/';
-// Each bundle is named after its source file; the store starts the SQLite writer thread's from
-// beside the service's.
-const ENTRY_POINTS = ['main', 'migrate', 'backup', 'store/sqliteWriterThread'];
+// Each bundle is named after its source file; the SQLite writer thread and the offline writer's
+// threads are started from beside the service's.
+const ENTRY_POINTS = [
+  'main',
+  'migrate',
+  'backup',
+  'store/sqliteWriterThread',
+  'writers/workerPool/writerThread',
+];
 
 /** Leaves every bare import to node_modules at run time, but bundles the workspace's packages. */
 const externalPackages = {

@@ -36,7 +36,8 @@ for left_out in esbuild tsx patch-package expo react-native; do
   [ ! -e "node_modules/$left_out" ] || fail "$left_out was installed"
 done
 
-export DATA_DIR="$work/data" HOST=127.0.0.1 PORT="${PORT:-0}" LOG_LEVEL=info
+# Two writer threads whatever the cores, so that their bundle is checked too.
+export DATA_DIR="$work/data" HOST=127.0.0.1 PORT="${PORT:-0}" LOG_LEVEL=info WRITER_THREADS=2
 npm run migrate --workspace server --silent >"$work/migrate.log" 2>&1 ||
   { cat "$work/migrate.log" >&2; fail "npm run migrate failed"; }
 
@@ -67,6 +68,8 @@ if (reply.status !== 200 || captions.length === 0) {
   throw new Error(`/generate answered ${reply.status}: ${JSON.stringify(body)}`);
 }
 ' || { cat "$work/service.log" >&2; fail "the service did not answer as it should"; }
+! grep -q 'writer thread' "$work/service.log" ||
+  { cat "$work/service.log" >&2; fail "the writer threads did not run"; }
 
 npm run backup --workspace server --silent -- "$work/backup.sqlite" >"$work/backup.log" 2>&1 ||
   { cat "$work/backup.log" >&2; fail "npm run backup failed"; }

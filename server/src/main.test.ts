@@ -146,11 +146,23 @@ for (const script of ['start', 'service']) {
           DATA_DIR: dataDir,
           WEB_DIR: webDir,
           SHUTDOWN_TIMEOUT_MS: '600000',
+          // Whatever the machine's cores, the bundle's writer threads run.
+          WRITER_THREADS: '2',
         },
         repoRoot,
       );
       t.after(() => service.child.kill('SIGKILL'));
+      const generated = await fetch(`${service.url}/generate`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...GENERATE_BODY, deviceId: 'device-bundle' }),
+      });
+      assert.equal(generated.status, 200);
       await stopsCleanlyUnderLoad(service, service.child.pid!);
+      assert.ok(
+        !service.lines.some((line) => line.includes('writer thread')),
+        'writer threads failed',
+      );
     },
   );
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
@@ -109,6 +110,21 @@ describe('loadSettings', () => {
     });
   }
 
+  test('WRITER_THREADS: a few by default, keeping two cores for the service and SQLite', () => {
+    const cases: [string | undefined, number][] = [
+      [undefined, Math.max(0, Math.min(4, availableParallelism() - 2))],
+      ['0', 0],
+      ['1', 1],
+      [' 12 ', 12],
+      ['64', 64],
+    ];
+    for (const [raw, expected] of cases)
+      assert.equal(
+        loadSettings(raw === undefined ? {} : { WRITER_THREADS: raw }).writerThreads,
+        expected,
+      );
+  });
+
   test('an empty CORS_ORIGIN turns CORS off', () => {
     assert.deepEqual(loadSettings({ CORS_ORIGIN: '' }).corsOrigins, []);
   });
@@ -144,6 +160,10 @@ describe('loadSettings', () => {
     [{ LLM_MODEL_FILE: 'm.gguf', LLM_QUEUE_MAX: '-1' }, /^LLM_QUEUE_MAX/],
     [{ LLM_MODEL_FILE: 'm.gguf', LLM_THREADS: 'all' }, /^LLM_THREADS/],
     [{ LLM_FALLBACK: 'template' }, /^LLM_FALLBACK must be one of none, offline/],
+    [{ WRITER_THREADS: '-1' }, /^WRITER_THREADS must be an integer from 0 to 64/],
+    [{ WRITER_THREADS: '65' }, /^WRITER_THREADS/],
+    [{ WRITER_THREADS: 'auto' }, /^WRITER_THREADS/],
+    [{ WRITER_THREADS: '2.5' }, /^WRITER_THREADS/],
   ];
   for (const [env, message] of bad) {
     test(`rejects ${JSON.stringify(env)}`, () => {

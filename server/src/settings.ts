@@ -1,4 +1,5 @@
 import { isIP } from 'node:net';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -86,6 +87,8 @@ export interface Settings {
   modelFile: ModelFileSettings | undefined;
   /** What answers when a model writer fails or runs out of time: nothing (a 503) or the offline writer. */
   llmFallback: Fallback;
+  /** Worker threads the offline writer runs in; 0 or 1 writes in the thread that answers requests. */
+  writerThreads: number;
 }
 
 export class SettingsError extends Error {
@@ -246,6 +249,14 @@ function modelFile(env: Env): ModelFileSettings | undefined {
   };
 }
 
+/**
+ * One core stays with the thread that answers requests and one with SQLite's writer thread; past
+ * a few, threads only wait, as that thread is the bound.
+ */
+function defaultWriterThreads(): number {
+  return Math.max(0, Math.min(4, availableParallelism() - 2));
+}
+
 /** Reads and validates every setting; throws a SettingsError naming the first bad one. */
 export function loadSettings(env: Env = process.env): Settings {
   const dataDir = read(env, 'DATA_DIR');
@@ -280,5 +291,6 @@ export function loadSettings(env: Env = process.env): Settings {
     llm: llm(env),
     modelFile: modelFile(env),
     llmFallback: oneOf(env, 'LLM_FALLBACK', FALLBACKS, 'none'),
+    writerThreads: integer(env, 'WRITER_THREADS', defaultWriterThreads(), 0, 64),
   };
 }

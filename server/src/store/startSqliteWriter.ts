@@ -1,8 +1,6 @@
 import { once } from 'node:events';
-import { createRequire } from 'node:module';
-import { pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
 
+import { startThread } from '../startThread';
 import {
   type QueryOutcome,
   receiveError,
@@ -28,26 +26,6 @@ export interface SqliteWriter {
   close(): Promise<void>;
 }
 
-/** The bundle has the thread's code beside itself; the sources have it beside this file. */
-function startThread(options: WriterOptions): Worker {
-  if (!import.meta.url.endsWith('.ts'))
-    return new Worker(new URL('./sqliteWriterThread.mjs', import.meta.url), {
-      workerData: options,
-    });
-  // Run from the sources (tests, benchmarks): Node 20 does not run --import in a thread, so the
-  // thread registers tsx itself before loading its code. Resolved here, as the thread's own base
-  // is the working directory; tsx's ESM build of its API sits beside the CommonJS one.
-  const api = createRequire(import.meta.url)
-    .resolve('tsx/esm/api')
-    .replace(/\.cjs$/, '.mjs');
-  const tsx = JSON.stringify(pathToFileURL(api).href);
-  const thread = JSON.stringify(new URL('./sqliteWriterThread.ts', import.meta.url).href);
-  return new Worker(
-    `import(${tsx}).then(({ register }) => { register(); return import(${thread}); });`,
-    { eval: true, workerData: options },
-  );
-}
-
 interface Waiting {
   resolve(result: WriterResult): void;
   reject(error: Error): void;
@@ -58,7 +36,7 @@ type Call = WithoutId<WriterCall>;
 
 /** Starts the writer thread on the SQLite file; rejects with SQLite's error when it cannot open it. */
 export async function startSqliteWriter(options: WriterOptions): Promise<SqliteWriter> {
-  const worker = startThread(options);
+  const worker = startThread('store/sqliteWriterThread', options);
   const exited = once(worker, 'exit');
   const waiting = new Map<number, Waiting>();
   let nextId = 1;

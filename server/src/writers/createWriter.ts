@@ -5,7 +5,28 @@ import { createOfflineWriter } from './offline';
 import type { Writer } from './types';
 import { withFallback } from './withFallback';
 import { withHashtagTopUp } from './withHashtagTopUp';
+import { createWriterPool } from './workerPool/createWriterPool';
 import type { WriterLog } from './WriterLog';
+
+/**
+ * The offline writer in WRITER_THREADS worker threads. With one it would only move the wait to
+ * that thread (each request still waits for the hand-over both ways), so 0 and 1 write here.
+ */
+function offlineWriter(threads: number, log: WriterLog): Writer {
+  const inThread = createOfflineWriter();
+  return threads <= 1 ? inThread : createWriterPool({ size: threads, inThread, log });
+}
+
+/** `writer` whose close also closes the offline writer it leans on. */
+function closingBoth(writer: Writer, offline: Writer): Writer {
+  if (offline.close === undefined) return writer;
+  return {
+    ...writer,
+    async close() {
+      await Promise.all([writer.close?.(), offline.close?.()]);
+    },
+  };
+}
 
 /**
  * The model writer that the settings name (a Chat Completions server for LLM_MODEL, a model file
@@ -14,14 +35,17 @@ import type { WriterLog } from './WriterLog';
  * loaded.
  */
 export async function createWriter(settings: Settings, log: WriterLog): Promise<Writer> {
-  const offline = createOfflineWriter();
   const model =
     settings.modelFile !== undefined
       ? await createModelFileWriter(settings.modelFile, log)
       : settings.llm !== undefined
         ? createLlmWriter({ ...settings.llm, log })
         : undefined;
+  const offline = offlineWriter(settings.writerThreads, log);
   if (model === undefined) return offline;
   const writer = withHashtagTopUp(model, offline);
-  return settings.llmFallback === 'offline' ? withFallback(writer, offline, log) : writer;
+  return closingBoth(
+    settings.llmFallback === 'offline' ? withFallback(writer, offline, log) : writer,
+    offline,
+  );
 }
