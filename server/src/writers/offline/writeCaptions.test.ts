@@ -240,7 +240,7 @@ describe('writeCaptions', () => {
         'Fresh croissants every morning at Maison Lune bakery',
         /(Come|Drop by|Stop by|We look forward).*|.*Maison Lune.*/,
       ],
-      ['Book your table for our new summer menu at Casa Verde', /(Book|Reserve|tickets)/],
+      ['Book your table for our new summer menu at Casa Verde', /(Book|Reserve|tickets|to book)/],
       ['Finally launching our wireless earbuds, 30% off this week', /(Order|Shop|Get yours)/],
       ["We're hiring baristas at Little Fern Coffee, apply in store", /Apply/],
     ];

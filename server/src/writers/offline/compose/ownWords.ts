@@ -1,6 +1,7 @@
 import type { Couplet, FamilyLines } from '../lines/LanguageLines';
 import { callsThatHold, closingRemarks, sureLines, toneLinesThatHold } from '../lines/lineClaims';
 import { TONE_MOOD } from '../lines/moods';
+import type { FactKind } from '../reading/Reading';
 import { ANY_WORDS } from '../reading/wordSets';
 import { capitalise } from './buildSlots';
 import type { CaptionContext } from './composeCaption';
@@ -20,7 +21,9 @@ const MAX_CLAUSES = 6;
 const MAX_OWN = 280;
 // A Very Short caption's remark says a few words only.
 const MAX_SHORT_WORDS = 7;
-const LOWER_AFTER_STOP = /([.!?…]+)\s+(?=\p{Ll})/gu;
+// A stop, or an emoji standing between two sentences ("aujourd'hui ❤️ on a refait").
+const LOWER_AFTER_STOP =
+  /([.!?…]+|\s[\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D]+)\s+(?=\p{Ll})/gu;
 // A chorus is sung twice: a long clause makes a poor one.
 const MAX_CHORUS = 48;
 
@@ -31,11 +34,13 @@ function opening(text: string): string {
   return text.slice(0, at) + capitalise(text.slice(at));
 }
 
-/** A sentence as typed, with a capital, a closing mark and its emoji at the end. */
+/** A sentence as typed, with a capital and a closing mark or its own emoji at the end. */
 function clean(text: string, mark = true): string {
   const [, body = '', emoji = ''] = TRAILING.exec(text.replace(/\s+/g, ' ').trim()) ?? [];
   let words = opening(body.replace(OPEN_END, ''));
-  if (mark && words !== '' && !CLOSED.test(words)) words += DEVANAGARI.test(words) ? '।' : '.';
+  // An emoji at its end closes a sentence as well as a mark.
+  if (mark && words !== '' && emoji.trim() === '' && !CLOSED.test(words))
+    words += DEVANAGARI.test(words) ? '।' : '.';
   return [words, emoji.trim()].filter(Boolean).join(' ');
 }
 
@@ -140,13 +145,55 @@ function remarks(context: CaptionContext): string[] {
   // A business speaks through its offer, not through a diary remark: beside it, an invitation to
   // pass the post on claims nothing.
   const copy = context.style === 'Caption' || context.style === 'Marketing Copy';
-  if (reading.business && copy) return [...topic, ...lines.cta.share];
+  // An empty remark is one choice among them: the post and its call to action alone.
+  if (reading.business && copy)
+    return ['', ...topic, ...politeShares(context), ...factRecaps(context)];
   const mood = toneLinesThatHold(lines.moods[TONE_MOOD[tone]], TONE_MOOD[tone], reading);
   const own = mood.lines.flatMap((line) => {
     const rest = AFTER_PHRASE.exec(line)?.[1];
     return rest === undefined || SLOT.test(rest) ? [] : [sentence(rest)];
   });
   return [...topic, ...own, ...closingRemarks(lines.moods[TONE_MOOD[tone]], TONE_MOOD[tone])];
+}
+
+// Business copy asks to pass the post on only in the polite form; a language without two forms
+// has its first two, which ask nothing personal.
+function politeShares(context: CaptionContext): string[] {
+  const { share } = context.lines.cta;
+  const { register } = context.lines;
+  return register === undefined
+    ? share.slice(0, 2)
+    : share.filter((line) => register.polite.test(line));
+}
+
+const FACT_MARK: Readonly<Record<FactKind, string>> = {
+  time: '🕘',
+  date: '🗓️',
+  weekday: '🗓️',
+  price: '🏷️',
+  percent: '🏷️',
+  code: '🏷️',
+  offer: '🎁',
+  contact: '📩',
+};
+const WHEN: ReadonlySet<FactKind> = new Set(['time', 'date', 'weekday']);
+
+// The post's own facts again in a short line ("🗓️ Sat Oct 12 · 🕘 10am-4pm"): when it is, what
+// it costs, or both, which says nothing the post does not.
+function factRecaps(context: CaptionContext): string[] {
+  const { facts } = context.reading;
+  const line = (kinds: (kind: FactKind) => boolean): string | undefined => {
+    const chosen = facts.filter((fact) => kinds(fact.kind));
+    return chosen.length < 2
+      ? undefined
+      : chosen.map((fact) => `${FACT_MARK[fact.kind]} ${fact.text}`).join(' · ');
+  };
+  const recaps = [
+    line(() => true),
+    line((kind) => WHEN.has(kind)),
+    line((kind) => !WHEN.has(kind)),
+  ].filter((recap): recap is string => recap !== undefined);
+  return [...new Set(recaps)];
 }
 
 function choose(context: CaptionContext, items: readonly string[]): string | undefined {
@@ -314,7 +361,7 @@ function rap(context: CaptionContext): string {
   // A sad post is not cheered on ("check it").
   const intro =
     reading.mood === undefined
-      ? `${first} — ${choose(context, lines.rapIntro) ?? ''}${lines.colon}`
+      ? `${first.replace(/,$/u, '')} — ${choose(context, lines.rapIntro) ?? ''}${lines.colon}`
       : first;
   const pair = couplet(context, couplets(context));
   if (tone === 'Very Short')

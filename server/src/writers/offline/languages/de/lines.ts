@@ -472,6 +472,7 @@ export const german: LanguageLines = {
       'Sichern Sie sich jetzt Ihren Platz.',
       'Reservieren Sie noch heute bei {business}.',
       'Sichern Sie sich Ihre Tickets, bevor sie ausverkauft sind.',
+      'Schreiben Sie uns für eine Buchung.',
     ],
     apply: [
       'Bewerben Sie sich noch heute und werden Sie Teil des Teams.',

@@ -458,6 +458,7 @@ export const english: LanguageLines = {
       'Book your spot now.',
       'Book your visit at {business} today.',
       'Get your tickets before they sell out.',
+      'Send us a message to book.',
     ],
     apply: ['Apply today and join the team.', 'Apply in store at {business} or send us a message.'],
     share: [

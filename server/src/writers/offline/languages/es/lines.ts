@@ -445,6 +445,7 @@ export const spanish: LanguageLines = {
       'Reserve ya su plaza.',
       'Reserve hoy en {business}.',
       'Consiga sus entradas antes de que se agoten.',
+      'Escríbanos para reservar.',
     ],
     apply: ['Preséntese hoy y únase al equipo.', 'Preséntese en {business} o escríbanos.'],
     share: [

@@ -490,6 +490,7 @@ export const french: LanguageLines = {
       'Réservez votre place dès maintenant.',
       'Réservez {atBusiness} dès aujourd’hui.',
       'Prenez vos billets avant qu’il n’y en ait plus.',
+      'Écrivez-nous pour réserver.',
     ],
     apply: [
       'Postulez dès aujourd’hui et rejoignez l’équipe.',

@@ -443,6 +443,7 @@ export const hinglish: LanguageLines = {
       'Abhi apni jagah book kijiye.',
       'Aaj hi {atBusiness} apni booking kijiye.',
       'Tickets khatam hone se pehle le lijiye.',
+      'Booking ke liye humein message kijiye.',
     ],
     apply: [
       'Aaj hi apply kijiye aur team ka hissa baniye.',

@@ -445,6 +445,7 @@ export const italian: LanguageLines = {
       'Prenoti subito il Suo posto.',
       'Prenoti oggi {atBusiness}.',
       'Prenda i biglietti prima che finiscano.',
+      'Ci scriva per prenotare.',
     ],
     apply: ['Si candidi oggi ed entri nel team.', 'Si candidi {atBusiness} o ci scriva.'],
     share: [

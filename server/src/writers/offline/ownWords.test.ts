@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { type OutputLanguage, type Tone, WRITING_STYLES, type WritingStyle } from '../../domain';
+import { LANGUAGE_PACKS } from './languagePacks';
+import { readDescription } from './reading/readDescription';
+import type { CallToAction, PostMood } from './reading/Reading';
+import type { Family } from './vocabulary/Concept';
+import { writeCaptions } from './writeCaptions';
+
+const SEED = 5;
+const TONE_SETS: Tone[][] = [[], ['Funny', 'Sarcastic'], ['Rhyming', 'Very Short', 'Formal']];
+
+function captionsOf(
+  desc: string,
+  language: OutputLanguage,
+  type: WritingStyle,
+  tones: Tone[] = [],
+): string[] {
+  return writeCaptions({ desc, language, type, tones, requestId: 'r' }, SEED).flatMap(
+    (group) => group.captions,
+  );
+}
+
+describe('same-language captions', () => {
+  test('a death is read from its common phrasings in every language, a passed exam is none', () => {
+    const cases: [string, PostMood | undefined][] = [
+      ['Grandma passed peacefully this morning, she was 94', 'grief'],
+      ['grandpa passed last night at 91', 'grief'],
+      ['Notre chien Filou nous a quittés hier soir', 'grief'],
+      ['Opa ist am Sonntag von uns gegangen', 'grief'],
+      ['Mi abuela nos dejó anoche, tenía 88 años', 'grief'],
+      ['Zia Carla è venuta a mancare stanotte', 'grief'],
+      ['Oggi ti abbiamo salutato per l’ultima volta, nonno', 'grief'],
+      ['Наш кот Барсик ушёл на радугу', 'grief'],
+      ['Passed my driving test today!', undefined],
+      ['We passed the bridge at sunset', undefined],
+      ['Mama hatte heute ihre letzte Chemo', 'hardship'],
+      ['On s’est séparés après six ans', 'hardship'],
+    ];
+    for (const [desc, mood] of cases) assert.equal(readDescription(desc).mood, mood, desc);
+  });
+
+  test('a topic is sure only when its subject stands on its own or two words agree', () => {
+    const cases: [string, boolean][] = [
+      ['Pizza and wine on the terrace tonight', true],
+      ['Concert de Stromae hier soir à Bercy', true],
+      ['Il mio gatto Pippo dorme sul divano', true],
+      ['Mein Hund Bello im Schnee', true],
+      // "bike" only says what kind of shop; "Yoga" is part of a studio's name.
+      ['Bike repair shop open till 9pm, flat tire fix $12', false],
+      ['Yoga Respiro: prova gratis, mensile 49€', false],
+      // An address is no city post.
+      ['Atelier de gravure samedi 14h, 35€, 5 rue des Lilas, Lyon', false],
+      ['Léa a fini à la 3e place du tournoi', false],
+      ['Finished my first 1000 piece puzzle after 3 weeks', false],
+    ];
+    for (const [desc, sure] of cases) assert.equal(readDescription(desc).sure, sure, desc);
+  });
+
+  test('the call to action follows what a business offers', () => {
+    const cases: [string, CallToAction][] = [
+      ['Pottery open house Saturday 10am-4pm, wheel classes £15', 'book'],
+      ['Школа танцев «Па»: пробный урок 500 руб', 'book'],
+      ['Bike repair: full tune-up $45, open Mon-Sat 8am-6pm', 'visit'],
+      ['Spring sale: 20% off all houseplants at Fern & Co until Sunday', 'visit'],
+      ['Boulangerie Marceau : galettes à 18€, commandes jusqu’au 5 janvier', 'order'],
+      ['Launching our new wireless earbuds, 30% off this week', 'order'],
+    ];
+    for (const [desc, action] of cases)
+      assert.equal(readDescription(desc).callToAction, action, desc);
+  });
+
+  test('no call to action claims stock, treats or tickets the post does not offer', () => {
+    const claims: [string, OutputLanguage, RegExp][] = [
+      [
+        'Pottery open house Saturday 10am-4pm, wheel classes £15',
+        'English',
+        /stocks|treat|ticket/i,
+      ],
+      ['Atelier reliure samedi 14h-17h, 35€, 6 places', 'French', /stocks|plaisir|billets/i],
+      ['Fahrradwerkstatt Speiche: Frühjahrscheck für 29 €', 'German', /Vorrat|gönnen|Tickets/i],
+      ['Yoga Respiro: prova gratis, mensile 49€', 'Italian', /esaurimento|conceda|biglietti/i],
+      ['Школа барабанов «Ритм»: пробный урок 500 руб', 'Russian', /разобрали|ограничено|билеты/i],
+    ];
+    for (const [desc, language, claim] of claims)
+      for (const type of ['Caption', 'Marketing Copy'] as WritingStyle[])
+        for (const caption of captionsOf(desc, language, type))
+          assert.doesNotMatch(caption, claim, `${desc}: ${caption}`);
+  });
+
+  test('the user’s own sentences are kept whole, capitalised and closed, never spliced', () => {
+    const cases: [string, OutputLanguage, string[]][] = [
+      [
+        'finally finished my first 1000 piece puzzle after 3 weeks lol',
+        'English',
+        ['Finally finished my first 1000 piece puzzle after 3 weeks lol.'],
+      ],
+      [
+        'grandpa passed last night at 91. he taught me to fish every summer',
+        'English',
+        ['Grandpa passed last night at 91.', 'He taught me to fish every summer.'],
+      ],
+      [
+        'scusa Marta, ho dimenticato il tuo compleanno. ti devo una cena',
+        'Italian',
+        ['Scusa Marta, ho dimenticato il tuo compleanno.', 'Ti devo una cena.'],
+      ],
+      [
+        '10 ans de mariage aujourd’hui ❤️ on a refait le même pique-nique',
+        'French',
+        ['10 ans de mariage aujourd’hui ❤️', 'On a refait le même pique-nique.'],
+      ],
+      ['собрала 40 кг картошки 😅', 'Russian', ['Собрала 40 кг картошки 😅']],
+    ];
+    for (const [desc, language, sentences] of cases)
+      for (const tones of TONE_SETS.slice(0, 2))
+        for (const caption of captionsOf(desc, language, 'Caption', tones))
+          for (const sentence of sentences)
+            assert.ok(caption.includes(sentence), `${sentence} in ${caption}`);
+  });
+
+  test('an unsure topic lends no line, and no post gets the everyday filler', () => {
+    const cases: [string, OutputLanguage, Family][] = [
+      ['Bike repair shop open late thursdays till 9pm, flat tire fix $12', 'English', 'fitness'],
+      ['Première compète d’escalade pour Léa, 3e place, trop fière', 'French', 'music'],
+      ['Ездили с папой на рыбалку, поймали окуня и море комаров', 'Russian', 'beach'],
+      ['Fahrradwerkstatt Speiche: Frühjahrscheck für 29 €', 'German', 'fitness'],
+      ['Finally finished my first 1000 piece puzzle after 3 weeks', 'English', 'everyday'],
+    ];
+    for (const [desc, language, family] of cases) {
+      const { families } = LANGUAGE_PACKS[language].lines;
+      const stock = [
+        ...families[family].lines,
+        ...families[family].hook,
+        ...families[family].couplets.flat(),
+        ...families.everyday.lines,
+        ...families.everyday.couplets.flat(),
+      ].map((line) => line.replace(/[.!]$/u, ''));
+      for (const type of WRITING_STYLES)
+        for (const tones of TONE_SETS)
+          for (const caption of captionsOf(desc, language, type, tones))
+            for (const line of stock)
+              assert.ok(!caption.includes(line), `${desc} ${type}: "${line}" in ${caption}`);
+    }
+  });
+
+  test('verses are made of the post’s clauses, and a sad post names who was lost', () => {
+    const cases: [string, OutputLanguage, string[]][] = [
+      [
+        'hoy despedimos a Coco, nuestro labrador de 13 años',
+        'Spanish',
+        ['Hoy despedimos a Coco', 'Nuestro labrador de 13 años'],
+      ],
+      [
+        'Unser Imker-Jahr: 22 kg Lindenhonig von 3 Völkern',
+        'German',
+        ['Unser Imker-Jahr', '22 kg Lindenhonig von 3 Völkern'],
+      ],
+      [
+        'grandpa passed last night at 91, he taught me to fish',
+        'English',
+        ['Grandpa passed last night at 91', 'He taught me to fish'],
+      ],
+    ];
+    for (const [desc, language, clauses] of cases)
+      for (const type of ['Poem', 'Song', 'Rap'] as WritingStyle[])
+        for (const caption of captionsOf(desc, language, type, ['Melancholic', 'Funny'])) {
+          for (const clause of clauses)
+            assert.ok(caption.includes(clause), `${clause} in ${caption}`);
+          // No clause's comma before a rap's "check it".
+          assert.doesNotMatch(caption, /, —/u, caption);
+        }
+  });
+});
