@@ -104,7 +104,7 @@ export function writeHashtags(desc: string): string[] {
   const tokens = tokenize(desc);
   const { language, mood } = reading;
   const words = tagWordsOf(language);
-  const { stopWords } = wordsOf(language);
+  const { stopWords, articles } = wordsOf(language);
   const notNoun = language === undefined ? undefined : LANGUAGE_PACKS[language].reading.notNoun;
   const blocked = factTokens(desc, tokens, reading.facts, words, language);
   const covers = (first: number, end: number): boolean => {
@@ -118,7 +118,7 @@ export function writeHashtags(desc: string): string[] {
   const named = (at: number): boolean =>
     nameWords.has(tokens[at - 1]?.lower ?? '') ||
     nameWords.has(`${tokens[at - 2]?.lower ?? ''} ${tokens[at - 1]?.lower ?? ''}`);
-  const names = wholeNames(desc, tokens, reading, stopWords, words)
+  const names = wholeNames(desc, tokens, reading, stopWords, articles, words)
     .flatMap((name) => usableName(desc, tokens, name, blocked, codeWords))
     .filter(
       (name) =>
@@ -131,16 +131,29 @@ export function writeHashtags(desc: string): string[] {
       Array.from({ length: name.span.end - name.span.first }, (_, i) => name.span.first + i),
     ),
   );
+  const opensName = new Set(
+    names.filter((name) => name.span.end - name.span.first > 1).map((name) => name.span.first),
+  );
   const personAt = new Set(
     names.filter((name) => name.kind === 'person').map((name) => name.span.end - 1),
   );
+  // The people of a family are no party: "#grandpa" stays on a grief post, "#birthday" does not.
   const festive = (concept: Concept | undefined): boolean =>
-    mood !== undefined && concept?.family !== undefined && FESTIVE.has(concept.family);
+    mood !== undefined &&
+    concept?.family !== undefined &&
+    concept.role !== 'company' &&
+    FESTIVE.has(concept.family);
   const nouns = reading.keywords.filter((keyword) => {
     const { at } = keyword;
     // A word inside a name is a tag of its own where it says what kind of venue it is
-    // ("Boulangerie Marceau"), not where it is only part of the name ("Cycle Works").
-    if (covers(at, at + keyword.length) || (inName.has(at) && keyword.concept?.role !== 'place'))
+    // ("Boulangerie Marceau", "Yoga Respiro"), not where it is only part of the name
+    // ("Maple Street Cycle Works").
+    if (covers(at, at + keyword.length)) return false;
+    if (
+      inName.has(at) &&
+      keyword.concept?.role !== 'place' &&
+      !(opensName.has(at) && keyword.concept)
+    )
       return false;
     const token = tokens[at];
     const before = tokens[at - 1];
@@ -213,7 +226,7 @@ export function writeHashtags(desc: string): string[] {
   for (const tag of later) add(tag);
   if (mood !== undefined) {
     for (const tag of found.rest) add(tag);
-    for (const tag of MOOD_TAGS[mood]) add(tag, true);
+    for (const tag of [...words.moodTags[mood], ...MOOD_TAGS[mood]]) add(tag, true);
     return [...tags];
   }
   const sure = certainty(reading, nouns);

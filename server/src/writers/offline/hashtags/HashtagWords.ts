@@ -1,3 +1,5 @@
+import type { PostMood } from '../reading/Reading';
+
 /**
  * The words a language's hashtags are chosen by, beside its reading words. Each list is one text
  * split on blanks; a list the language has no words for is left out.
@@ -22,6 +24,8 @@ export interface HashtagWords {
   adjective?: RegExp;
   /** Short words inside a name between its capitalised words: "Tijeras de Oro", "Fior di Latte". */
   nameJoiners?: string;
+  /** The gentle tags a sad or apologetic post is shared under in the language ("светлаяпамять"). */
+  moodTags?: Readonly<Record<PostMood, string>>;
   /** Verbs that may open a sentence before a name ("Visit Greenhouse No. 5"), never part of it. */
   callVerbs: string;
   /** In a pair of nouns the first names the thing: "reliure japonaise", "ремонт обуви". */

@@ -23,6 +23,12 @@ describe('hashtags: what a user would put on the post', () => {
         ['#maplestreetcycleworks', '#brakeservice'],
         ['#streetcycleworks', '#tuesat', '#birchroad', '#birch', '#road', '#works', '#worklife'],
       ],
+      ['Gelateria Il Faro: nuovo gusto nocciola', ['#gelateriailfaro'], ['#faro']],
+      [
+        'Estudio Pilates Norte: clase de prueba gratis',
+        ['#estudiopilatesnorte'],
+        ['#pilatesnorte'],
+      ],
       [
         'Pottery sale Sat Nov 9, code MUD20 gives 20% off',
         ['#potterysale'],
@@ -118,5 +124,23 @@ describe('hashtags: what a user would put on the post', () => {
         ['#birthday', '#happybirthday', '#partytime'],
       ],
     ]);
+  });
+
+  test('a sad post in another language gets that language’s gentle tags first, then the shared ones', () => {
+    const cases: [string, string][] = [
+      ['Hier nous avons enterré mon grand-père, repose en paix', '#reposeenpaix'],
+      ['Heute ist unsere Katze Mimi gestorben', '#ruheinfrieden'],
+      ['Ayer murió mi abuelo, descansa en paz', '#descansaenpaz'],
+      ['Oggi è morta la nostra gatta Luna', '#riposainpace'],
+      ['Вчера умерла наша собака Лайка', '#светлаяпамять'],
+    ];
+    for (const [desc, gentle] of cases) {
+      const tags = writeHashtags(desc);
+      assert.ok(tags.includes(gentle), `${desc}: ${tags.join(' ')}`);
+      assert.ok(
+        tags.indexOf(gentle) < tags.indexOf('#inlovingmemory'),
+        `${desc}: ${tags.join(' ')}`,
+      );
+    }
   });
 });

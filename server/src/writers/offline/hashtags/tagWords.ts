@@ -1,5 +1,6 @@
 import { OUTPUT_LANGUAGES, type OutputLanguage } from '../../../domain';
 import { LANGUAGE_PACKS } from '../languagePacks';
+import type { PostMood } from '../reading/Reading';
 import type { BaseForm, HashtagWords } from './HashtagWords';
 
 /** One language's hashtag words as sets, or every language's together. */
@@ -13,6 +14,7 @@ export interface TagWords {
   adjective: RegExp | undefined;
   nameJoiners: ReadonlySet<string>;
   callVerbs: ReadonlySet<string>;
+  moodTags: Readonly<Record<PostMood, readonly string[]>>;
   headFirst: boolean;
   baseForm: BaseFormSets | undefined;
 }
@@ -24,6 +26,9 @@ export interface BaseFormSets extends Omit<BaseForm, 'oblique' | 'accusative'> {
 
 const setOf = (...lists: (string | undefined)[]): ReadonlySet<string> =>
   new Set(lists.flatMap((list) => (list ?? '').split(/\s+/).filter(Boolean)));
+
+const tagsOf = (list: string | undefined): string[] =>
+  (list ?? '').split(/\s+/).flatMap((word) => (word === '' ? [] : [`#${word}`]));
 
 function compile(words: HashtagWords | undefined): TagWords {
   const baseForm = words?.baseForm;
@@ -40,6 +45,11 @@ function compile(words: HashtagWords | undefined): TagWords {
     adjective: words?.adjective,
     nameJoiners: setOf(words?.nameJoiners),
     callVerbs: setOf(words?.callVerbs),
+    moodTags: {
+      grief: tagsOf(words?.moodTags?.grief),
+      hardship: tagsOf(words?.moodTags?.hardship),
+      apology: tagsOf(words?.moodTags?.apology),
+    },
     headFirst: words?.headFirst === true,
     baseForm:
       baseForm === undefined

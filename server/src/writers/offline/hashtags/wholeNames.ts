@@ -27,6 +27,7 @@ export function wholeNames(
   tokens: readonly Token[],
   reading: Reading,
   stopWords: ReadonlySet<string>,
+  articles: ReadonlySet<string>,
   words: TagWords,
 ): NameTag[] {
   const venueAt = new Set(
@@ -79,6 +80,17 @@ export function wholeNames(
     let { first, end } = name.span;
     const joined = name.kind === 'town' ? undefined : joinedEnd(end);
     if (joined !== undefined) end = joined;
+    // "Gelateria Il Cono": the article that opens the name is part of it.
+    const article = tokens[first - 1];
+    if (
+      isBrand(name) &&
+      article !== undefined &&
+      capitalAt(first - 1) &&
+      !article.opensSentence &&
+      articles.has(article.lower) &&
+      blank(first - 1)
+    )
+      first--;
     const core = { first, end };
     const before = tokens[first - 1];
     const opensName =

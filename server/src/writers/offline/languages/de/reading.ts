@@ -70,6 +70,11 @@ export const reading: ReadingWords = {
     verbAfter:
       'ich du er sie es wir ihr habe hast hat haben habt bin bist ist sind seid war waren nicht nie sehr ganz echt ziemlich',
     nameJoiners: 'von vom zum zur',
+    moodTags: {
+      grief: 'ruheinfrieden inerinnerung vermisstdich',
+      hardship: 'kraft mut durchhalten',
+      apology: 'entschuldigung tutmirleid',
+    },
     callVerbs: 'besuchen kommen entdecken bestellen buchen probieren',
   },
 };

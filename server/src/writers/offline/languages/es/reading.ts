@@ -60,7 +60,7 @@ export const reading: ReadingWords = {
   filler:
     'primer primera primero último última mejor mejores buen bueno buena nuevo nueva nuevos nuevas gran grande pequeño pequeña',
   verbForms:
-    'es son fue fui fuimos fueron era eran hizo hice hicieron hicimos dijo dije dijeron tuve tuvo tuvieron estuve estuvo pude pudo siento olvidé olvidó perdí perdió gané ganó llegué llegó comí hay',
+    'vi vio vimos vieron di dio dimos dieron puse puso pusimos tuvimos vinimos dijimos es son fue fui fuimos fueron era eran hizo hice hicieron hicimos dijo dije dijeron tuve tuvo tuvieron estuve estuvo pude pudo siento olvidé olvidó perdí perdió gané ganó llegué llegó comí hay',
   hashtags: {
     streets: 'calle c avenida av avda plaza paseo camino carrera ronda',
     hours: 'abierto abierta abiertos abiertas cerrado cerrada cerrados horario horarios',
@@ -70,6 +70,11 @@ export const reading: ReadingWords = {
       habéis han es soy eres somos son está estoy están estaba no nunca muy tan bastante demasiado`,
     infinitive: { ending: /(?:ar|er|ir)$/u, after: 'a al para por sin' },
     nameJoiners: 'de del la el los las',
+    moodTags: {
+      grief: 'descansaenpaz siempreenmicorazón tevoyaextrañar',
+      hardship: 'fuerza ánimo esperanza',
+      apology: 'perdón losiento',
+    },
     callVerbs: 'visita visítanos ven venid descubre reserva pide prueba',
     headFirst: true,
   },

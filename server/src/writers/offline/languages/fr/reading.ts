@@ -65,6 +65,11 @@ export const reading: ReadingWords = {
       es sommes êtes sont était étaient avait avaient ne n très trop si assez vraiment tellement`,
     infinitive: { ending: /(?:er|ir)$/u, after: 'à pour sans' },
     nameJoiners: 'de du des d la le les',
+    moodTags: {
+      grief: 'reposeenpaix tumemanques souvenirs',
+      hardship: 'courage force soutien',
+      apology: 'pardon désolé',
+    },
     callVerbs: 'venez découvrez visitez rejoignez commandez réservez essayez profitez passez',
     headFirst: true,
   },

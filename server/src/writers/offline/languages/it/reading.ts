@@ -69,6 +69,11 @@ export const reading: ReadingWords = {
       siamo siete era erano non mai molto troppo così davvero più`,
     infinitive: { ending: /(?:are|ere|ire)$/u, after: 'a ad da di per senza' },
     nameJoiners: 'di del della dei da la il',
+    moodTags: {
+      grief: 'riposainpace cimanchi semprenelcuore',
+      hardship: 'forza coraggio speranza',
+      apology: 'scusa perdono',
+    },
     callVerbs: 'vieni venite scopri scoprite prenota prenotate prova provate visita',
     headFirst: true,
   },
