@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeService, reply } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/render';
 import { queryClient } from '../../app/queryClient';
+import { i18n } from '../../locales/i18n';
 import { device } from '../../platform/device';
 import { pickImage } from '../../platform/imagePicker';
 import { labelImage } from '../../platform/labeler';
@@ -198,6 +199,28 @@ describe('ComposerScreen', () => {
       type: 'Caption',
       language: 'French',
     });
+  });
+
+  it('shows the chosen tones in the interface language and sends their English values', async () => {
+    await renderHome();
+    type('Kaffee mit Freunden am Morgen');
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('home.advancedOptions') }));
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(i18n.t('home.selectTones')) }));
+      const sheet = await screen.findByTestId('tone-sheet');
+      for (const key of ['tones.funny', 'tones.gen z'] as const)
+        fireEvent.press(within(sheet).getByRole('togglebutton', { name: i18n.t(key) }));
+      fireEvent.press(within(sheet).getByRole('button', { name: i18n.t('misc.done') }));
+      const shown = `${i18n.t('tones.funny')}, ${i18n.t('tones.gen z')}`;
+      expect(shown).not.toBe('Funny, Gen z');
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('home.generateCaptions') }));
+      await screen.findByText(/route:captions/);
+      expect(sentBody()).toMatchObject({ tones: ['Funny', 'Gen z'] });
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('sends at most one tone with the style "Poem"', async () => {

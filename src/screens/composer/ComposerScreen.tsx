@@ -10,6 +10,7 @@ import { NavBar } from '../../components/NavBar';
 import { showFailure } from '../../components/showFailure';
 import { TextButton } from '../../components/TextButton';
 import { colors, radii, screenStyle, spacing, typeScale } from '../../constants/theme';
+import { toneKey } from '../../locales/optionKeys';
 import { rememberRequestPicture } from '../../services/requestPictures';
 import { requestNotificationToken } from '../../services/usage';
 import { useGenerateCaptions } from '../../services/useGenerateCaptions';
@@ -95,7 +96,7 @@ export function ComposerScreen() {
               <WritingSelector selectedStyle={writingStyle} onSelection={handleStyleSelection} />
               <Text style={styles.label}>{t('home.selectTones')}</Text>
               <OptionField
-                value={tones.join(', ')}
+                value={tones.map((tone) => t(toneKey(tone))).join(', ')}
                 placeholder={t('home.selectTones')}
                 accessibilityLabel={t('home.selectTones')}
                 onPress={handleShowToneSheet}

@@ -8,6 +8,7 @@ import type { FeatherIconName } from '../../components/featherShapes';
 import { toggleButtonProps } from '../../components/toggleButtonProps';
 import { MIN_TOUCH } from '../../constants/constants';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
+import { toneKey } from '../../locales/optionKeys';
 import type { CaptionRow } from '../../services/captionText';
 
 interface Props {
@@ -142,7 +143,10 @@ export function CaptionCard({
         </View>
       </View>
       <View style={styles.strip}>
-        <Text style={[styles.category, styles.fill]}>{row.category}</Text>
+        <Text style={[styles.category, styles.fill]}>
+          {/* A category that is not one of the tones shows as it came. */}
+          {row.category ? t(toneKey(row.category), { defaultValue: row.category }) : ''}
+        </Text>
         {edited ? (
           <Text style={styles.edited} testID={`edited-${row.index}`}>
             {t('results.edited')}

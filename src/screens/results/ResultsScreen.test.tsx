@@ -5,6 +5,7 @@ import { noQueryRetries } from '../../../test/noQueryRetries';
 import { renderScreen } from '../../../test/render';
 import { queryClient } from '../../app/queryClient';
 import { colors } from '../../constants/theme';
+import { i18n } from '../../locales/i18n';
 import { copyText } from '../../platform/clipboard';
 import { getCaptions } from '../../services/generation';
 import { ServiceError } from '../../services/serviceError';
@@ -155,6 +156,26 @@ describe('ResultsScreen', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Beach mode on')).toBeTruthy();
+  });
+
+  it('names each group by its tone in the interface language, other categories as they came', async () => {
+    mockGetCaptions.mockResolvedValueOnce({
+      groups: [
+        { category: 'Funny', captions: ['Beach mode on'] },
+        { category: 'Gen z', captions: ['No cap, best day'] },
+        { category: 'Playful', captions: ['Salt in the air'] },
+      ],
+    });
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      renderScreen('captions', ResultsScreen, { id: 'r1' });
+      await screen.findByText('Beach mode on');
+      for (const shown of [i18n.t('tones.funny'), i18n.t('tones.gen z'), 'Playful'])
+        expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Funny')).toBeNull();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('shows a request opened earlier in the run at once, without waiting for a fetch', async () => {
