@@ -23,7 +23,7 @@ const MAX_OWN = 280;
 const MAX_SHORT_WORDS = 7;
 // A stop, or an emoji standing between two sentences ("aujourd'hui ❤️ on a refait").
 const LOWER_AFTER_STOP =
-  /([.!?…]+|\s[\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D]+)\s+(?=\p{Ll})/gu;
+  /([.!?…]+|\s[\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D]+)\s+(?=[\p{Ll}\p{N}])/gu;
 // A chorus is sung twice: a long clause makes a poor one.
 const MAX_CHORUS = 48;
 
@@ -55,11 +55,14 @@ function sentencesOf(context: CaptionContext): string[] {
         text.slice(0, match.index + match[1]!.length).trimEnd(),
       );
       const word = before?.[1];
-      if (
+      // The dot of an abbreviation or of a dotted day ("am 3. mai") ends no sentence.
+      const dot = /^\.+$/u.test(match[1]!);
+      const next = /^[\p{L}]+/u.exec(text.slice(match.index + match[0].length))?.[0] ?? '';
+      const ordinal = word === undefined && ANY_WORDS.months.has(next.toLowerCase());
+      const abbreviation =
         word !== undefined &&
-        (ANY_WORDS.abbreviations.has(word.toLowerCase()) || word.length === 1)
-      )
-        continue;
+        (ANY_WORDS.abbreviations.has(word.toLowerCase()) || word.length === 1);
+      if (dot && (ordinal || abbreviation)) continue;
       parts.push(text.slice(start, match.index + match[1]!.length));
       start = match.index + match[0].length;
     }
@@ -183,7 +186,10 @@ const WHEN: ReadonlySet<FactKind> = new Set(['time', 'date', 'weekday']);
 function factRecaps(context: CaptionContext): string[] {
   const { facts } = context.reading;
   const line = (kinds: (kind: FactKind) => boolean): string | undefined => {
-    const chosen = facts.filter((fact) => kinds(fact.kind));
+    // A date read from its month alone ("octubre" of "31 de octubre") is no fact to recap.
+    const chosen = facts.filter(
+      (fact) => kinds(fact.kind) && (fact.kind !== 'date' || /\d/u.test(fact.text)),
+    );
     return chosen.length < 2
       ? undefined
       : chosen.map((fact) => `${FACT_MARK[fact.kind]} ${fact.text}`).join(' · ');
@@ -326,13 +332,15 @@ function poem(context: CaptionContext): string {
       ',\n',
     );
   const verse = clauses(context);
-  if (tone === 'Very Short') return [verse[0] ?? ownText(context), remark(context)].join('\n');
+  // A speech's closing line may end a poem too.
+  const ending = (): string =>
+    choose(context, [...remarks(context), ...context.mood.close].filter(Boolean)) ?? '';
+  if (tone === 'Very Short') return [verse[0] ?? ownText(context), ending()].join('\n');
   // With no rhyme of its own the poem may borrow the tone's, which claims no subject.
   const pair =
     couplet(context, couplets(context)) ??
     (context.random.next() < 0.5 ? toneRap(context) : undefined);
-  const close = remark(context);
-  return [...verse, ...(pair ?? []), close].filter(Boolean).join('\n');
+  return [...verse, ...(pair ?? []), ending()].filter(Boolean).join('\n');
 }
 
 function song(context: CaptionContext): string {
@@ -344,7 +352,10 @@ function song(context: CaptionContext): string {
   const line = random.next() < 0.5 || short === undefined ? remark(context) : undefined;
   const chorus = line ?? clean(short ?? first);
   if (tone === 'Very Short') return `♪ ${first}\n${chorus} ♪`;
-  const pair = couplet(context, couplets(context));
+  // A one-line verse may go on with the tone's rhymes, which claim no subject.
+  const pair =
+    couplet(context, couplets(context)) ??
+    (verse.length < 2 && random.next() < 0.5 ? toneRap(context) : undefined);
   return [
     `♪ ${verse[0] ?? first}`,
     ...verse.slice(1),

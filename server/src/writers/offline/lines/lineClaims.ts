@@ -19,6 +19,8 @@ interface Claim {
 type Claims = Readonly<Record<number, Claim>>;
 
 const EFFORT: readonly ConceptId[] = ['hike', 'mountains', 'walk', 'run', 'camping', 'bike'];
+// "The path goes up": a climb, not a night in a tent.
+const UPHILL: readonly ConceptId[] = ['hike', 'mountains'];
 const SEASIDE: readonly ConceptId[] = ['beach', 'sea', 'island', 'pool'];
 const CANDLES: readonly ConceptId[] = ['birthday', 'cake'];
 
@@ -31,7 +33,7 @@ const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?:
   city: { hook: { 0: { needs: TRAVEL }, 1: { needs: TRAVEL } } },
   nature: {
     lines: { 0: { calm: true }, 1: { needs: EFFORT }, 3: { calm: true } },
-    couplets: { 0: { needs: EFFORT } },
+    couplets: { 0: { needs: UPHILL } },
   },
   beach: {
     lines: {
@@ -140,7 +142,11 @@ export function callsThatHold(
   return kept(cta[callToAction], CTA_CLAIMS[callToAction], reading);
 }
 
-/** A tone's closing lines that may end a caption too: "Thank you for your attention" ends a speech only. */
+// The first closing line of these tones ends a speech only: "Thank you for your attention",
+// "Thank you for being part of it", "Some things we only understand when they are gone" (a loss).
+const SPEECH_CLOSES: ReadonlySet<Mood> = new Set(['warm', 'deep', 'dark']);
+
+/** A tone's closing lines that may end a caption too. */
 export function closingRemarks(lines: MoodLines, mood: Mood): readonly string[] {
-  return mood === 'deep' ? lines.close.slice(1) : lines.close;
+  return SPEECH_CLOSES.has(mood) ? lines.close.slice(1) : lines.close;
 }

@@ -33,7 +33,7 @@ export const reading: ReadingWords = {
   and: 'und',
   at: 'bei',
   town: 'in aus nach',
-  we: 'unser unsere unseres unserer unseren wir',
+  we: 'unser unsere unseres unserer unseren',
   articles: 'der die das',
   of: 'von',
   genitiveOwn: 'meiner meines unserer unseres',

@@ -35,7 +35,7 @@ export const reading: ReadingWords = {
   and: 'and',
   at: 'at',
   town: 'in of from to',
-  we: 'our we us',
+  we: 'our ours',
   articles: 'the',
   own: 'my our his her little big baby younger older dear',
   of: 'of',

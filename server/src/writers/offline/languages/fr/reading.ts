@@ -32,7 +32,7 @@ export const reading: ReadingWords = {
   and: 'et',
   at: 'chez',
   town: 'à en de depuis',
-  we: 'nos notre nous',
+  we: 'nos notre',
   articles: 'le la les',
   own: 'mon ma mes notre nos son sa ses la le petit petite grand grande',
   of: 'de du des',
