@@ -12,6 +12,10 @@ export interface CarryWords {
   from: string;
   /** Before a date or an hour: "until", "jusqu'au", "bis", "fino al", "hasta", "до". */
   until: string;
+  /** Between the two days of a range of dates: "du 3 au 7 mars", "с 1 по 15 марта". */
+  to: string;
+  /** Before a weekday, make it weekly: "every", "jeden", "ogni". */
+  every: string;
   /** Beside an amount, make it a discount: "off", "Rabatt", "sconto", "скидка". */
   off: string;
   /** Name a street: "st street", "rue avenue", "via piazza", "ул улица". */
@@ -51,6 +55,8 @@ export interface CrossLines {
   chorus: string;
   /** The day or days a business is closed, after a colon: "Closed: Monday". */
   closed(days: string): string;
+  /** On each of a weekday: "every Saturday", "jeden Samstag". */
+  every(day: string): string;
   /** From a day or a date on: "from Friday", "ab 10. Mai". */
   from(when: string): string;
   /** Until a date: "until March 5", "jusqu’au 5 mars". */

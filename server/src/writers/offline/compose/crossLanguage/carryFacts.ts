@@ -20,6 +20,8 @@ interface WordSets {
   closed: ReadonlySet<string>;
   from: ReadonlySet<string>;
   until: ReadonlySet<string>;
+  to: ReadonlySet<string>;
+  every: ReadonlySet<string>;
   off: ReadonlySet<string>;
   days: ReadonlyMap<string, number>;
   months: ReadonlyMap<string, number>;
@@ -87,6 +89,8 @@ function setsOf(words: CarryWords, units: ReadonlyMap<string, Unit>): WordSets {
     closed: new Set(split(words.closed)),
     from: new Set(split(words.from)),
     until: new Set(split(words.until)),
+    to: new Set(split(words.to)),
+    every: new Set(split(words.every)),
     off: new Set(split(words.off)),
     days: placesOf(words.shortDays),
     months: placesOf(words.shortMonths),
@@ -141,8 +145,9 @@ function dayText(
 ): string {
   const { cross } = LANGUAGE_PACKS[language];
   if (says([...before(where, 3), ...after(where, 2)], sets.closed)) return cross.lines.closed(days);
-  if (says(before(where, 1), sets.from)) return cross.lines.from(days);
-  return until ? cross.lines.untilDate(days) : days;
+  if (says(before(where, 3), sets.from)) return cross.lines.from(days);
+  if (until) return cross.lines.untilDate(days);
+  return says(before(where, 1), sets.every) ? cross.lines.every(days) : days;
 }
 
 // "3 de mayo", "3. März", "May 3rd": the day of a month where the reading lost it.
@@ -152,6 +157,19 @@ function dayOfMonth(sentence: string, fact: Fact, start: number): number | undef
     sentence.slice(Math.max(0, start - 8), start),
   );
   return near === null ? undefined : Number(near[1]);
+}
+
+// "с 1 по 15 марта", "du 3 au 7 mars", "3-7 May": the first day of a range of dates.
+function firstOfRange({ sentence, start }: Context, sets: WordSets): number | undefined {
+  const found =
+    /(?<![\p{L}\d])(\d{1,2})\.?\s*(?:[-–—]|([\p{L}]{1,7}))\s*(?:\d{1,2}\D{0,5})?$/u.exec(
+      sentence.slice(Math.max(0, start - 16), start),
+    );
+  if (found === null) return undefined;
+  const word = found[2]?.toLocaleLowerCase();
+  return word === undefined || sets.to.has(word) || sets.until.has(word)
+    ? Number(found[1])
+    : undefined;
 }
 
 function render(
@@ -178,7 +196,10 @@ function render(
     }
     case 'date': {
       if (fact.month === undefined) return fact.text;
-      const date = grammar.monthDate(dayOfMonth(where.sentence, fact, where.start), fact.month);
+      const day = dayOfMonth(where.sentence, fact, where.start);
+      const date = grammar.monthDate(day, fact.month);
+      const first = firstOfRange(where, sets);
+      if (first !== undefined) return `${grammar.monthDate(first, fact.month)}–${date}`;
       const until = fact.until === true || says(before(where, 2), sets.until);
       return dayText(date, where, until, sets, language);
     }

@@ -175,8 +175,13 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
 export function composeCross(context: CaptionContext, carried: Carried): string {
   const voice = voiceOf(context, carried);
   const lines = body(context, carried, voice);
-  if (carried.business && carried.facts.length > 0)
-    lines.push(capitalise(carried.facts.join(' · ')));
+  if (carried.business) {
+    // A caption too short to name the business names it with its facts.
+    const named =
+      carried.head === undefined || lines.some((line) => line.includes(carried.head ?? ''));
+    const facts = [...(named ? [] : [carried.head ?? '']), ...carried.facts];
+    if (facts.length > 0) lines.push(capitalise(facts.join(' · ')));
+  }
   // Marketing copy always asks for something; a personal post's copy asks to share it.
   if (carried.business || context.style === 'Marketing Copy') {
     const kind = carried.business ? context.reading.callToAction : 'share';

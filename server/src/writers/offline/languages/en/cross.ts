@@ -5,6 +5,8 @@ export const cross: CrossPack = {
     closed: 'closed closed_on except shut',
     from: 'from starting as_of',
     until: 'until till til through',
+    to: 'to through',
+    every: 'every each',
     off: 'off discount',
     streets: 'st street rd road ave avenue blvd boulevard ln lane drive sq square pl way ct court',
     shortDays:
@@ -66,6 +68,7 @@ export const cross: CrossPack = {
     rapIntro: ['here we go', 'listen up', 'check it'],
     chorus: 'Chorus',
     closed: (days) => `Closed: ${days}`,
+    every: (day) => `every ${day}`,
     from: (when) => `from ${when}`,
     untilDate: (date) => `until ${date}`,
     untilTime: (time) => `until ${time}`,

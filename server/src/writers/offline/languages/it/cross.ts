@@ -10,6 +10,8 @@ export const cross: CrossPack = {
     closed: 'chiuso chiusi chiusa tranne eccetto escluso riposo',
     from: 'da dal dalla partire_da partire_dal',
     until: 'fino entro',
+    to: 'al',
+    every: 'ogni tutti',
     off: 'sconto sconti',
     streets: 'via viale piazza piazzale corso vicolo largo strada',
     shortDays: 'lun mar mer gio ven sab dom',
@@ -69,6 +71,7 @@ export const cross: CrossPack = {
     rapIntro: ['si parte', 'ascolta', 'attenzione'],
     chorus: 'Ritornello',
     closed: (days) => `Chiuso: ${days}`,
+    every: (day) => `ogni ${day}`,
     from: (when) => (startsWithNumber(when) ? withArticle('da', when) : `da ${when}`),
     untilDate: (date) =>
       startsWithNumber(date) ? `fino a${withArticle('', date)}` : `fino a ${date}`,

@@ -7,6 +7,8 @@ export const cross: CrossPack = {
     closed: 'кроме выходной выходные закрыто закрыты',
     from: 'с со от начиная',
     until: 'до по',
+    to: 'по',
+    every: 'каждый каждую каждое каждые',
     off: 'скидка скидкой скидку',
     streets: 'ул улица пр проспект пер переулок наб набережная пл площадь шоссе бульвар',
     shortDays: 'пн вт ср чт пт сб вс',
@@ -67,6 +69,7 @@ export const cross: CrossPack = {
     chorus: 'Припев',
     closed: (days) => `Выходной: ${days}`,
     // A date is said in the genitive already ("10 мая"); a weekday keeps its nominative after a colon.
+    every: (day) => `еженедельно: ${day}`,
     from: (when) => (startsWithNumber(when) ? `с ${when}` : `Начало: ${when}`),
     untilDate: (date) => (startsWithNumber(date) ? `до ${date}` : `Последний день: ${date}`),
     untilTime: (time) => `до ${time}`,

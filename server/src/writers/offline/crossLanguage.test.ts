@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { OUTPUT_LANGUAGES, type OutputLanguage, type Tone, WRITING_STYLES } from '../../domain';
+import { LANGUAGE_PACKS } from './languagePacks';
+import { readDescription } from './reading/readDescription';
+import { writeCaptions } from './writeCaptions';
+
+const SEED = 5;
+const TONES: Tone[][] = [[], ['Funny', 'Formal'], ['Three words', 'Very Short', 'Rhyming']];
+
+// Every caption of every style and tone set, in every language but the description's own.
+function across(desc: string, only?: OutputLanguage): [OutputLanguage, string][] {
+  const own = readDescription(desc).language;
+  const languages = only === undefined ? OUTPUT_LANGUAGES.filter((l) => l !== own) : [only];
+  return languages.flatMap((language) =>
+    WRITING_STYLES.flatMap((type) =>
+      TONES.flatMap((tones) =>
+        writeCaptions({ desc, language, type, tones, requestId: 'r' }, SEED).flatMap((group) =>
+          group.captions.map((caption): [OutputLanguage, string] => [language, caption]),
+        ),
+      ),
+    ),
+  );
+}
+
+describe('captions in another language than the description’s', () => {
+  test('names and places are carried whole and as typed, never a piece of one', () => {
+    // [description, names each caption that names part of it must hold whole]
+    const cases: [string, string[]][] = [
+      [
+        'Copper Kettle Tea Room: scones £4, open Tue-Sun 9am-5pm, 18 Mill Lane',
+        ['Copper Kettle Tea Room', '18 Mill Lane'],
+      ],
+      ['week-end à Honfleur avec ma sœur Chloé, vent et crêpes', ['Honfleur', 'Chloé']],
+      [
+        'Gelateria Fior di Luna: cono 3€, aperti fino alle 22, via Dante 9',
+        ['Gelateria Fior di Luna', 'via Dante 9'],
+      ],
+      [
+        'Bäckerei Korn: Brezeln 1,20 €, Montag Ruhetag, Lindenweg 4',
+        ['Bäckerei Korn', 'Lindenweg 4'],
+      ],
+      ['mi abuela Carmen cumplió 88 años y bailó toda la noche', ['Carmen']],
+    ];
+    for (const [desc, names] of cases)
+      for (const [language, caption] of across(desc)) {
+        const label = `${desc} → ${language}: ${caption}`;
+        for (const name of names) {
+          const last = name.split(' ').at(-1) ?? name;
+          if (caption.includes(last)) assert.ok(caption.includes(name), label);
+        }
+        // A business keeps its name and address in every caption, whatever the style and tone.
+        if (readDescription(desc).business)
+          for (const name of names) assert.ok(caption.includes(name), label);
+      }
+  });
+
+  test('facts keep their meaning: a closed day, a starting price, ages, a discount, a range', () => {
+    // [description, output language, what every caption holds, what none may]
+    const cases: [string, OutputLanguage, RegExp[], RegExp | undefined][] = [
+      [
+        'Bäckerei Korn: Brezeln 1,20 €, Montag Ruhetag, Lindenweg 4',
+        'English',
+        [/Closed: Monday/, /1,20 €/],
+        /(?<!Closed: )Monday/,
+      ],
+      [
+        'Panetteria Sole: aperti 7-13, chiusi la domenica',
+        'French',
+        [/Fermé : dimanche/, /7:00–13:00/],
+        /(?<!Fermé : )dimanche/,
+      ],
+      [
+        'Officina Rossi: tagliando a 89€ fino al 30 aprile, chiusi il lunedì',
+        'Spanish',
+        [/hasta el 30 de abril/, /Cerrado: lunes/],
+        undefined,
+      ],
+      [
+        'Clases de guitarra para niños de 6-10 años, 20€ la hora',
+        'English',
+        [/6–10 years/, /20€/],
+        /6:00|10:00/,
+      ],
+      [
+        'Школа танцев «Ритм»: дети 5-9 лет, абонемент от 3000 ₽',
+        'German',
+        [/5–9 Jahre/, /ab 3000 ₽/],
+        /5:00|9:00/,
+      ],
+      [
+        'Pizzeria Roma: pizzas from $9 until Friday, code PIE5',
+        'Spanish',
+        [/desde \$9/i, /hasta el viernes/, /Código PIE5/],
+        undefined,
+      ],
+      [
+        'Laden Blattwerk: 5 € Rabatt mit Code HERBST5',
+        'Italian',
+        [/5 € di sconto/, /Codice HERBST5/],
+        undefined,
+      ],
+      [
+        'Studio Kala : soldes du 3 au 7 mars, -30 % sur les robes',
+        'German',
+        [/3\. März–7\. März/, /30 % Rabatt/],
+        undefined,
+      ],
+      [
+        'Кофейня «Зерно»: с 1 по 15 марта второй капучино за 1 ₽',
+        'English',
+        [/March 1–March 15/],
+        /from March|until March/,
+      ],
+      [
+        'Rosie’s Pantry: sourdough every Saturday 7am-1pm, 42 Elm Street',
+        'Italian',
+        [/ogni sabato 7:00–13:00/i, /42 Elm Street/],
+        undefined,
+      ],
+    ];
+    for (const [desc, language, kept, wrong] of cases)
+      for (const [, caption] of across(desc, language)) {
+        for (const pattern of kept) assert.match(caption, pattern, `${desc} → ${language}`);
+        if (wrong !== undefined) assert.doesNotMatch(caption, wrong, `${desc} → ${language}`);
+      }
+  });
+
+  test('no word of the description stands in another language’s sentence, only names and facts', () => {
+    const cases: [string, string[]][] = [
+      ['finally built the treehouse with my nephew Arlo, splinters everywhere', ['Arlo']],
+      ['première dictée sans faute pour Inès, elle a dansé dans le salon', ['Inès']],
+      ['Opa Heinz hat heute seinen alten Traktor repariert', ['Heinz']],
+      ['il nostro pappagallo Gigi ha imparato a fischiare', ['Gigi']],
+      ['mi sobrina Lucía aprendió a nadar en el río', ['Lucía']],
+      ['бабушка Зина научила меня печь блины', ['Зина']],
+    ];
+    for (const [desc, names] of cases) {
+      const words = (desc.toLocaleLowerCase().match(/[\p{L}\p{M}]{5,}/gu) ?? []).filter(
+        (word) => !names.some((name) => name.toLocaleLowerCase() === word),
+      );
+      for (const [language, caption] of across(desc)) {
+        let text = caption.toLocaleLowerCase();
+        for (const name of names) text = text.split(name.toLocaleLowerCase()).join(' ');
+        const said = new Set(text.match(/[\p{L}\p{M}]+/gu) ?? []);
+        const carried = words.filter((word) => said.has(word));
+        assert.deepEqual(carried, [], `${desc} → ${language}: ${caption}`);
+      }
+    }
+  });
+
+  test('a sad post gets none of the light or playful lines, a business post its polite copy and a call to action', () => {
+    const sad = [
+      'grandad Walter passed away this morning, he was 94',
+      'notre chatte Mimi nous a quittés cette nuit',
+      'heute haben wir uns von unserem Hund Bruno verabschiedet, er ist gestorben',
+    ];
+    for (const desc of sad)
+      for (const [language, caption] of across(desc)) {
+        const { light, playful } = LANGUAGE_PACKS[language].cross.lines;
+        for (const line of [...light, ...playful])
+          assert.ok(!caption.includes(line), `${desc} → ${language}: ${caption}`);
+      }
+    const shops = [
+      'Copper Kettle Tea Room: scones £4, open Tue-Sun 9am-5pm, 18 Mill Lane',
+      'Librairie Plume : -15 % sur les BD jusqu’à samedi, 4 rue Neuve',
+      'Friseur Kamm: Herrenschnitt 22 €, Di-Sa 9-18 Uhr',
+    ];
+    for (const desc of shops)
+      for (const [language, caption] of across(desc)) {
+        const { register } = LANGUAGE_PACKS[language].lines;
+        const label = `${desc} → ${language}: ${caption}`;
+        assert.match(caption.split('\n').at(-1) ?? '', /^👉 /u, label);
+        if (register !== undefined) assert.doesNotMatch(caption, register.familiar, label);
+      }
+  });
+});
