@@ -55,7 +55,7 @@ function usableName(
   const kept = tokens.slice(first, end);
   if (kept.every((token) => codeWords.has(token.lower) || token.number !== undefined)) return [];
   const whole = desc.slice(kept[0]?.start ?? 0, kept.at(-1)?.end ?? 0);
-  return [{ ...name, whole, core: undefined, span: { first, end } }];
+  return [{ ...name, whole, core: undefined, read: whole, span: { first, end } }];
 }
 
 // Where nouns inflect, a word shaped like a modifier ("нашей", "бабушкин") names nothing alone.
@@ -114,17 +114,33 @@ export function writeHashtags(desc: string): string[] {
   const baseForm = (at: number): boolean =>
     inBaseForm(desc, tokens, at, words.baseForm, stopWords, notNoun);
   const { codeWords, nameWords } = wordsOf(language);
-  // "по имени Тортила", "зовут Кеша": a name given is in its dictionary form.
+  // "по имени Тортила", "зовут Кеша", "пёс Граф": a name given, or beside whom it names, is in
+  // its dictionary form.
+  const companyEnd = new Set(
+    reading.keywords
+      .filter((keyword) => keyword.concept?.role === 'company' && baseForm(keyword.at))
+      .map((keyword) => keyword.at + keyword.length - 1),
+  );
   const named = (at: number): boolean =>
+    companyEnd.has(at - 1) ||
     nameWords.has(tokens[at - 1]?.lower ?? '') ||
     nameWords.has(`${tokens[at - 2]?.lower ?? ''} ${tokens[at - 1]?.lower ?? ''}`);
-  const names = wholeNames(desc, tokens, reading, stopWords, articles, words)
+  const names = wholeNames(
+    desc,
+    tokens,
+    reading,
+    stopWords,
+    articles,
+    words,
+    (word) => notNoun?.test(word) === true && words.baseForm?.nounEnding.test(word) !== true,
+  )
     .flatMap((name) => usableName(desc, tokens, name, blocked, codeWords))
     .filter(
       (name) =>
         name.span.end - name.span.first > 1 ||
         ((named(name.span.first) || baseForm(name.span.first)) &&
-          !words.plain.has(tokens[name.span.first]?.lower ?? '')),
+          (tokens[name.span.first]?.quoted === true ||
+            !words.plain.has(tokens[name.span.first]?.lower ?? ''))),
     );
   const inName = new Set(
     names.flatMap((name) =>
@@ -183,10 +199,17 @@ export function writeHashtags(desc: string): string[] {
   });
   const lemma = (keyword: Keyword): boolean =>
     keyword.concept !== undefined || baseForm(keyword.at);
+  // A subject typed in another case is tagged by its dictionary word: "подоконнике" → "окно".
+  const dictionary = nouns.map((keyword) => {
+    const key = language === undefined ? undefined : keyword.concept?.keys[language][0];
+    return key === undefined || keyword.word !== keyword.typed || baseForm(keyword.at)
+      ? keyword
+      : { ...keyword, word: key.replace(/[?*]$/u, '') };
+  });
   const found = nounTags({
     desc,
     tokens,
-    keywords: nouns,
+    keywords: dictionary,
     headFirst: words.headFirst,
     alone: lemma,
     heads: lemma,
@@ -211,9 +234,10 @@ export function writeHashtags(desc: string): string[] {
   const others = names.filter((name) => name.kind !== 'town');
   const later: (string | undefined)[] = [];
   for (const name of others) {
-    const whole = tagOf(name.whole);
+    // A whole name too long for a tag gives way to the name as read.
+    const whole = tagOf(name.whole) ?? tagOf(name.read);
     const core = tagOf(name.core ?? '');
-    if (tags.size < FIRST_NAMES) add(whole ?? core);
+    if (tags.size < FIRST_NAMES) add(whole);
     else later.push(whole);
     // "#boulangeriemarceau", and later "#marceau": the name alone beside the whole one.
     later.push(core);

@@ -63,7 +63,8 @@ function addressAt(
     const next = tokens[end];
     if (next === undefined) break;
     if (next.number !== undefined) numbered = true;
-    else if (!CAPITAL.test(next.text) && end > i + 2) break;
+    else if (!CAPITAL.test(next.text) && ([...next.lower].length > JOINER_LETTERS || end > i + 2))
+      break;
     end++;
   }
   let first = i;
@@ -82,6 +83,8 @@ function addressAt(
 }
 
 const ABBREVIATION_LETTERS = 3;
+// The short words inside a street's name: "rue des Tanneurs", "calle de la Luna".
+const JOINER_LETTERS = 3;
 const SHORT_PAIR = /^\p{L}{1,3}-\p{L}{1,3}$/u;
 
 // "Sat", "Oct", "Mi": the first letters of a weekday or a month, capitalised.
@@ -135,6 +138,16 @@ export function factTokens(
     if (span !== undefined) searched.set(fact.text, tokens[span.end - 1]?.end ?? from);
   }
   for (let i = 0; i < tokens.length; i++) block(addressAt(desc, tokens, i, words));
+  // "glownails.com", "www.oakcrumb.co.uk": a web address is a contact, typed with or without "www".
+  for (let i = 0; i + 1 < tokens.length; i++) {
+    const left = tokens[i];
+    const right = tokens[i + 1];
+    if (left === undefined || right === undefined) continue;
+    if (desc.slice(left.end, right.start) === '.' && /^\p{Ll}{2,}$/u.test(right.text)) {
+      blocked.add(i);
+      blocked.add(i + 1);
+    }
+  }
   const { weekdays, months } = wordsOf(language);
   for (const i of dayTokens(tokens, [...weekdays, ...months])) blocked.add(i);
   return blocked;

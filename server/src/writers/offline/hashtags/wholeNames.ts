@@ -8,6 +8,8 @@ export interface NameTag {
   whole: string;
   /** The name without the venue beside it, where the whole one has one: "Marceau". */
   core: string | undefined;
+  /** The name as read, where the whole one adds words to it. */
+  read: string;
   kind: 'business' | 'product' | 'person' | 'town';
   span: Span;
 }
@@ -29,6 +31,7 @@ export function wholeNames(
   stopWords: ReadonlySet<string>,
   articles: ReadonlySet<string>,
   words: TagWords,
+  isVerb: (word: string) => boolean,
 ): NameTag[] {
   const venueAt = new Set(
     reading.keywords
@@ -45,7 +48,7 @@ export function wholeNames(
   for (const [kind, names] of listed)
     for (const name of names) {
       const span = spanOf(desc, tokens, name);
-      if (span !== undefined) found.push({ whole: name, core: undefined, kind, span });
+      if (span !== undefined) found.push({ whole: name, core: undefined, read: name, kind, span });
     }
   found.sort((a, b) => a.span.first - b.span.first);
   const blank = (left: number): boolean => {
@@ -116,7 +119,9 @@ export function wholeNames(
       words.baseForm?.modifier.test(single.lower) === true &&
       after !== undefined &&
       blank(end - 1) &&
-      !stopWords.has(after.lower)
+      !capitalAt(end) &&
+      !stopWords.has(after.lower) &&
+      !isVerb(after.lower)
     )
       end++;
     const typed = (from: number, to: number): string =>
@@ -127,6 +132,7 @@ export function wholeNames(
     merged.push({
       whole,
       core: byVenue ? typed(core.first, core.end) : undefined,
+      read: name.read,
       kind: name.kind,
       span: { first, end },
     });

@@ -70,7 +70,12 @@ export function readKeywords(
         key.replace(/[?*]$/, '').replace(/[_\s]/g, ''),
       );
       const [first] = keys;
-      const own = keys.includes(typed) && (first === undefined || !inflects(typed, first));
+      // A verb among the keys ("inauguramos", "eröffnet") is no word to tag.
+      const noun =
+        reading?.notNoun?.test(typed) !== true &&
+        !words.verbForms.has(typed) &&
+        (reading?.capitalisedNouns === undefined || CAPITAL.test(tokens[at]?.text ?? ''));
+      const own = noun && keys.includes(typed) && (first === undefined || !inflects(typed, first));
       const word = own ? typed : (first ?? typed);
       const everydayTime = hit.concept.role === 'time' && hit.concept.family === 'everyday';
       if (!everydayTime && hit.concept.role !== 'unit')

@@ -66,7 +66,8 @@ export const reading: ReadingWords = {
     streets: 'straße strasse str platz weg allee gasse ring damm ufer',
     streetEnding: /(?:straße|strasse|str|platz|weg|allee|gasse|ring|damm|ufer)$/u,
     hours: 'geöffnet geschlossen öffnungszeiten uhr täglich',
-    plain: 'lol danke bitte juhu zweite zweiter dritte dritter tag tage woche mal',
+    plain:
+      'lol danke bitte juhu zweite zweiter dritte dritter tag tage woche mal hundert tausend stunde stunden minute minuten jahr jahre monat monate',
     verbAfter:
       'ich du er sie es wir ihr habe hast hat haben habt bin bist ist sind seid war waren nicht nie sehr ganz echt ziemlich',
     nameJoiners: 'von vom zum zur',

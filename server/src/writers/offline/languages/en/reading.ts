@@ -75,7 +75,7 @@ export const reading: ReadingWords = {
       'street st road rd avenue ave lane ln boulevard blvd drive way square sq place court ct',
     hours: 'open opens closed close hours daily',
     plain:
-      'now soon lol haha omg wow yay thanks thank please sad full late early hot cold warm long short huge tiny real whole entire second third day days week weeks way bit kind sort',
+      'now soon lol haha omg wow yay thanks thank please sad full late early hot cold warm long short huge tiny real whole entire second third day days week weeks way bit kind sort together alone hundred thousand hour hours minute minutes month months year years',
     verbAfter: `i we you they he she is are was were am be been being has have had will would can
       could should shall may might must who which dont doesnt didnt wont cant isnt arent wasnt werent not never so very too really quite`,
     adjective: /(?:less|ous|ful|(?<=\p{L}{5})(?:ive|ible))$/u,

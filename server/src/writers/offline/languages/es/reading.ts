@@ -65,9 +65,10 @@ export const reading: ReadingWords = {
     streets: 'calle c avenida av avda plaza paseo camino carrera ronda',
     hours: 'abierto abierta abiertos abiertas cerrado cerrada cerrados horario horarios',
     plain:
-      'solo sólo jaja jajaja lol gracias ole segundo segunda tercero tercera día días semana vez veces después antes',
+      'solo sólo jaja jajaja lol gracias ole segundo segunda tercero tercera día días semana vez veces después antes mucho mucha muchos muchas cien ciento mil hora horas minuto minutos mes meses año años',
     verbAfter: `que yo tú él ella nosotros nosotras vosotros ellos ellas me te se nos os he has ha hemos
       habéis han es soy eres somos son está estoy están estaba no nunca muy tan bastante demasiado`,
+    adjective: /(?:ísimo|ísima|ísimos|ísimas)$/u,
     infinitive: { ending: /(?:ar|er|ir)$/u, after: 'a al para por sin' },
     nameJoiners: 'de del la el los las',
     moodTags: {

@@ -60,7 +60,7 @@ export const reading: ReadingWords = {
     streets: 'rue avenue av boulevard bd place allée quai chemin impasse cours route',
     hours: 'ouvert ouverte ouverts ouvertes fermé fermée fermés horaires',
     plain:
-      'seulement mdr lol merci bravo ouf deuxième troisième jour jours journée semaine fois fou folle fier fière vrai vraie',
+      'seulement mdr lol merci bravo ouf deuxième troisième jour jours journée semaine fois fou folle fier fière vrai vraie beaucoup cent mille heure heures minute minutes mois an ans année années',
     verbAfter: `qui je j tu il elle on nous vous ils elles me m te t se s ai as a avons avez ont est suis
       es sommes êtes sont était étaient avait avaient ne n très trop si assez vraiment tellement`,
     infinitive: { ending: /(?:er|ir)$/u, after: 'à pour sans' },

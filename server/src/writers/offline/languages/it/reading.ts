@@ -64,9 +64,10 @@ export const reading: ReadingWords = {
     streets: 'via viale piazza piazzale corso vicolo largo strada',
     hours: 'aperto aperta aperti aperte chiuso chiusa chiusi chiuse orario orari',
     plain:
-      'solo soltanto ahah lol grazie ciao evviva secondo seconda terzo terza giorno giorni giornata settimana volta volte troppo troppa troppi troppe',
+      'solo soltanto ahah lol grazie ciao evviva secondo seconda terzo terza giorno giorni giornata settimana volta volte troppo troppa troppi troppe tanto tanta tanti tante cento mille ora ore minuto minuti mese mesi anno anni',
     verbAfter: `che io tu lui lei noi voi loro mi ti si ci vi ho hai ha abbiamo avete hanno sono sei è
       siamo siete era erano non mai molto troppo così davvero più`,
+    adjective: /(?:issimo|issima|issimi|issime)$/u,
     infinitive: { ending: /(?:are|ere|ire)$/u, after: 'a ad da di per senza' },
     nameJoiners: 'di del della dei da la il',
     moodTags: {
