@@ -46,8 +46,18 @@ function clean(text: string, mark = true): string {
 
 // "grandpa passed last night. he taught me": a sentence typed without its capital is one still,
 // unless the dot ends an abbreviation ("Dr. weber") or an initial.
+const SENTENCES = new WeakMap<CaptionContext['reading'], string[]>();
+
 function sentencesOf(context: CaptionContext): string[] {
-  return context.reading.sentences.flatMap((text) => {
+  const known = SENTENCES.get(context.reading);
+  if (known !== undefined) return known;
+  const sentences = splitTyped(context.reading.sentences);
+  SENTENCES.set(context.reading, sentences);
+  return sentences;
+}
+
+function splitTyped(typed: readonly string[]): string[] {
+  return typed.flatMap((text) => {
     const parts: string[] = [];
     let start = 0;
     for (const match of text.matchAll(LOWER_AFTER_STOP)) {
@@ -140,8 +150,18 @@ function sentence(text: string): string {
   return clean(capitalise(text));
 }
 
+const REMARKS = new WeakMap<CaptionContext, string[]>();
+
 /** Lines said beside the post's words: its sure topic's, its tone's, or a sad post's own. */
 function remarks(context: CaptionContext): string[] {
+  const known = REMARKS.get(context);
+  if (known !== undefined) return known;
+  const lines = remarksOf(context);
+  REMARKS.set(context, lines);
+  return lines;
+}
+
+function remarksOf(context: CaptionContext): string[] {
   const { reading, lines, tone } = context;
   if (reading.mood !== undefined) return [...context.family.lines];
   const topic = sureLines(lines.families, reading)?.lines ?? [];
@@ -179,6 +199,8 @@ const FACT_MARK: Readonly<Record<FactKind, string>> = {
   offer: '🎁',
   contact: '📩',
 };
+// A recap is a glance, not the offer again in full.
+const MAX_RECAP = 3;
 const WHEN: ReadonlySet<FactKind> = new Set(['time', 'date', 'weekday']);
 
 // The post's own facts again in a short line ("🗓️ Sat Oct 12 · 🕘 10am-4pm"): when it is, what
@@ -192,7 +214,10 @@ function factRecaps(context: CaptionContext): string[] {
     );
     return chosen.length < 2
       ? undefined
-      : chosen.map((fact) => `${FACT_MARK[fact.kind]} ${fact.text}`).join(' · ');
+      : chosen
+          .slice(0, MAX_RECAP)
+          .map((fact) => `${FACT_MARK[fact.kind]} ${fact.text}`)
+          .join(' · ');
   };
   const recaps = [
     line(() => true),

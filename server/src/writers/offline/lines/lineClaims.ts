@@ -45,6 +45,8 @@ const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?:
     couplets: { 0: { needs: SEASIDE }, 1: { needs: SEASIDE } },
   },
   celebration: { lines: { 1: { needs: CANDLES } }, couplets: { 1: { needs: CANDLES } } },
+  // "Professional napper" is said of a pet at rest.
+  pets: { lines: { 2: { needs: ['sofa', 'home'] } } },
   everyday: {
     lines: { 1: { calm: true }, 2: { calm: true } },
     couplets: { 0: { calm: true }, 1: { calm: true, old: true } },
