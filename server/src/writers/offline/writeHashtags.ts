@@ -177,6 +177,8 @@ export function writeHashtags(desc: string): string[] {
     if ([keyword.typed, keyword.word, before?.lower].some((word) => isFactWord(word, words)))
       return false;
     if (words.plain.has(keyword.typed) || words.plain.has(keyword.word)) return false;
+    // "kein Regen", "sin gluten": what the post says is not there.
+    if (words.absent.has(before?.lower ?? '')) return false;
     const gap =
       before === undefined || token === undefined ? '' : desc.slice(before.end, token.start);
     // "Visit …", ", use code …": a call to action opening a phrase is no subject.
@@ -261,7 +263,9 @@ export function writeHashtags(desc: string): string[] {
       : byWeight(
           reading.concepts.filter(
             (concept) =>
-              concept.id !== 'moment' && nouns.some((keyword) => keyword.concept === concept),
+              concept.id !== 'moment' &&
+              (concept === reading.main || !isBackdrop(concept)) &&
+              nouns.some((keyword) => keyword.concept === concept),
           ),
           reading.main,
         );

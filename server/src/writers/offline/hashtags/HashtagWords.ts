@@ -26,6 +26,8 @@ export interface HashtagWords {
   nameJoiners?: string;
   /** The gentle tags a sad or apologetic post is shared under in the language ("светлаяпамять"). */
   moodTags?: Readonly<Record<PostMood, string>>;
+  /** Before a noun that is not in the picture: "no", "ohne", "sin", "без". */
+  absent?: string;
   /** Verbs that may open a sentence before a name ("Visit Greenhouse No. 5"), never part of it. */
   callVerbs: string;
   /** In a pair of nouns the first names the thing: "reliure japonaise", "ремонт обуви". */
@@ -50,6 +52,6 @@ export interface BaseForm {
   modifier: RegExp;
   /** Endings of nouns that the endings of other words would take for one: "-ание", "-тие". */
   nounEnding: RegExp;
-  /** Endings that are the dictionary form only of a subject, never after a verb: "-а", "-я". */
+  /** Endings that after a verb are the object's genitive, not its dictionary form: "окуня". */
   subjectOnly: RegExp;
 }

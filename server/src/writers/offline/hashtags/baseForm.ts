@@ -48,8 +48,8 @@ export function inBaseForm(
   if (rules.oblique.has(previous.lower)) return false;
   if (rules.accusative.has(previous.lower)) return rules.sameForm.test(word);
   if (stopWords.has(previous.lower)) return true;
-  // After a verb a noun is its object, after another noun its genitive: only a subject's form
-  // that no object shares stays ("полёт", "море").
+  // After a verb a noun is its object, whose form is the dictionary's ("тапки", "полёт") unless
+  // it is a living thing's genitive ("окуня"); after another noun it is a genitive.
   if (notNoun?.test(previous.lower) === true) return !rules.subjectOnly.test(word);
   return false;
 }

@@ -93,6 +93,12 @@ describe('hashtags: what a user would put on the post', () => {
         ['#despido', '#después', '#gracias'],
       ],
       ['Wir haben heute den Zaun gestrichen, sehr müde aber glücklich', ['#zaun'], ['#müde']],
+      [
+        'Gipfel erreicht, sechs Stunden und kein Regen',
+        ['#gipfel'],
+        ['#regen', '#rain', '#stunden'],
+      ],
+      ['pan casero sin gluten por fin', ['#pan'], ['#gluten']],
     ]);
   });
 
@@ -110,6 +116,8 @@ describe('hashtags: what a user would put on the post', () => {
         ['#даче', '#яблок', '#ленинградская'],
       ],
       ['наш кот по имени Пушок спит на батарее', ['#пушок', '#кот'], ['#батарее', '#спит']],
+      ['наш пёс Бублик научился приносить мячики', ['#бублик', '#мячики'], []],
+      ['поймали с братом Колей трёх щук', ['#брат'], ['#колей', '#братом', '#щук']],
       ['Мастерская «Гончар»: пробный урок 900 ₽', ['#гончар', '#урок'], ['#пробный']],
     ]);
   });

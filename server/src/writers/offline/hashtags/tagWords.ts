@@ -14,6 +14,7 @@ export interface TagWords {
   adjective: RegExp | undefined;
   nameJoiners: ReadonlySet<string>;
   callVerbs: ReadonlySet<string>;
+  absent: ReadonlySet<string>;
   moodTags: Readonly<Record<PostMood, readonly string[]>>;
   headFirst: boolean;
   baseForm: BaseFormSets | undefined;
@@ -45,6 +46,7 @@ function compile(words: HashtagWords | undefined): TagWords {
     adjective: words?.adjective,
     nameJoiners: setOf(words?.nameJoiners),
     callVerbs: setOf(words?.callVerbs),
+    absent: setOf(words?.absent),
     moodTags: {
       grief: tagsOf(words?.moodTags?.grief),
       hardship: tagsOf(words?.moodTags?.hardship),

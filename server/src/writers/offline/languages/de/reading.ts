@@ -76,6 +76,7 @@ export const reading: ReadingWords = {
       hardship: 'kraft mut durchhalten',
       apology: 'entschuldigung tutmirleid',
     },
+    absent: 'kein keine keinen keinem keiner ohne',
     callVerbs: 'besuchen kommen entdecken bestellen buchen probieren',
   },
 };

@@ -81,6 +81,7 @@ export const reading: ReadingWords = {
     adjective: /(?:less|ous|ful|(?<=\p{L}{5})(?:ive|ible))$/u,
     infinitive: { ending: /\p{L}$/u, after: 'to' },
     nameJoiners: 'of',
+    absent: 'no without',
     callVerbs: 'visit come try join meet shop order book call discover grab find get use welcome',
   },
 };

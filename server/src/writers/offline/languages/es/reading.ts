@@ -76,6 +76,7 @@ export const reading: ReadingWords = {
       hardship: 'fuerza ánimo esperanza',
       apology: 'perdón losiento',
     },
+    absent: 'sin',
     callVerbs: 'visita visítanos ven venid descubre reserva pide prueba',
     headFirst: true,
   },

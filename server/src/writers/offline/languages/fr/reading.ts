@@ -70,6 +70,7 @@ export const reading: ReadingWords = {
       hardship: 'courage force soutien',
       apology: 'pardon désolé',
     },
+    absent: 'sans',
     callVerbs: 'venez découvrez visitez rejoignez commandez réservez essayez profitez passez',
     headFirst: true,
   },

@@ -75,6 +75,7 @@ export const reading: ReadingWords = {
       hardship: 'forza coraggio speranza',
       apology: 'scusa perdono',
     },
+    absent: 'senza',
     callVerbs: 'vieni venite scopri scoprite prenota prenotate prova provate visita',
     headFirst: true,
   },

@@ -67,6 +67,7 @@ export const reading: ReadingWords = {
       hardship: 'держись сила надежда',
       apology: 'прости извини',
     },
+    absent: 'без нет',
     callVerbs: 'приходите заходите записывайтесь заказывайте звоните',
     headFirst: true,
     baseForm: {
@@ -77,7 +78,7 @@ export const reading: ReadingWords = {
       inflected: /(?:у|ю|ом|ем|ём|ам|ям|ами|ями|ах|ях|ов|ев|ей|ой|ию|ии)$/u,
       obliqueModifier: /(?:ого|его|ому|ему|ым|им|ых|их|ую|юю|ой|ей|ыми|ими)$/u,
       modifier: /(?:ый|ий|ой|ая|яя|ое|ее|ые|ие|ого|его|ому|ему|ым|им|ых|их|ую|юю|ей|ыми|ими)$/u,
-      subjectOnly: /(?:а|я|и|ы)$/u,
+      subjectOnly: /(?:а|я)$/u,
       nounEnding: /(?:[аеяё]ние|[иы]тие|ье|ьё|ость|асть)$/u,
     },
   },
