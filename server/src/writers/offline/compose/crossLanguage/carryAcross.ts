@@ -45,19 +45,23 @@ function sureTopic(reading: Reading): Concept | undefined {
   return topics.every((concept) => concept.family === main.family) ? main : undefined;
 }
 
-// Where every noun is capitalised, a lone capitalised word may be a noun ("Probewoche"): only a
-// quoted one is surely a name.
-function surelyNames(names: readonly string[], desc: string, reading: Reading): string[] {
+// Where every noun is capitalised, a capitalised word may be a noun ("Probewoche", "Tulpen 10
+// Stück"): a product is surely a name only in quotes; people, places and the business stay.
+function surelyNames(
+  names: readonly string[],
+  desc: string,
+  reading: Reading,
+  business: string | undefined,
+): string[] {
   const language = reading.language;
   if (language === undefined || LANGUAGE_PACKS[language].reading.capitalisedNouns === undefined)
     return [...names];
   const quoted = [...desc.matchAll(QUOTED)].map((match) => match[1] ?? '');
   return names.filter(
     (name) =>
-      name.includes(' ') ||
+      name === business ||
       quoted.includes(name) ||
-      reading.people.includes(name) ||
-      reading.towns.includes(name),
+      !reading.products.some((product) => name.includes(product)),
   );
 }
 
@@ -95,15 +99,19 @@ function spans(reading: Reading, language: OutputLanguage): string[] {
 /** Everything of the description a caption in `language` carries: names, facts, emoji, a sure subject. */
 export function carryAcross(reading: Reading, desc: string, language: OutputLanguage): Carried {
   const from = reading.language ?? language;
-  const facts = carryFacts(reading.sentences, reading.facts, from, language, reading.business);
+  const facts = carryFacts(reading.sentences, reading.facts, from, language);
   const names = carryNames(reading, desc, facts.spans);
   const topic = sureTopic(reading);
   const all = surelyNames(
     [...(names.business === undefined ? [] : [names.business]), ...names.others],
     desc,
     reading,
+    names.business,
   );
-  const business = reading.business && (facts.lines.length > 0 || names.business !== undefined);
+  // A post sells when it says what: facts or its name; an address or a deal sells all the same.
+  const business = reading.business
+    ? facts.lines.length > 0 || names.business !== undefined
+    : facts.offers;
   const head = headOf(
     reading,
     business ? all : [...all, ...facts.measures, ...spans(reading, language)],
@@ -113,7 +121,7 @@ export function carryAcross(reading: Reading, desc: string, language: OutputLang
   return {
     head,
     business,
-    facts: facts.lines,
+    facts: business ? facts.lines : [],
     emoji: [...new Set(desc.match(EMOJI) ?? [])],
     topic,
     lines: LANGUAGE_PACKS[language].cross.lines,

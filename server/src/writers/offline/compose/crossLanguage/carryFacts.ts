@@ -12,8 +12,8 @@ interface Placed {
   sentence: number;
   start: number;
   end: number;
-  /** Pieces of an address, names or numbers said exactly as typed. */
-  typed?: true;
+  /** Carried exactly as typed: an address, a deal ("2x1"), an amount every language writes alike. */
+  typed?: 'address' | 'deal' | 'measure';
 }
 
 interface WordSets {
@@ -31,7 +31,8 @@ interface WordSets {
 }
 
 const WORD = /[\p{L}\p{M}]+(?:['’][\p{L}\p{M}]+)*/gu;
-const CLOCK = /(\d{1,2})(?:[:.h](\d{2}))?\s?([ap])?\.?m?\.?/giu;
+// "9am", "6 p.m.", "18h30"; the "a" of "18 alle 23" is no morning.
+const CLOCK = /(\d{1,2})(?:[:.h](\d{2}))?(?:\s?([ap])\.?m?\.?(?![\p{L}]))?/giu;
 const DIGITS = /\d+(?:[.,]\d+)?/;
 const RANGE =
   /(?<![\p{L}\p{M}])([\p{L}\p{M}]{2,9})\.?\s?[-–—]\s?([\p{L}\p{M}]{2,9})\.?(?![\p{L}\p{M}])/gu;
@@ -200,6 +201,9 @@ function render(
       const date = grammar.monthDate(day, fact.month);
       const first = firstOfRange(where, sets);
       if (first !== undefined) return `${grammar.monthDate(first, fact.month)}–${date}`;
+      // "da venerdì 10 maggio": the weekday before the date says its "from" already.
+      const weekday = dayOf(before(where, 1)[0] ?? '', sets);
+      if (weekday !== undefined) return date;
       const until = fact.until === true || says(before(where, 2), sets.until);
       return dayText(date, where, until, sets, language);
     }
@@ -239,67 +243,63 @@ function matchesOf(pattern: RegExp, text: string): { text: string; start: number
 }
 
 // What the reading's facts leave out: an address, short weekdays and months ("Mon-Sat", "Sat Oct
-// 12", "пн-сб"), a deal ("2x1") and amounts every language writes alike.
+// 12", "пн-сб"), a deal ("2x1"), an hour after "until".
 function moreFacts(
   sentence: string,
   index: number,
   spans: Placed[],
   sets: WordSets,
   language: OutputLanguage,
-  business: boolean,
 ): void {
   const { grammar } = LANGUAGE_PACKS[language];
-  const add = (text: string, start: number, end: number, typed = false): void => {
+  const add = (text: string, start: number, end: number, typed?: Placed['typed']): void => {
     if (overlaps(spans, start, end)) return;
-    spans.push({ text, sentence: index, start, end, ...(typed ? { typed: true as const } : {}) });
+    spans.push({ text, sentence: index, start, end, ...(typed === undefined ? {} : { typed }) });
   };
-  if (business) {
-    for (const pattern of sets.address)
-      for (const found of matchesOf(pattern, sentence))
-        add(`📍 ${found.text}`, found.start, found.end, true);
-    for (const found of matchesOf(RANGE, sentence)) {
-      const [from = '', to = ''] = found.text.split(/\s?[-–—]\s?/u);
-      const first = dayOf(from, sets);
-      const last = dayOf(to, sets);
-      if (first === undefined || last === undefined) continue;
-      const days = `${grammar.dayName(first)}–${grammar.dayName(last)}`;
-      add(dayText(days, { sentence, ...found }, false, sets, language), found.start, found.end);
-    }
-    for (const match of sentence.matchAll(WORD)) {
-      const word = match[0].toLocaleLowerCase();
-      const start = match.index;
-      const end = start + match[0].length;
-      const next = sentence.slice(end, end + 8);
-      const number = /^\.?\s*(\d{1,2})(?!\d)/u.exec(next);
-      const month = sets.months.get(word.replace(/\.$/, ''));
-      if (month !== undefined && number !== null) {
-        add(grammar.monthDate(Number(number[1]), month), start, end + number[0].length);
-        continue;
-      }
-      const day = sets.days.get(word);
-      if (day === undefined) continue;
-      const where = { sentence, start, end };
-      const told =
-        number !== null ||
-        sets.months.has(wordsIn(next)[0] ?? '') ||
-        spans.some((span) => span.start >= end - 1 && span.start - end < 12) ||
-        spans.some((span) => span.end <= start + 1 && start - span.end < 12) ||
-        says(before(where, 2), new Set([...sets.closed, ...sets.from, ...sets.until]));
-      if (told) add(dayText(grammar.dayName(day), where, false, sets, language), start, end);
-    }
-    for (const found of matchesOf(DEAL, sentence)) add(found.text, found.start, found.end, true);
-    // "fino alle 23", "till 9": an hour after "until" is a closing time.
-    for (const found of matchesOf(HOUR, sentence)) {
-      const where = { sentence, ...found };
-      if (Number(found.text) <= 24 && says(before(where, 2), sets.until))
-        add(
-          LANGUAGE_PACKS[language].cross.lines.untilTime(`${found.text}:00`),
-          found.start,
-          found.end,
-        );
-    }
+  for (const pattern of sets.address)
+    for (const found of matchesOf(pattern, sentence))
+      add(`📍 ${found.text}`, found.start, found.end, 'address');
+  for (const found of matchesOf(RANGE, sentence)) {
+    const [from = '', to = ''] = found.text.split(/\s?[-–—]\s?/u);
+    const first = dayOf(from, sets);
+    const last = dayOf(to, sets);
+    if (first === undefined || last === undefined) continue;
+    const days = `${grammar.dayName(first)}–${grammar.dayName(last)}`;
+    add(dayText(days, { sentence, ...found }, false, sets, language), found.start, found.end);
   }
-  for (const found of matchesOf(MEASURE, sentence)) add(found.text, found.start, found.end, true);
+  for (const match of sentence.matchAll(WORD)) {
+    const word = match[0].toLocaleLowerCase();
+    const start = match.index;
+    const end = start + match[0].length;
+    const next = sentence.slice(end, end + 8);
+    const number = /^\.?\s*(\d{1,2})(?!\d)/u.exec(next);
+    const month = sets.months.get(word.replace(/\.$/, ''));
+    if (month !== undefined && number !== null) {
+      add(grammar.monthDate(Number(number[1]), month), start, end + number[0].length);
+      continue;
+    }
+    const day = sets.days.get(word);
+    if (day === undefined) continue;
+    const where = { sentence, start, end };
+    const told =
+      number !== null ||
+      sets.months.has(wordsIn(next)[0] ?? '') ||
+      spans.some((span) => span.start >= end - 1 && span.start - end < 12) ||
+      spans.some((span) => span.end <= start + 1 && start - span.end < 12) ||
+      says(before(where, 2), new Set([...sets.closed, ...sets.from, ...sets.until]));
+    if (told) add(dayText(grammar.dayName(day), where, false, sets, language), start, end);
+  }
+  for (const found of matchesOf(DEAL, sentence)) add(found.text, found.start, found.end, 'deal');
+  // "fino alle 23", "till 9": an hour after "until" is a closing time.
+  for (const found of matchesOf(HOUR, sentence)) {
+    const where = { sentence, ...found };
+    if (Number(found.text) <= 24 && says(before(where, 2), sets.until))
+      add(
+        LANGUAGE_PACKS[language].cross.lines.untilTime(`${found.text}:00`),
+        found.start,
+        found.end,
+      );
+  }
 }
 
 export interface CarriedFacts {
@@ -309,19 +309,19 @@ export interface CarriedFacts {
   spans: { sentence: number; start: number; end: number }[];
   /** Amounts every language writes alike, which a personal post carries beside its names. */
   measures: string[];
+  /** An address or a deal was found: what a post read as personal offers all the same. */
+  offers: boolean;
 }
 
 /**
  * Every fact of the description in the caption's language, with its meaning: a day the business
- * is closed says so, a price "from" stays a starting price, an amount "off" a discount. A
- * personal post carries only what every language writes alike ("3718 m", "2:07:41").
+ * is closed says so, a price "from" stays a starting price, an amount "off" a discount.
  */
 export function carryFacts(
   sentences: readonly string[],
   facts: readonly Fact[],
   from: OutputLanguage,
   language: OutputLanguage,
-  business: boolean,
 ): CarriedFacts {
   const { words } = LANGUAGE_PACKS[from].cross;
   const vocabulary = LANGUAGE_PACKS[from].vocabulary;
@@ -337,7 +337,10 @@ export function carryFacts(
   sentences.forEach((sentence, index) => {
     const spans: Placed[] = [];
     const seen = new Map<string, number>();
-    for (const fact of business ? facts : []) {
+    // "4:12:37" is a race time whole, not the hour "4:12".
+    for (const found of matchesOf(MEASURE, sentence))
+      spans.push({ ...found, sentence: index, typed: 'measure' });
+    for (const fact of facts) {
       if (fact.sentence !== index) continue;
       const found = sentence.indexOf(fact.text, seen.get(fact.text) ?? 0);
       const start = found < 0 ? sentence.length : found;
@@ -350,9 +353,10 @@ export function carryFacts(
           ? /(?<![\p{L}\d])\d{1,2}\D{0,5}$/u.exec(sentence.slice(Math.max(0, start - 8), start))
           : null;
       const from = day === null ? start : start - day[0].length;
-      if (text !== undefined) spans.push({ text, sentence: index, start: from, end });
+      if (text !== undefined && !overlaps(spans, from, end))
+        spans.push({ text, sentence: index, start: from, end });
     }
-    moreFacts(sentence, index, spans, sets, language, business);
+    moreFacts(sentence, index, spans, sets, language);
     placed.push(...spans.sort((a, b) => a.start - b.start));
   });
   const lines: string[] = [];
@@ -366,8 +370,9 @@ export function carryFacts(
     else if (!lines.includes(span.text)) lines.push(span.text);
   });
   return {
-    lines: business ? lines : [],
+    lines,
     spans: placed,
-    measures: placed.filter((span) => span.typed).map((span) => span.text),
+    measures: placed.filter((span) => span.typed === 'measure').map((span) => span.text),
+    offers: placed.some((span) => span.typed === 'address' || span.typed === 'deal'),
   };
 }

@@ -14,12 +14,18 @@ export interface CarriedNames {
 
 // "Harbor Lane Bike Repair: …": a sentence that opens with capitalised words up to a colon opens
 // with a name, whole, even where the reading took its first word for a sentence's capital.
-function headlineName(sentence: string, names: readonly string[]): string | undefined {
+function headlineName(
+  sentence: string,
+  names: readonly string[],
+  business: boolean,
+): string | undefined {
   const colon = sentence.search(/\s?:\s/u);
   if (colon < 0) return undefined;
   const head = sentence.slice(0, colon).trim();
   const words = head.split(/\s+/u);
-  if (words.length > 6 || !names.some((name) => head.includes(name))) return undefined;
+  // A business post opens with its own name; a personal one only with a name the reading found.
+  if (words.length > 6 || (!business && !names.some((name) => head.includes(name))))
+    return undefined;
   const capitalised = words.every(
     (word, at) =>
       CAPITALISED.test(word) ||
@@ -75,7 +81,7 @@ export function carryNames(
   const { of, articles } = wordsOf(reading.language);
   const names = joined(desc, ordered, new Set([...of, ...articles]));
   const headline = reading.sentences
-    .map((sentence) => headlineName(sentence, names))
+    .map((sentence) => headlineName(sentence, names, reading.business))
     .find((name) => name !== undefined);
   const business =
     headline ??

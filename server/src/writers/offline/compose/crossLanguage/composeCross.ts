@@ -184,7 +184,9 @@ export function composeCross(context: CaptionContext, carried: Carried): string 
   }
   // Marketing copy always asks for something; a personal post's copy asks to share it.
   if (carried.business || context.style === 'Marketing Copy') {
-    const kind = carried.business ? context.reading.callToAction : 'share';
+    const { callToAction } = context.reading;
+    // A post read as personal that gives an address or a deal invites a visit.
+    const kind = !carried.business ? 'share' : callToAction === 'share' ? 'visit' : callToAction;
     lines.push(`👉 ${new Draw(context).pick(carried.lines.calls[kind])}`);
   }
   return lines.map((line) => line.replace(/\s+/gu, ' ').trim()).join('\n');
