@@ -2,8 +2,6 @@ import type { Reading } from '../../reading/Reading';
 import { wordsOf } from '../../reading/wordSets';
 
 const CAPITALISED = /^["«„“]?\p{Lu}/u;
-// A short lower-case word inside a name at its head: "Gelateria Il Cono", "Tijeras de Oro".
-const CONNECTOR = /^\p{Ll}{1,4}$/u;
 
 export interface CarriedNames {
   /** The business that posts, whole as typed: "Harbor Lane Bike Repair", not "Lane Bike Repair". */
@@ -18,19 +16,23 @@ function headlineName(
   sentence: string,
   names: readonly string[],
   business: boolean,
+  words: { links: ReadonlySet<string>; stopWords: ReadonlySet<string> },
 ): string | undefined {
   const colon = sentence.search(/\s?:\s/u);
   if (colon < 0) return undefined;
   const head = sentence.slice(0, colon).trim();
-  const words = head.split(/\s+/u);
+  const parts = head.split(/\s+/u);
   // A business post opens with its own name; a personal one only with a name the reading found.
-  if (words.length > 6 || (!business && !names.some((name) => head.includes(name))))
+  if (parts.length > 6 || (!business && !names.some((name) => head.includes(name))))
     return undefined;
-  const capitalised = words.every(
+  // Only an article or "of" stands lower-case inside it ("Tijeras de Oro"), and no function word
+  // opens it ("Unsere Fahrradwerkstatt hat neue Öffnungszeiten" is a sentence).
+  if (words.stopWords.has(parts[0]?.toLocaleLowerCase() ?? '')) return undefined;
+  const capitalised = parts.every(
     (word, at) =>
       CAPITALISED.test(word) ||
       word === '&' ||
-      (at > 0 && at < words.length - 1 && CONNECTOR.test(word)),
+      (at > 0 && at < parts.length - 1 && words.links.has(word)),
   );
   return capitalised ? head : undefined;
 }
@@ -78,10 +80,11 @@ export function carryNames(
   const ordered = all
     .filter((name, at) => all.indexOf(name) === at && !inFacts(name))
     .sort((a, b) => desc.indexOf(a) - desc.indexOf(b));
-  const { of, articles } = wordsOf(reading.language);
-  const names = joined(desc, ordered, new Set([...of, ...articles]));
+  const { of, articles, stopWords } = wordsOf(reading.language);
+  const links = new Set([...of, ...articles]);
+  const names = joined(desc, ordered, links);
   const headline = reading.sentences
-    .map((sentence) => headlineName(sentence, names, reading.business))
+    .map((sentence) => headlineName(sentence, names, reading.business, { links, stopWords }))
     .find((name) => name !== undefined);
   const business =
     headline ??
