@@ -37,6 +37,8 @@ describe('same-language captions', () => {
       ['We passed the bridge at sunset', undefined],
       ['Mama hatte heute ihre letzte Chemo', 'hardship'],
       ['On s’est séparés après six ans', 'hardship'],
+      ['Lost my job today, trying to stay positive', 'hardship'],
+      ['Mi hanno licenziato, ora si ricomincia', 'hardship'],
     ];
     for (const [desc, mood] of cases) assert.equal(readDescription(desc).mood, mood, desc);
   });
@@ -66,6 +68,9 @@ describe('same-language captions', () => {
       ['Spring sale: 20% off all houseplants at Fern & Co until Sunday', 'visit'],
       ['Boulangerie Marceau : galettes à 18€, commandes jusqu’au 5 janvier', 'order'],
       ['Launching our new wireless earbuds, 30% off this week', 'order'],
+      // What is not needed is not asked for: walk-ins are a visit.
+      ['Tattoostudio Nadelwerk: Flash Day am Samstag, ab 60 €, ohne Termin', 'visit'],
+      ['Barber shop open today, walk-ins welcome, no appointment needed, cuts $20', 'visit'],
     ];
     for (const [desc, action] of cases)
       assert.equal(readDescription(desc).callToAction, action, desc);
@@ -87,6 +92,27 @@ describe('same-language captions', () => {
       for (const type of ['Caption', 'Marketing Copy'] as WritingStyle[])
         for (const caption of captionsOf(desc, language, type))
           assert.doesNotMatch(caption, claim, `${desc}: ${caption}`);
+  });
+
+  test('a line that claims a slow, easy day is said only of a restful post', () => {
+    const cases: [string, OutputLanguage, boolean][] = [
+      ['mi hija dio sus primeros pasos hoy en el salón, casi lloro', 'Spanish', false],
+      ['проводили дочку в первый класс, сама чуть не расплакалась', 'Russian', false],
+      ['Coffee on the balcony with a good book this morning', 'English', true],
+    ];
+    for (const [desc, language, restful] of cases) {
+      const { warm } = LANGUAGE_PACKS[language].lines.moods;
+      const calm = [warm.lines[0]!.replace('{Phrase}. ', ''), ...warm.rap.flat()];
+      const said = WRITING_STYLES.flatMap((type) => captionsOf(desc, language, type, ['Casual']));
+      if (!restful)
+        for (const line of calm)
+          assert.ok(!said.some((caption) => caption.includes(line)), `${desc}: ${line}`);
+      else
+        assert.ok(
+          said.some((caption) => calm.some((line) => caption.includes(line))),
+          desc,
+        );
+    }
   });
 
   test('the user’s own sentences are kept whole, capitalised and closed, never spliced', () => {

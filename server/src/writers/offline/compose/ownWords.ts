@@ -15,10 +15,11 @@ const DEVANAGARI = /\p{Script=Devanagari}/u;
 // Clauses part at a comma, a semicolon, a colon or a dash between blanks, never inside "19,50".
 const CLAUSE = /\s*[,;:]\s+|\s+[–—-]\s+/u;
 // A tone line that opens with the post's own words goes on after them as a sentence of its own.
-const AFTER_PHRASE = /^\{Phrase\}[.:!]\s+(.+)$/su;
+const AFTER_PHRASE = /^\{Phrase\}[.:!।]\s+(.+)$/su;
 const SLOT = /\{\w+\}/;
 const MAX_CLAUSES = 6;
 const MAX_OWN = 280;
+const MIN_POEM = 4;
 // A Very Short caption's remark says a few words only.
 const MAX_SHORT_WORDS = 7;
 // A stop, or an emoji standing between two sentences ("aujourd'hui ❤️ on a refait").
@@ -362,10 +363,18 @@ function poem(context: CaptionContext): string {
     choose(context, [...remarks(context), ...context.mood.close].filter(Boolean)) ?? '';
   if (tone === 'Very Short') return [verse[0] ?? ownText(context), ending()].join('\n');
   // With no rhyme of its own the poem may borrow the tone's, which claims no subject.
+  // A short verse always takes it, so that a poem has four lines.
   const pair =
     couplet(context, couplets(context)) ??
-    (context.random.next() < 0.5 ? toneRap(context) : undefined);
-  return [...verse, ...(pair ?? []), ending()].filter(Boolean).join('\n');
+    (verse.length < 3 || context.random.next() < 0.5 ? toneRap(context) : undefined);
+  const poemLines = [...verse, ...(pair ?? []), ending()].filter(Boolean);
+  // Where no rhyme holds, unrhymed lines of the tone fill the poem instead.
+  while (poemLines.length < MIN_POEM) {
+    const line = ending();
+    if (line === '' || poemLines.includes(line)) break;
+    poemLines.push(line);
+  }
+  return poemLines.join('\n');
 }
 
 function song(context: CaptionContext): string {

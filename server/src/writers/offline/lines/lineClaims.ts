@@ -23,6 +23,23 @@ const EFFORT: readonly ConceptId[] = ['hike', 'mountains', 'walk', 'run', 'campi
 const UPHILL: readonly ConceptId[] = ['hike', 'mountains'];
 const SEASIDE: readonly ConceptId[] = ['beach', 'sea', 'island', 'pool'];
 const CANDLES: readonly ConceptId[] = ['birthday', 'cake'];
+// "Simple, easy and exactly what I needed", "Nothing too loud, nothing too grand": a slow day's.
+const RESTFUL: readonly ConceptId[] = [
+  'coffee',
+  'tea',
+  'breakfast',
+  'brunch',
+  'picnic',
+  'sofa',
+  'home',
+  'balcony',
+  'garden',
+  'park',
+  'rain',
+  'book',
+];
+// "One more rep", "Lace them up": a workout or a run, not a yoga class.
+const TRAINING: readonly ConceptId[] = ['gym', 'workout', 'run'];
 
 // What a topic's hooks say of the trade: "Fresh picks just landed" is a shop's, not a salon's.
 const MERCHANDISE: readonly ConceptId[] = ['collection', 'outfit', 'dress', 'shoes', 'skincare'];
@@ -45,6 +62,7 @@ const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?:
     couplets: { 0: { needs: SEASIDE }, 1: { needs: SEASIDE } },
   },
   celebration: { lines: { 1: { needs: CANDLES } }, couplets: { 1: { needs: CANDLES } } },
+  fitness: { couplets: { 0: { needs: TRAINING }, 1: { needs: ['run'] } } },
   // "Professional napper" is said of a pet at rest.
   pets: { lines: { 2: { needs: ['sofa', 'home'] } } },
   everyday: {
@@ -118,7 +136,10 @@ export function sureLines(
 
 // What a tone's own lines assert: "Simple, easy and exactly what I needed" is a calm day's.
 const TONE_CLAIMS: Partial<Record<Mood, { lines?: Claims; rap?: Claims }>> = {
-  warm: { lines: { 0: { calm: true } }, rap: { 0: { calm: true }, 1: { calm: true } } },
+  warm: {
+    lines: { 0: { needs: RESTFUL, calm: true } },
+    rap: { 0: { needs: RESTFUL, calm: true }, 1: { needs: RESTFUL, calm: true } },
+  },
 };
 
 /** A tone's lines and rhymes without those the post contradicts. */

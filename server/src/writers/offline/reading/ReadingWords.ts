@@ -61,6 +61,8 @@ export interface ReadingWords {
   hard: string;
   /** Words and phrases of an apology. */
   apology: string;
+  /** "without", "ohne", "sans": a word after them is what is not needed ("ohne Termin"). */
+  without?: string;
   /** What a business offers to book: a class, a workshop, an appointment, a table. */
   bookWords?: string;
   /** What a business takes orders for: an order, a pre-order, a delivery. */

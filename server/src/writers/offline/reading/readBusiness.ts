@@ -56,8 +56,15 @@ export function isBusiness(
 const GOODS_FAMILIES: ReadonlySet<Family> = new Set(['tech', 'style']);
 const TICKETED: ReadonlySet<string> = new Set<ConceptId>(['ticket', 'concert', 'festival']);
 
-function saysAny(tokens: readonly Token[], words: ReadonlySet<string>): boolean {
-  return tokens.some((token) => words.has(token.lower));
+// "Walk-ins, no appointment", "ohne Termin", "sin cita": what is not needed is not asked for.
+function saysAny(
+  tokens: readonly Token[],
+  words: ReadonlySet<string>,
+  without: ReadonlySet<string>,
+): boolean {
+  return tokens.some(
+    (token, at) => words.has(token.lower) && !without.has(tokens[at - 1]?.lower ?? ''),
+  );
 }
 
 /**
@@ -75,8 +82,9 @@ export function pickCallToAction(
   const words = wordsOf(language);
   if (ids.has('hiring')) return 'apply';
   if ([...ids].some((id) => TICKETED.has(id)) || family === 'music') return 'book';
-  if (saysAny(tokens, words.bookWords) || ids.has('restaurant') || ids.has('salon')) return 'book';
-  if (saysAny(tokens, words.orderWords)) return 'order';
+  if (saysAny(tokens, words.bookWords, words.without) || ids.has('restaurant') || ids.has('salon'))
+    return 'book';
+  if (saysAny(tokens, words.orderWords, words.without)) return 'order';
   if (ids.has('opening')) return 'visit';
   return GOODS_FAMILIES.has(family) ? 'order' : 'visit';
 }

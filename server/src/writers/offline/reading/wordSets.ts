@@ -31,6 +31,7 @@ type ListName =
   | 'sad'
   | 'hard'
   | 'apology'
+  | 'without'
   | 'bookWords'
   | 'orderWords'
   | 'weekdays'
@@ -65,6 +66,7 @@ const LIST_NAMES: readonly ListName[] = [
   'sad',
   'hard',
   'apology',
+  'without',
   'bookWords',
   'orderWords',
   'weekdays',

@@ -74,6 +74,9 @@ export const german: LanguageLines = {
         'Ein schöner Tag {at}',
         'Nichts Besonderes, nur gute Zeit {with}',
         'Kleine Dinge machen die besten Tage, heute zum Beispiel: {the}',
+        '{Phrase}. Das musste ich einfach teilen',
+        '{Phrase}. Ein Tag zum Aufschreiben',
+        '{Phrase}. Das bleibt in Erinnerung',
       ],
       chorus: [
         'Ein Hoch auf uns, und heute im Mittelpunkt: {the}',

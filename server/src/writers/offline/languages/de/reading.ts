@@ -49,9 +49,10 @@ export const reading: ReadingWords = {
   nameWords: 'heißt heisst namens genannt',
   abbreviations: 'dr nr str prof bzw ca usw z.b hr fr',
   sad: 'beerdigung beerdigungen trauer trauerfeier verstorben verstorbene gestorben tod verlust beileid ruhe_in_frieden beerdigt starb eingeschläfert von_uns_gegangen ist_gestorben verstarb verstorbenen entschlafen für_immer_eingeschlafen regenbogenbrücke in_liebevoller_erinnerung',
-  hard: 'krankenhaus krank krankheit krebs chemo chemotherapie trennung getrennt scheidung vermisse vermissen abschied verabschiedet verabschieden',
+  hard: 'krankenhaus job_verloren arbeitslos krank krankheit krebs chemo chemotherapie trennung getrennt scheidung vermisse vermissen abschied verabschiedet verabschieden',
   apology:
     'entschuldigung es_tut_mir_leid tut_mir_leid verzeih verzeihung verzeiht entschuldige entschuldigt',
+  without: 'ohne',
   bookWords:
     'buchen buchung termin termine reservieren reservierung kurs kurse workshop workshops probestunde probetraining probewoche anmeldung anmelden unterricht',
   orderWords: 'bestellen bestellung bestellungen vorbestellen vorbestellung lieferung versand',

@@ -78,6 +78,9 @@ export const english: LanguageLines = {
         'A good day, spent {at}',
         'Nothing fancy, just good times {with}',
         'Little things like {the} make the best days',
+        '{Phrase}. Had to share this one',
+        '{Phrase}. A day worth writing down',
+        '{Phrase}. Keeping this one close',
       ],
       chorus: ['Here’s to {the}, here’s to us', 'One more day like this, with {the}'],
       rap: [

@@ -68,6 +68,9 @@ export const spanish: LanguageLines = {
         'Un buen día {at}',
         'Nada especial, solo buenos ratos {with}',
         'Las pequeñas cosas hacen los mejores días, como {the}',
+        '{Phrase}. Tenía que compartirlo',
+        '{Phrase}. Un día para apuntar',
+        '{Phrase}. Este me lo guardo',
       ],
       chorus: ['Por {the} y por nosotros', 'Quédate un poco más, buen momento'],
       rap: [

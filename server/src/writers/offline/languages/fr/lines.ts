@@ -73,6 +73,9 @@ export const french: LanguageLines = {
         'Une belle journée passée {at}',
         'Rien d’extraordinaire, juste de bons moments {with}',
         'Ce sont les petites choses comme {the} qui font les plus beaux jours',
+        '{Phrase}. Il fallait que je le partage',
+        '{Phrase}. Une journée à noter quelque part',
+        '{Phrase}. Celle-ci, je la garde précieusement',
       ],
       chorus: ['À nous, et à tout ça : {the}', 'Restons encore un peu, juste pour {the}'],
       rap: [

@@ -68,6 +68,9 @@ export const hinglish: LanguageLines = {
         'Ek pyaara din, {at}',
         'Kuch khaas nahi, bas achha time {with}',
         'Chhoti chhoti cheezein hi din banati hain, aaj: {the}',
+        '{Phrase}. Yeh share karna hi tha',
+        '{Phrase}. Yaad rakhne wala din',
+        '{Phrase}. Yeh pal dil ke kareeb rahega',
       ],
       chorus: ['Hamare naam, aur is pal ke naam', 'Thoda aur ruk ja, pyaare pal'],
       rap: [

@@ -25,6 +25,7 @@ export const reading: ReadingWords = {
   sad: 'nidhan shraddhanjali dukh antim_sanskar swargwas dehant guzar_gaye nahi_rahe',
   hard: 'bimar alvida',
   apology: 'maafi sorry',
+  without: 'bina',
   bookWords: 'booking class course workshop',
   orderWords: 'order delivery',
   weekdays: 'somvar mangalvar budhvar guruvar shukravar shanivar ravivar',

@@ -68,6 +68,9 @@ export const italian: LanguageLines = {
         'Una bella giornata {at}',
         'Niente di speciale, solo bei momenti {with}',
         'Sono le piccole cose a fare le giornate migliori, come {the}',
+        '{Phrase}. Dovevo proprio condividerlo',
+        '{Phrase}. Una giornata da segnare',
+        '{Phrase}. Questo me lo tengo stretto',
       ],
       chorus: ['A noi, e a tutto questo: {the}', 'Resta ancora un po’, bel momento'],
       rap: [
