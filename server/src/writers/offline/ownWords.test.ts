@@ -171,6 +171,16 @@ describe('same-language captions', () => {
     }
   });
 
+  test('an apology to one person is spoken to that person', () => {
+    const cases: [string, OutputLanguage, string][] = [
+      ['Es tut mir leid, Lena. Ich hab deinen Geburtstag vergessen', 'German', 'Lena,'],
+      ['scusa Marta, ho dimenticato il tuo compleanno', 'Italian', 'Marta,'],
+    ];
+    for (const [desc, language, address] of cases)
+      for (const caption of captionsOf(desc, language, 'Speech'))
+        assert.equal(caption.split('\n')[0], address, caption);
+  });
+
   test('verses are made of the post’s clauses, and a sad post names who was lost', () => {
     const cases: [string, OutputLanguage, string[]][] = [
       [

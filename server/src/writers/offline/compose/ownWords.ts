@@ -424,6 +424,17 @@ function rap(context: CaptionContext): string {
   return [intro, ...body].filter(Boolean).join('\n');
 }
 
+// "Es tut mir leid, Lena.", "scusa Marta, …", "Sorry Jules, …": the one a name set off by a comma
+// is said to.
+const VOCATIVE = /^(?:[^,.!?]*,\s*(\p{Lu}\p{Ll}+)\s*[.!,]|\S+\s+(\p{Lu}\p{Ll}+)\s*,)/u;
+
+/** The person an apology speaks to, where its first sentence names one. */
+function addresseeOf(context: CaptionContext): string | undefined {
+  if (context.reading.people.length === 1) return context.reading.people[0];
+  const match = VOCATIVE.exec(context.reading.sentences[0] ?? '');
+  return match?.[1] ?? match?.[2];
+}
+
 function speech(context: CaptionContext): string {
   const { tone, mood, reading } = context;
   if (tone === 'Three words') return threeWords(context, undefined);
@@ -432,7 +443,8 @@ function speech(context: CaptionContext): string {
     reading.mood === undefined && TONE_MOOD[tone] === 'deep' && tone !== 'Formal'
       ? context.lines.moods.warm.address
       : mood.address;
-  const address = `${choose(context, addresses) ?? addresses[0] ?? ''},`;
+  const named = reading.mood === 'apology' ? addresseeOf(context) : undefined;
+  const address = `${named ?? choose(context, addresses) ?? addresses[0] ?? ''},`;
   const own = ownText(context);
   const close = choose(context, mood.close);
   if (tone === 'Very Short') return [address, joined(own, close)].join('\n');
