@@ -22,6 +22,11 @@ interface Voice {
   emoji: readonly string[];
 }
 
+// "Dear friends!", "Chers amis !": French sets a blank before the mark, as before its colon.
+function exclaimed(context: CaptionContext, address: string): string {
+  return `${address}${context.lines.colon.startsWith(' ') ? ' ' : ''}!`;
+}
+
 function sentence(text: string): string {
   if (END.test(text)) return text;
   return `${text}${DEVANAGARI.test(text) ? '।' : '.'}`;
@@ -108,6 +113,47 @@ function threeWords(carried: Carried, voice: Voice, draw: Draw): string {
   return sentence(capitalise(words.join(', ')));
 }
 
+// Verses of a business lead to its facts, which follow them, with one of its lines: "Good to
+// know:" only where the facts come next, never a run of such lines.
+function businessVerse(
+  context: CaptionContext,
+  carried: Carried,
+  voice: Voice,
+  draw: Draw,
+  emoji: string,
+): string[] {
+  const { head, lines: cross } = carried;
+  const plain = voice.lines.filter((text) => !text.endsWith(':'));
+  const line = (): string => sentence(draw.pick(plain));
+  const lead = sentence(draw.pick(voice.lines));
+  // A verse without facts to follow still has its four lines.
+  const more = carried.facts.length === 0 ? [line()] : [];
+  switch (context.style) {
+    case 'Song': {
+      const chorus = line();
+      return [
+        `♪ ${head === undefined ? line() : `${head},`}`,
+        `${cross.chorus}${context.lines.colon} ${chorus}`,
+        `${chorus} ♪`,
+        lead,
+      ];
+    }
+    case 'Rap':
+      return [
+        `${head ?? line()} — ${draw.pick(cross.rapIntro)}${context.lines.colon}`,
+        line(),
+        ...more,
+        `${lead} ${emoji}`,
+      ];
+    case 'Speech': {
+      const named = head === undefined ? '' : ` ${sentence(head)}`;
+      return [`${exclaimed(context, draw.pick(voice.address))}${named} ${lead}`];
+    }
+    default:
+      return [head === undefined ? line() : `${head},`, ...more, `${lead} ${emoji}`];
+  }
+}
+
 /** The caption's own words, before the facts and the call to action of a business. */
 function body(context: CaptionContext, carried: Carried, voice: Voice): string[] {
   const { tone, style, lines, random } = context;
@@ -122,6 +168,8 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
     return [head === undefined ? `${short} ${emoji}` : `${sentence(head)} ${short} ${emoji}`];
   }
   const cross = carried.lines;
+  if (carried.business && style !== 'Caption' && style !== 'Marketing Copy')
+    return businessVerse(context, carried, voice, draw, emoji);
   switch (style) {
     case 'Poem':
       return [
@@ -153,7 +201,9 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
     case 'Speech': {
       const address = draw.pick(voice.address);
       const named = head === undefined ? '' : ` ${sentence(head)}`;
-      return [`${address}!${named} ${topic()} ${line()} ${sentence(draw.pick(voice.close))}`];
+      return [
+        `${exclaimed(context, address)}${named} ${topic()} ${line()} ${sentence(draw.pick(voice.close))}`,
+      ];
     }
     default: {
       // Business copy names the business, then leads to its facts.
