@@ -231,12 +231,18 @@ for (const viewport of [
     ] as const) {
       await open();
       const control = shown(page).and(page.getByRole('button', { name }));
-      const bar = (await control.evaluate((element) => {
-        const box = element.parentElement!.getBoundingClientRect();
-        return { x: box.x, y: box.y, width: box.width, height: box.height };
-      }))!;
-      const target = (await control.boundingBox())!;
-      const icon = (await control.locator('svg').boundingBox())!;
+      // Measured in one go: the composer drawn first may give way to the navigator's meanwhile.
+      const { bar, target, icon } = await control.evaluate((element) => {
+        const box = (of: Element) => {
+          const { x, y, width, height } = of.getBoundingClientRect();
+          return { x, y, width, height };
+        };
+        return {
+          bar: box(element.parentElement!),
+          target: box(element),
+          icon: box(element.querySelector('svg')!),
+        };
+      });
       expect(target.width, name).toBeGreaterThanOrEqual(44);
       expect(target.height, name).toBeGreaterThanOrEqual(44);
       expect(target.x, name).toBeGreaterThanOrEqual(bar.x);

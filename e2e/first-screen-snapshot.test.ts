@@ -35,7 +35,11 @@ function whatIsShown(page: Page, scope: string) {
     .locator(scope)
     .evaluate((tree) =>
       [...tree.querySelectorAll('[aria-label], [role="heading"], [role="tab"]')]
-        .filter((element) => (element as HTMLElement).offsetParent !== null)
+        .filter(
+          (element) =>
+            (element as HTMLElement).offsetParent !== null &&
+            !element.closest('[aria-hidden="true"]'),
+        )
         .map((element) => element.getAttribute('aria-label') ?? element.textContent),
     );
 }

@@ -35,8 +35,12 @@ interface Fixtures {
   foreignRequests: string[];
   /** What the page's Content Security Policy refused: nothing, or the policy breaks the app. */
   policyViolations: string[];
-  /** Starts the app as a returning user (onboarding already seen). */
-  openTabs: () => Promise<void>;
+  /**
+   * Starts the app as a returning user (onboarding already seen), once the navigator has taken
+   * over from the composer drawn first; with `codeHeld`, once that composer is live (the test
+   * holds the navigator's code back).
+   */
+  openTabs: (options?: { codeHeld?: boolean }) => Promise<void>;
   /** A device of this test's own, so that the requests it stores are the only ones it has. */
   device: Device;
   /** Saves a screenshot of the page. (`screenshot` is Playwright's own worker option.) */
@@ -75,12 +79,14 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   openTabs: async ({ page }, use) => {
-    await use(async () => {
+    await use(async ({ codeHeld = false } = {}) => {
       await page.addInitScript(() => window.localStorage.setItem('FIRST_OPEN', '1'));
       await page.goto('/');
       await expect(page.getByRole('tab', { name: /Captions/ })).toBeVisible();
       // The pre-rendered first screen shows first; the journeys begin on the live app.
       await expect(page.locator('#first-screen')).toHaveCount(0);
+      // The navigator draws the same screen: its drawer, closed and hidden, says it is there.
+      if (!codeHeld) await expect(page.locator('[aria-label="Close drawer"]')).toHaveCount(1);
     });
   },
   device: async ({ page, request, openTabs }, use) => {

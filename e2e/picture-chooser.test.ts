@@ -30,7 +30,7 @@ for (const [how, close] of closings) {
       const started = startScripts.some((src) => route.request().url().endsWith(src));
       return holding && !started ? void held.push(route) : route.continue();
     });
-    await openTabs();
+    await openTabs({ codeHeld: true });
     // The page asks for the preview's code once it is idle.
     await expect
       .poll(() => held.some((route) => route.request().url().includes('/PickedPicture-')))

@@ -335,38 +335,26 @@ for (const [language, texts] of [
   });
 }
 
-test('a screen whose code cannot be fetched keeps its top bar and its way back', async ({
-  page,
-  openTabs,
-}) => {
-  await page.route('**/_expo/static/js/web/HistoryScreen-*.js', (route) =>
-    route.abort('connectionrefused'),
-  );
-  await openTabs();
-  await page.getByRole('link', { name: 'View previous captions' }).click();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: 'Generated Captions' })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('link', { name: 'View previous captions' })).toBeVisible();
-});
-
-test('with the service stopped, a tab never opened before says so under its title, and comes once it is back', async ({
+test("with the service stopped before the navigator's code is there, a tab says so under the screen's title, and comes once it is back", async ({
   page,
   openTabs,
   saveScreenshot,
 }) => {
-  await openTabs();
+  await page.route('**/_expo/static/js/web/afterStart-*.js', (route) =>
+    route.abort('connectionrefused'),
+  );
+  await openTabs({ codeHeld: true });
   await expect(page.getByRole('button', { name: 'Generate Captions' })).toBeVisible();
   // Every request is refused at the connection, as with the service stopped.
   await page.route('**/*', (route) => route.abort('connectionrefused'));
   await page.getByRole('tab', { name: /Hashtags/ }).click();
   await expect(page.getByText(OFFLINE)).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hashtags' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Captions' })).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }),
   ).toBeVisible();
   await saveScreenshot('code-offline-hashtags');
-  await page.unroute('**/*');
+  await page.unrouteAll();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Popular Hashtags')).toBeVisible();
 });

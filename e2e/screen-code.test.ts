@@ -1,18 +1,21 @@
-// Journey: a screen's code, the animation player and the sheets' code are fetched when first needed; the wait shows progress and a failed fetch leaves a way on.
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+// Journey: the navigator's code (every screen but the composer), the animation player and the sheets' code are fetched after start or when first needed; the wait shows progress and a failed fetch leaves a way on.
+import type { Page, Route } from '@playwright/test';
 
 import { openAdvancedOptions, openHistory } from './appSteps';
 import { expect, test } from './fixtures';
 
-test('opening a screen shows progress while its code loads, and a failed load offers a retry that opens it', async ({
+// The code for after start, the navigator's among it.
+const NAVIGATOR = '**/_expo/static/js/web/afterStart-*.js';
+
+test("opening a screen before the navigator's code is there shows progress, and a failed load offers a retry that opens it", async ({
   page,
   openTabs,
 }) => {
-  // Every fetch of the screen's code, the one ahead of use included, waits until after the tap.
+  // Every fetch of the navigator's code, the one ahead of use included, waits until after the tap.
   const held: Route[] = [];
   let holding = true;
   let fetchesAfterRefusal = 0;
-  await page.route('**/_expo/static/js/web/HistoryScreen-*.js', (route) => {
+  await page.route(NAVIGATOR, (route) => {
     if (holding) held.push(route);
     else {
       // The notice asks the address again (HEAD) to tell a lost connection from another failure.
@@ -20,7 +23,7 @@ test('opening a screen shows progress while its code loads, and a failed load of
       void route.continue();
     }
   });
-  await openTabs();
+  await openTabs({ codeHeld: true });
   await page.getByRole('link', { name: 'View previous captions' }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect.poll(() => held.length).toBeGreaterThan(0);
@@ -33,23 +36,16 @@ test('opening a screen shows progress while its code loads, and a failed load of
   expect(fetchesAfterRefusal).toBe(1);
 });
 
-test('the screens the composer opens are fetched after start, and results show from the reply without reading it again', async ({
+test("the screens the composer opens come with the navigator's code after start, and results show from the reply without reading it again", async ({
   page,
   device,
 }) => {
-  const screens = ['ResultsScreen', 'HistoryScreen', 'SavedScreen'];
-  const fetchedAhead = screens.map((name) =>
-    page.waitForResponse(new RegExp(`/_expo/static/js/web/${name}-\\w+\\.js$`)),
-  );
+  const fetchedAhead = page.waitForResponse(/\/_expo\/static\/js\/web\/afterStart-\w+\.js$/);
   await device.seed('A walk by the river at dawn');
   await device.openTabs();
-  await Promise.all(fetchedAhead);
-  // From here the screens' code can no longer be had, and the captions read never answers.
-  for (const name of screens) {
-    await page.route(`**/_expo/static/js/web/${name}-*.js`, (route) =>
-      route.abort('connectionreset'),
-    );
-  }
+  await fetchedAhead;
+  // From here the navigator's code can no longer be had, and the captions read never answers.
+  await page.route(NAVIGATOR, (route) => route.abort('connectionreset'));
   await page.route('**/captions', () => {});
 
   await page
@@ -68,7 +64,7 @@ test('a screen opened again after loading comes at once, without fetching its co
   openTabs,
 }) => {
   let fetches = 0;
-  await page.route('**/_expo/static/js/web/HistoryScreen-*.js', (route) => {
+  await page.route(NAVIGATOR, (route) => {
     fetches += 1;
     void route.continue();
   });
@@ -157,30 +153,18 @@ function holdRequests(page: Page, url: string) {
   return { release: () => release() };
 }
 
-/**
- * Hands the fetches of the sheets' library to `handle`. It comes in the one script named like the
- * main bundle that the page does not load itself.
- */
-async function routeSheetsCode(
-  page: Page,
-  request: APIRequestContext,
-  handle: (route: Route) => Promise<void> | void,
-) {
-  const html = await (await request.get('/')).text();
-  const main = html.match(/\/_expo\/static\/js\/web\/index-\w+\.js/)![0];
-  await page.route('**/_expo/static/js/web/index-*.js', (route) =>
-    route.request().url().endsWith(main) ? route.continue() : handle(route),
-  );
+/** Hands the fetches of the sheets' library, which comes with the code for after start, to `handle`. */
+async function routeSheetsCode(page: Page, handle: (route: Route) => Promise<void> | void) {
+  await page.route(NAVIGATOR, handle);
 }
 
 test('a sheet whose code is still on its way shows progress, then opens', async ({
   page,
-  request,
   openTabs,
 }) => {
   const held: Route[] = [];
-  await routeSheetsCode(page, request, (route) => void held.push(route));
-  await openTabs();
+  await routeSheetsCode(page, (route) => void held.push(route));
+  await openTabs({ codeHeld: true });
   await openAdvancedOptions(page);
   await page.getByRole('button', { name: 'Select Styles' }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
@@ -192,16 +176,17 @@ test('a sheet whose code is still on its way shows progress, then opens', async 
 
 test("without the sheets' code, a sheet still opens over the page, takes taps and closes", async ({
   page,
-  request,
   openTabs,
   saveScreenshot,
 }) => {
   let refused = 0;
-  await routeSheetsCode(page, request, (route) => {
+  let refusing = true;
+  await routeSheetsCode(page, (route) => {
+    if (!refusing) return route.continue();
     refused += 1;
     return route.abort('connectionreset');
   });
-  await openTabs();
+  await openTabs({ codeHeld: true });
 
   // A bottom sheet keeps to the bottom of the window.
   await openAdvancedOptions(page);
@@ -215,6 +200,9 @@ test("without the sheets' code, a sheet still opens over the page, takes taps an
   await page.keyboard.press('Escape');
   await expect(tones).toBeHidden();
 
+  // The navigator, which comes with the same code, is fetched again when first needed; the
+  // sheets go on without the library they lacked at first.
+  refusing = false;
   await page.getByRole('tab', { name: /Hashtags/ }).click();
   const sheet = page.getByTestId('hashtags-sheet');
   const chips = sheet.getByTestId('hashtag-chip');

@@ -17,6 +17,8 @@ const CHECKED_AT = 390;
 // across the run of widths around it that drew the same.
 const WIDTHS = [320, 360, 375, 390, 412, 430, 480, 600, 768, 1024, 1280];
 const HEIGHT = 844;
+// The chunk of the code for after start (src/app/afterStart.ts), the navigator's among it.
+const NAVIGATOR_CODE = /\/afterStart-[^/]+\.js$/;
 
 const TYPES = {
   '.html': 'text/html',
@@ -57,6 +59,9 @@ async function capture(browser, origin, language, width) {
     window.localStorage.setItem('FIRST_OPEN', '1');
     window.localStorage.setItem('PREFERRED_LANGUAGE', code);
   }, language);
+  // The composer is drawn, and live, before the navigator's code is there, which then takes its
+  // place: the page shows what comes first, so that code is held back here.
+  await context.route(NAVIGATOR_CODE, () => {});
   const page = await context.newPage();
   await page.goto(origin);
   await page.waitForFunction(() => !document.getElementById('splash'));
@@ -122,6 +127,10 @@ export async function prerenderFirstScreen(distDir, root) {
   } catch {
     console.warn('No playwright-core: the page is built without its pre-rendered first screen.');
     return;
+  }
+  const scripts = fs.readdirSync(path.join(distDir, '_expo/static/js/web'));
+  if (!scripts.some((name) => NAVIGATOR_CODE.test(`/${name}`))) {
+    throw new Error("The navigator's chunk is not in the export: the snapshot would race it");
   }
   const indexFile = path.join(distDir, 'index.html');
   const { origin, server } = await serve(distDir);

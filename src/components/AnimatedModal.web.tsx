@@ -14,8 +14,9 @@ type Props = JSX.LibraryManagedAttributes<
 >;
 
 // react-native-modal and its animation library are not needed until a sheet or dialog first
-// opens: they stay out of the main bundle and are fetched when the page is idle after start.
-const load = () => import('react-native-modal');
+// opens: they stay out of the main bundle and come with the code for after start.
+const load = () =>
+  import('../app/afterStart').then((module) => ({ default: module.AnimatedModal }));
 // Without them (a dropped connection) the sheet opens without its animation, rather than the
 // error taking the whole page down with it.
 const Modal = lazy<typeof ReactNativeModal | typeof ModalWithoutAnimation>(() =>

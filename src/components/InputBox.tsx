@@ -1,14 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import type { InputType } from '@wrenlo/domain';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MAX_DESCRIPTION_LIMIT, MIN_TOUCH } from '../constants/constants';
 import { EXAMPLES_PAGE_URL } from '../constants/links';
 import { colors, radii, spacing, typeScale } from '../constants/theme';
+import { useScreenNavigation } from '../navigation/useScreenNavigation';
 import { LABELS_NEED_WORDS } from '../platform/labeler';
 import { afterTapEnds } from './afterTapEnds';
+import { useCarriedState } from './carriedState';
 import { Divider } from './Divider';
 import { Heading } from './Heading';
 import { ImagePicker } from './ImagePicker';
@@ -37,23 +38,23 @@ export function InputBox({
   onPictureChange,
 }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const [mode, setMode] = useState<InputMode>('both');
-  const modeRef = useRef<InputMode>('both');
-  const [location, setLocation] = useState<string | null>(null);
-
-  const changeMode = (event: InputModeEvent) => {
-    modeRef.current = nextInputMode(modeRef.current, event);
-    setMode(modeRef.current);
-  };
-
+  const navigation = useScreenNavigation();
+  // Carried, with the picture being read, where the screen around it carries its state.
+  const [mode, setMode, readMode] = useCarriedState<InputMode>('inputMode', 'both');
+  const [location, setLocation] = useCarriedState<string | null>('pictureLocation', null);
   // While a picture is shown, words added to its labels still count as the picture's.
-  const pickedTypeRef = useRef<InputType | undefined>(undefined);
+  const [, setPickedType, readPickedType] = useCarriedState<InputType | undefined>(
+    'pickedType',
+    undefined,
+  );
+
+  const changeMode = (event: InputModeEvent) => setMode((current) => nextInputMode(current, event));
+
   const labelsEditable = LABELS_NEED_WORDS && location !== null;
 
   const handleImagePicked = (pickedLocation: string, description: string) => {
-    const inputType = pickedInputType(modeRef.current);
-    pickedTypeRef.current = inputType;
+    const inputType = pickedInputType(readMode());
+    setPickedType(inputType);
     setLocation(pickedLocation);
     onPictureChange?.(pickedLocation);
     changeMode({ type: 'picked' });
@@ -68,7 +69,7 @@ export function InputBox({
   };
 
   const handleChangeText = (text: string) =>
-    onChangeText(text, labelsEditable ? pickedTypeRef.current : undefined);
+    onChangeText(text, labelsEditable ? readPickedType() : undefined);
   const focusedRef = useRef(false);
   const handleFocus = () => {
     focusedRef.current = true;

@@ -1,8 +1,8 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../constants/theme';
+import { useScreenNavigation } from '../navigation/useScreenNavigation';
 import { FeatherIcon } from './FeatherIcon';
 import { Heading } from './Heading';
 
@@ -15,17 +15,12 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 0 };
 
 export function NavBar({ title }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const onTabScreen = route.name === 'tabDrawer';
-
-  const handleOpenDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
-  const handleGoBack = () => navigation.goBack();
+  const { onTabScreen, openDrawer, goBack } = useScreenNavigation();
 
   return (
     <View style={styles.bar}>
       <Pressable
-        onPress={onTabScreen ? handleOpenDrawer : handleGoBack}
+        onPress={onTabScreen ? openDrawer : goBack}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={onTabScreen ? t('a11y.openMenu') : t('a11y.goBack')}

@@ -1,7 +1,7 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 
 import { useShownOnce } from '../components/useShownOnce';
-import { DrawerContent } from './drawerContentCode';
+import { DrawerContent } from './DrawerContent';
 
 export function renderDrawerContent(props: DrawerContentComponentProps) {
   return <DrawerContentWhenShown {...props} />;

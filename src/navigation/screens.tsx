@@ -1,5 +1,5 @@
-// The screens past the first one. Natively they are part of the bundle; the web
-// fetches each when it is first opened (screens.web.tsx).
+// The screens past the first one. On the web they come with the navigator's chunk, after the
+// composer is drawn and live (Navigation.web.tsx).
 export { HashtagsScreen } from '../screens/hashtags/HashtagsScreen';
 export { HistoryScreen } from '../screens/history/HistoryScreen';
 export { LanguageScreen } from '../screens/language/LanguageScreen';

@@ -1,24 +1,22 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { FeatherIcon } from '../../components/FeatherIcon';
 import { colors, radii, spacing, typeScale } from '../../constants/theme';
+import { Fold } from './Fold';
 
 interface Props {
   title: string;
-  defaultExpanded?: boolean;
+  expanded: boolean;
+  onToggle: () => void;
   children: ReactNode;
 }
 
-export function CollapsibleComponent({ title, defaultExpanded = false, children }: Props) {
-  const [expanded, setExpanded] = useState(defaultExpanded);
-  const handleToggle = () => setExpanded((open) => !open);
-
+export function CollapsibleComponent({ title, expanded, onToggle, children }: Props) {
   return (
     <View>
       <Pressable
-        onPress={handleToggle}
+        onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={title}
         aria-expanded={expanded}
@@ -31,10 +29,7 @@ export function CollapsibleComponent({ title, defaultExpanded = false, children 
           color={colors.primary}
         />
       </Pressable>
-      {/* Folded content is not rendered, so screen readers and taps cannot reach it. */}
-      <Collapsible collapsed={!expanded} renderChildrenCollapsed={false}>
-        {children}
-      </Collapsible>
+      <Fold open={expanded}>{children}</Fold>
     </View>
   );
 }

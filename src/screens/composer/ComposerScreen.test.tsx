@@ -4,6 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeService, reply } from '../../../test/fakeService';
 import { renderScreen } from '../../../test/render';
 import { queryClient } from '../../app/queryClient';
+import {
+  createStateStore,
+  type StateStore,
+  StateStoreContext,
+} from '../../components/carriedState';
 import { i18n } from '../../locales/i18n';
 import { device } from '../../platform/device';
 import { pickImage } from '../../platform/imagePicker';
@@ -348,5 +353,71 @@ describe('ComposerScreen', () => {
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/desc$/);
     expect(JSON.parse(init.body)).toEqual({ deviceId: 'device-1', limit: 30 });
+  });
+});
+
+describe('ComposerScreen drawn again in the same state store', () => {
+  /** The composer inside `store`, as the web page draws it first and then in the navigator. */
+  async function renderInStore(store: StateStore) {
+    function Carried() {
+      return (
+        <StateStoreContext.Provider value={store}>
+          <ComposerScreen />
+        </StateStoreContext.Provider>
+      );
+    }
+    const rendered = renderScreen('tabs', Carried);
+    await screen.findByText(/\/120$/);
+    return rendered;
+  }
+
+  it('goes on with the text, the options chosen and the open fold', async () => {
+    const store = createStateStore();
+    const first = await renderInStore(store);
+    type('Sunset at the beach');
+    await chooseOptions('Poem', ['Funny']);
+    first.unmount();
+
+    await renderInStore(store);
+    expect(descriptionField().props.value).toBe('Sunset at the beach');
+    expect(screen.getByRole('button', { name: 'Advanced Options (Recommended)' })).toBeExpanded();
+    generate();
+    await screen.findByText(/route:captions/);
+    expect(sentBody()).toMatchObject({
+      desc: 'Sunset at the beach',
+      type: 'Poem',
+      tones: ['Funny'],
+    });
+  });
+
+  it('shows a picture whose reading was still running when the first one went away', async () => {
+    const store = createStateStore();
+    const first = await renderInStore(store);
+    let finishReading: (labels: string[]) => void = () => {};
+    jest.mocked(pickImage).mockResolvedValueOnce('file:///p.jpg');
+    jest
+      .mocked(labelImage)
+      .mockReturnValueOnce(new Promise((resolve) => (finishReading = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload image' }));
+    await waitFor(() => expect(labelImage).toHaveBeenCalled());
+    first.unmount();
+
+    await renderInStore(store);
+    await act(async () => finishReading(['cat', 'sofa', 'window']));
+    expect(await screen.findByLabelText('Picked picture')).toBeTruthy();
+    generate();
+    await screen.findByText(/route:captions/);
+    expect(sentBody()).toMatchObject({ desc: 'cat, sofa, window', inputType: 'both' });
+  });
+
+  it('starts empty in a store of its own, and without one', async () => {
+    const first = await renderInStore(createStateStore());
+    type('Sunset at the beach');
+    first.unmount();
+    const second = await renderInStore(createStateStore());
+    expect(descriptionField().props.value).toBe('');
+    second.unmount();
+    await renderHome();
+    expect(descriptionField().props.value).toBe('');
   });
 });

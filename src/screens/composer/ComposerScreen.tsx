@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { InputType, OutputLanguage, Tone, WritingStyle } from '@wrenlo/domain';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CarriedStateScope, useCarriedState } from '../../components/carriedState';
 import { GradientButton } from '../../components/GradientButton';
 import { InputBox } from '../../components/InputBox';
 import { NavBar } from '../../components/NavBar';
@@ -11,6 +11,7 @@ import { showFailure } from '../../components/showFailure';
 import { TextButton } from '../../components/TextButton';
 import { colors, radii, screenStyle, spacing, typeScale } from '../../constants/theme';
 import { toneKey } from '../../locales/optionKeys';
+import { useScreenNavigation } from '../../navigation/useScreenNavigation';
 import { rememberRequestPicture } from '../../services/requestPictures';
 import { requestNotificationToken } from '../../services/usage';
 import { useGenerateCaptions } from '../../services/useGenerateCaptions';
@@ -21,36 +22,44 @@ import { OptionField } from './OptionField';
 import { TonePicker } from './TonePicker';
 import { WritingSelector } from './WritingSelector';
 
+// What the user set here is carried state: the web page draws this screen first on its own and
+// again in the navigator, which goes on with it.
 export function ComposerScreen() {
+  return (
+    <CarriedStateScope name="composer">
+      <Composer />
+    </CarriedStateScope>
+  );
+}
+
+function Composer() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   // The picture stays on the device; its results show it beside the captions written for it.
-  const pictureRef = useRef<string | null>(null);
+  const [, setPicture, readPicture] = useCarriedState<string | null>('picture', null);
   const { generateCaptions, busy } = useGenerateCaptions((id) => {
-    if (pictureRef.current !== null) rememberRequestPicture(id, pictureRef.current);
+    const picture = readPicture();
+    if (picture !== null) rememberRequestPicture(id, picture);
     navigation.navigate('captions', { id, justGenerated: true });
   });
 
-  const [description, setDescription] = useState('');
-  // Sent with the request but never shown, so a change need not redraw the screen.
-  const inputTypeRef = useRef<InputType>('text');
-  const [writingStyle, setWritingStyle] = useState<WritingStyle>('Caption');
-  const [tones, setTones] = useState<Tone[]>([]);
-  const [language, setLanguage] = useState<OutputLanguage>('English');
-  const [toneSheetShown, setToneSheetShown] = useState(false);
-  const [languageSheetShown, setLanguageSheetShown] = useState(false);
+  const [description, setDescription] = useCarriedState('description', '');
+  // Sent with the request but never shown.
+  const [inputType, setInputType] = useCarriedState<InputType>('inputType', 'text');
+  const [writingStyle, setWritingStyle] = useCarriedState<WritingStyle>('writingStyle', 'Caption');
+  const [tones, setTones] = useCarriedState<Tone[]>('tones', []);
+  const [language, setLanguage] = useCarriedState<OutputLanguage>('language', 'English');
+  const [optionsOpen, setOptionsOpen] = useCarriedState('optionsOpen', false);
+  const [toneSheetShown, setToneSheetShown] = useCarriedState('toneSheetShown', false);
+  const [languageSheetShown, setLanguageSheetShown] = useCarriedState('languageSheetShown', false);
 
   useEffect(() => {
     void requestNotificationToken();
   }, []);
 
-  const handleChangeText = (text: string, inputType?: InputType) => {
+  const handleChangeText = (text: string, type?: InputType) => {
     setDescription(text);
-    inputTypeRef.current = inputType ?? 'text';
-  };
-
-  const handlePictureChange = (location: string | null) => {
-    pictureRef.current = location;
+    setInputType(type ?? 'text');
   };
 
   const handleStyleSelection = (style: WritingStyle) => {
@@ -65,7 +74,7 @@ export function ComposerScreen() {
       tones,
       type: writingStyle,
       language,
-      inputType: inputTypeRef.current,
+      inputType,
     }).catch(showFailure);
   };
 
@@ -78,6 +87,7 @@ export function ComposerScreen() {
   const handleHideToneSheet = () => setToneSheetShown(false);
   const handleShowLanguageSheet = () => setLanguageSheetShown(true);
   const handleHideLanguageSheet = () => setLanguageSheetShown(false);
+  const handleToggleOptions = () => setOptionsOpen((open) => !open);
 
   return (
     <View style={styles.screen}>
@@ -86,11 +96,15 @@ export function ComposerScreen() {
         <InputBox
           value={description}
           onChangeText={handleChangeText}
-          onPictureChange={handlePictureChange}
+          onPictureChange={setPicture}
           placeholder={t('home.textInputPlaceholder')}
         />
         <View style={styles.section}>
-          <CollapsibleComponent title={t('home.advancedOptions')}>
+          <CollapsibleComponent
+            title={t('home.advancedOptions')}
+            expanded={optionsOpen}
+            onToggle={handleToggleOptions}
+          >
             <View style={styles.options}>
               <Text style={styles.typeLabel}>{t('home.selectType')}</Text>
               <WritingSelector selectedStyle={writingStyle} onSelection={handleStyleSelection} />

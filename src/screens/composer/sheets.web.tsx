@@ -5,8 +5,8 @@ import { lazyComponent } from '../../components/lazyComponent';
 import type { LanguageSheetProps } from './LanguageSheet';
 import type { ToneSheetProps } from './ToneSheet';
 
-// The first screen draws no sheet: their code, with the modal and its rows, is a chunk of its
-// own, fetched when the page is idle after start so that a first tap finds it there.
+// The first screen draws no sheet: their code, with their rows, is a chunk of its own, fetched
+// when the page is idle after start so that a first tap finds it there.
 const load = () => import('./composerSheets');
 
 const styles = StyleSheet.create({
