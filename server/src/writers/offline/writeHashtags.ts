@@ -213,6 +213,7 @@ export function writeHashtags(desc: string): string[] {
     tokens,
     keywords: dictionary,
     headFirst: words.headFirst,
+    joiners: words.nounJoiners,
     alone: lemma,
     heads: lemma,
     tagOf,

@@ -28,6 +28,8 @@ export interface HashtagWords {
   moodTags?: Readonly<Record<PostMood, string>>;
   /** Before a noun that is not in the picture: "no", "ohne", "sin", "без". */
   absent?: string;
+  /** Between a noun and the noun that says what it is of: "galette des rois", "tarta de zanahoria". */
+  nounJoiners?: string;
   /** Verbs that may open a sentence before a name ("Visit Greenhouse No. 5"), never part of it. */
   callVerbs: string;
   /** In a pair of nouns the first names the thing: "reliure japonaise", "ремонт обуви". */

@@ -66,11 +66,21 @@ describe('hashtags: what a user would put on the post', () => {
     check([
       ['ran my first half marathon in Denver, my legs are done', ['#halfmarathon', '#denver'], []],
       ['took our hamster to the vet for a claw trim', ['#clawtrim', '#hamster', '#vet'], []],
-      ['mi equipo de fútbol sala ganó la copa', ['#fútbol', '#fútbolsala'], []],
+      ['hoy hicimos tarta de queso con la abuela', ['#tarta', '#queso'], []],
+      ['first wobbly tooth, then a visit from the tooth fairy', ['#toothfairy', '#tooth'], []],
       ['Ремонт часов «Минута»: замена батарейки 300 ₽', ['#минута', '#ремонт', '#ремонтчасов'], []],
     ]);
-    const tags = writeHashtags('ran my first half marathon in Denver, my legs are done');
-    assert.ok(tags.indexOf('#half') < 0 || tags.indexOf('#half') >= 5, tags.join(' '));
+    const later: [string, string, string][] = [
+      // [description, a word that describes, named only after the first five; its compound]
+      ['ran my first half marathon in Denver, my legs are done', '#half', '#halfmarathon'],
+      ['tarte aux pommes maison pour le goûter', '#pommesmaison', '#tarteauxpommes'],
+      ['oggi gnocchi di patate fatti in casa', '#patatefatti', '#gnocchidipatate'],
+    ];
+    for (const [desc, describing, compound] of later) {
+      const tags = writeHashtags(desc);
+      assert.ok(!tags.slice(0, 5).includes(describing), `${desc}: ${tags.join(' ')}`);
+      assert.ok(tags.includes(compound), `${desc}: ${tags.join(' ')}`);
+    }
   });
 
   test('no verb, predicate, adjective after "very", interjection or plain word makes a tag', () => {

@@ -18,6 +18,8 @@ export interface NounReading {
   keywords: readonly Keyword[];
   /** In a pair of nouns the first names the thing ("reliure japonaise"). */
   headFirst: boolean;
+  /** Between a noun and the noun it is of: "galette des rois". */
+  joiners: ReadonlySet<string>;
   /** Whether a word may be a tag alone, and whether it may head a compound. */
   alone: (keyword: Keyword) => boolean;
   heads: (keyword: Keyword) => boolean;
@@ -53,6 +55,23 @@ export function nounTags(read: NounReading): NounTags {
       pairs(b.concept)
     );
   };
+  // "galette des rois", "tarta de zanahoria": a dish or a craft named by two nouns and "of".
+  const joinedBy = (a: Keyword, b: Keyword): string | undefined => {
+    const joiner = tokens[a.at + a.length];
+    const left = tokens[a.at + a.length - 1];
+    const right = tokens[b.at];
+    if (joiner === undefined || left === undefined || right === undefined) return undefined;
+    return b.at === a.at + a.length + 1 &&
+      read.joiners.has(joiner.lower) &&
+      BLANK.test(desc.slice(left.end, joiner.start)) &&
+      BLANK.test(desc.slice(joiner.end, right.start)) &&
+      pairs(a.concept) &&
+      pairs(b.concept) &&
+      read.heads(a) &&
+      read.heads(b)
+      ? joiner.lower
+      : undefined;
+  };
   const runs: Keyword[][] = [];
   for (const keyword of keywords) {
     const run = runs.at(-1);
@@ -64,6 +83,13 @@ export function nounTags(read: NounReading): NounTags {
   const push = (list: string[], ...found: (string | undefined)[]): void => {
     for (const tag of found) if (tag !== undefined) list.push(tag);
   };
+  runs.forEach((run, r) => {
+    const last = run.at(-1);
+    const next = runs[r + 1]?.[0];
+    const joiner = last === undefined || next === undefined ? undefined : joinedBy(last, next);
+    if (joiner !== undefined && last !== undefined && next !== undefined)
+      push(tags.describing, read.tagOf(`${last.typed}${joiner}${next.typed}`));
+  });
   for (const run of runs) {
     const head = read.headFirst ? run[0] : run.at(-1);
     if (head === undefined) continue;
@@ -71,10 +97,20 @@ export function nounTags(read: NounReading): NounTags {
       ? run.slice(1).map((keyword, i) => read.tagOf(`${run[i]?.typed ?? ''}${keyword.typed}`))
       : [];
     const headTags = read.alone(head) ? [read.tagOf(head.word), read.conceptTag(head.concept)] : [];
-    // "#fútbol #fútbolsala", but "#halfmarathon #marathon"; where the head comes first, words
-    // further from it describe it ("pizza margherita appena sfornata"): no pair of theirs.
-    if (read.headFirst) push(tags.nouns, ...headTags, compounds[0]);
-    else push(tags.nouns, ...compounds, ...headTags);
+    // "#fútbol #fútbolsala", but "#halfmarathon", and "#marathon" once the other nouns are
+    // there; where the head comes first, words further from it describe it ("pizza margherita
+    // appena sfornata"): no pair of theirs.
+    // After its head a word in the dictionary form mostly describes it ("pommes maison",
+    // "patate fatte"); one in another case says what it is of ("ремонт обуви").
+    if (read.headFirst) {
+      const second = run[1];
+      const describes = second !== undefined && read.heads(second);
+      push(tags.nouns, ...headTags);
+      push(describes ? tags.rest : tags.nouns, compounds[0]);
+    } else if (compounds.some((tag) => tag !== undefined)) {
+      push(tags.nouns, ...compounds);
+      push(tags.describing, ...headTags);
+    } else push(tags.nouns, ...headTags);
     for (const keyword of run) {
       if (keyword === head || !read.alone(keyword)) continue;
       if (keyword.concept === undefined) push(tags.rest, read.tagOf(keyword.word));

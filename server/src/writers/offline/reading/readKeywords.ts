@@ -18,7 +18,7 @@ function inflects(form: string, word: string): boolean {
 }
 
 /**
- * The description's own content words in order, once each: the words the vocabulary knows (with
+ * The description's own content words in order, each time they stand: the words the vocabulary knows (with
  * their concept) and the nouns it does not, never function words, numbers, days, months or names.
  */
 export function readKeywords(
@@ -48,11 +48,10 @@ export function readKeywords(
     ),
   );
   const hitAt = new Map(hits.map((hit) => [hit.at, hit]));
+  // Every time a word stands, so that its neighbours each time can name a thing with it ("her
+  // first tooth … the tooth fairy").
   const keywords: Keyword[] = [];
-  const seen = new Set<string>();
   const add = (keyword: Keyword): void => {
-    if (seen.has(keyword.word)) return;
-    seen.add(keyword.word);
     keywords.push(keyword);
   };
   for (let at = 0; at < tokens.length; at++) {

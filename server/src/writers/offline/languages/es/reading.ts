@@ -78,6 +78,7 @@ export const reading: ReadingWords = {
       apology: 'perdón losiento',
     },
     absent: 'sin',
+    nounJoiners: 'de del al',
     callVerbs: 'visita visítanos ven venid descubre reserva pide prueba',
     headFirst: true,
   },

@@ -72,6 +72,7 @@ export const reading: ReadingWords = {
       apology: 'pardon désolé',
     },
     absent: 'sans',
+    nounJoiners: 'de du des aux au à',
     callVerbs: 'venez découvrez visitez rejoignez commandez réservez essayez profitez passez',
     headFirst: true,
   },

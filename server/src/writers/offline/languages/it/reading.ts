@@ -77,6 +77,7 @@ export const reading: ReadingWords = {
       apology: 'scusa perdono',
     },
     absent: 'senza',
+    nounJoiners: 'di del della dei degli delle al alla allo ai',
     callVerbs: 'vieni venite scopri scoprite prenota prenotate prova provate visita',
     headFirst: true,
   },
