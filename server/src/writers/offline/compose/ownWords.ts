@@ -47,14 +47,8 @@ function clean(text: string, mark = true): string {
 
 // "grandpa passed last night. he taught me": a sentence typed without its capital is one still,
 // unless the dot ends an abbreviation ("Dr. weber") or an initial.
-const SENTENCES = new WeakMap<CaptionContext['reading'], string[]>();
-
 function sentencesOf(context: CaptionContext): string[] {
-  const known = SENTENCES.get(context.reading);
-  if (known !== undefined) return known;
-  const sentences = splitTyped(context.reading.sentences);
-  SENTENCES.set(context.reading, sentences);
-  return sentences;
+  return splitTyped(context.reading.sentences);
 }
 
 function splitTyped(typed: readonly string[]): string[] {
@@ -101,7 +95,24 @@ function keptSentences(context: CaptionContext): string[] {
   return said;
 }
 
-function ownText(context: CaptionContext): string {
+// The user's words are the same in every caption of a request: cleaned once.
+function once<T>(
+  cache: WeakMap<CaptionContext['reading'], T>,
+  make: (context: CaptionContext) => T,
+) {
+  return (context: CaptionContext): T => {
+    const known = cache.get(context.reading);
+    if (known !== undefined) return known;
+    const made = make(context);
+    cache.set(context.reading, made);
+    return made;
+  };
+}
+
+const ownText = once(new WeakMap<CaptionContext['reading'], string>(), ownTextOf);
+const clauses = once(new WeakMap<CaptionContext['reading'], readonly string[]>(), clausesOf);
+
+function ownTextOf(context: CaptionContext): string {
   const said = keptSentences(context).map((text) => clean(text));
   const [first = ''] = said;
   return said.length === 1 && first.length > MAX_OWN ? clean(cutAtClause(first)) : said.join(' ');
@@ -119,7 +130,7 @@ function cutAtClause(text: string): string {
 }
 
 /** Lines of verse: the description's clauses, each with its capital and its emoji. */
-function clauses(context: CaptionContext): string[] {
+function clausesOf(context: CaptionContext): string[] {
   const lines: string[] = [];
   const [only, ...others] = keptSentences(context);
   const texts =
