@@ -12,14 +12,36 @@ interface RequestSignal {
   clear(): void;
 }
 
+// The calls in flight of each stopping signal: one listener on it aborts them all, instead of a
+// listener added and removed on it by every call.
+const inFlight = new WeakMap<AbortSignal, Set<AbortController>>();
+
+function callsOf(stopping: AbortSignal): Set<AbortController> {
+  let calls = inFlight.get(stopping);
+  if (calls === undefined) {
+    const started = new Set<AbortController>();
+    stopping.addEventListener(
+      'abort',
+      () => {
+        for (const controller of started) controller.abort();
+        started.clear();
+      },
+      { once: true },
+    );
+    inFlight.set(stopping, started);
+    calls = started;
+  }
+  return calls;
+}
+
 export function requestSignal(reply: FastifyReply, stopping: AbortSignal): RequestSignal {
   const controller = new AbortController();
-  const abort = () => controller.abort();
+  const calls = callsOf(stopping);
   const onClose = () => {
-    if (!reply.raw.writableEnded) abort();
+    if (!reply.raw.writableEnded) controller.abort();
   };
-  if (stopping.aborted) abort();
-  else stopping.addEventListener('abort', abort, { once: true });
+  if (stopping.aborted) controller.abort();
+  else calls.add(controller);
   reply.raw.once('close', onClose);
   return {
     signal: controller.signal,
@@ -27,7 +49,7 @@ export function requestSignal(reply: FastifyReply, stopping: AbortSignal): Reque
       if (controller.signal.aborted) throw new HttpError(503, STOPPING_MESSAGE);
     },
     clear() {
-      stopping.removeEventListener('abort', abort);
+      calls.delete(controller);
       reply.raw.off('close', onClose);
     },
   };
