@@ -1,3 +1,4 @@
+import { LANGUAGE_PACKS } from '../languagePacks';
 import type { Couplet, FamilyLines } from '../lines/LanguageLines';
 import { callsThatHold, closingRemarks, sureLines, toneLinesThatHold } from '../lines/lineClaims';
 import { TONE_MOOD } from '../lines/moods';
@@ -307,18 +308,24 @@ function joined(...parts: (string | undefined)[]): string {
   return parts.filter((part) => part !== undefined && part !== '').join(' ');
 }
 
+// Nouns the vocabulary knows lead, then the names, then the post's other content words.
 function threeWords(context: CaptionContext, family: FamilyLines | undefined): string {
-  const own = [
-    ...new Set(
-      context.reading.keywords
-        .filter((keyword) => keyword.length === 1)
-        .map((keyword) => keyword.typed),
-    ),
-  ].filter((word) => /^[\p{L}\p{N}]+$/u.test(word));
+  const { keywords, towns, people } = context.reading;
+  const single = keywords.filter((keyword) => keyword.length === 1);
+  const known = single.filter((keyword) => keyword.concept !== undefined).map((k) => k.typed);
+  const others = single.filter((keyword) => keyword.concept === undefined).map((k) => k.typed);
+  // A language that capitalises its nouns writes them so in a list too: "Job, Tag".
+  const nouns =
+    context.reading.language === undefined
+      ? undefined
+      : LANGUAGE_PACKS[context.reading.language].reading.capitalisedNouns;
+  const own = [...new Set([...known, ...towns, ...people, ...others])]
+    .filter((word) => /^[\p{L}\p{N}]{3,}$/u.test(word))
+    .map((word) => (nouns === undefined ? word : capitalise(word)));
   const extra = family?.words ?? (context.reading.mood === undefined ? [] : context.family.words);
   // The post's first word leads; the others are drawn, so that three captions differ.
   const [lead, ...rest] = own;
-  const drawn = context.random.shuffle([...new Set([...rest, ...extra])]);
+  const drawn = context.random.shuffle([...new Set([...rest.slice(0, 3), ...extra])]);
   const words = [...new Set([...(lead === undefined ? [] : [lead]), ...drawn])];
   for (const word of context.random.shuffle(context.family.words))
     if (words.length < 3 && !words.includes(word)) words.push(word);
@@ -390,7 +397,8 @@ function poem(context: CaptionContext): string {
 
 function song(context: CaptionContext): string {
   const { tone, lines, random } = context;
-  if (tone === 'Three words') return `♪ ${threeWords(context, undefined)} ♪`;
+  if (tone === 'Three words')
+    return `♪ ${threeWords(context, sureLines(context.lines.families, context.reading))} ♪`;
   const verse = clauses(context);
   const [first = ownText(context)] = verse;
   const short = verse.find((line) => line.length <= MAX_CHORUS);
@@ -412,7 +420,11 @@ function song(context: CaptionContext): string {
 
 function rap(context: CaptionContext): string {
   const { tone, lines, reading } = context;
-  if (tone === 'Three words') return threeWords(context, undefined).replace(/, /g, '\n');
+  if (tone === 'Three words')
+    return threeWords(context, sureLines(context.lines.families, context.reading)).replace(
+      /, /g,
+      '\n',
+    );
   const [first = ownText(context), ...rest] = clauses(context);
   // A sad post is not cheered on ("check it").
   const intro =
@@ -421,7 +433,17 @@ function rap(context: CaptionContext): string {
       : first;
   const pair = couplet(context, couplets(context));
   if (tone === 'Very Short')
-    return [intro, ...rest.slice(0, 1), ...(pair ?? []), emoji(context)].join('\n');
+    return [
+      intro,
+      joined(
+        ...(rest.length > 0 || pair !== undefined ? [] : [remark(context)]),
+        ...rest.slice(0, 1),
+      ),
+      ...(pair ?? []),
+      emoji(context),
+    ]
+      .filter(Boolean)
+      .join('\n');
   // Four lines at least after the intro: the post's clauses, its sure rhymes, the tone's rhymes.
   const body = [...rest, ...(pair ?? [])];
   if (body.length < 4) body.push(...(toneRap(context) ?? []));
@@ -448,7 +470,8 @@ function addresseeOf(context: CaptionContext): string | undefined {
 
 function speech(context: CaptionContext): string {
   const { tone, mood, reading } = context;
-  if (tone === 'Three words') return threeWords(context, undefined);
+  if (tone === 'Three words')
+    return threeWords(context, sureLines(context.lines.families, context.reading));
   // "Ladies and gentlemen" is for a formal speech; a reflective one speaks to friends.
   const addresses =
     reading.mood === undefined && TONE_MOOD[tone] === 'deep' && tone !== 'Formal'
