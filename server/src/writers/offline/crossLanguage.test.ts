@@ -127,6 +127,20 @@ describe('captions in another language than the description’s', () => {
       }
   });
 
+  test('a post with no name is headed by the subject the reading is sure of, in the caption’s words', () => {
+    const cases: [string, OutputLanguage, RegExp][] = [
+      ['Weekend hike in the mountains with the dog', 'French', /^Randonnée /u],
+      ['Training im Fitnessstudio nach der Arbeit', 'English', /^Workout /u],
+      ['Pomeriggio al museo con la classe', 'Russian', /^Музей /u],
+    ];
+    for (const [desc, language, head] of cases)
+      for (const caption of writeCaptions(
+        { desc, language, type: 'Caption', tones: [], requestId: 'r' },
+        SEED,
+      ).flatMap((group) => group.captions))
+        assert.match(caption, head, `${desc} → ${language}: ${caption}`);
+  });
+
   test('no word of the description stands in another language’s sentence, only names and facts', () => {
     const cases: [string, string[]][] = [
       ['finally built the treehouse with my nephew Arlo, splinters everywhere', ['Arlo']],

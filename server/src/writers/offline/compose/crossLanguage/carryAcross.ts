@@ -28,21 +28,28 @@ const EMOJI =
   /\p{Extended_Pictographic}(?:\uFE0F|\u200D\p{Extended_Pictographic}|[\u{1F3FB}-\u{1F3FF}])*/gu;
 const QUOTED = /["«„“'‘]([^"»“”'’]+)["»“”'’]/gu;
 const MAX_NAMES = 3;
+// "SoundFlow", "iPhone": a capital inside a word makes a name in any language.
+const INNER_CAPITAL = /\p{Ll}\p{Lu}/u;
 
 /**
- * The subject is sure when the reading is sure of its topic and nothing competes with it: a known subject of one topic, no thing of
- * another topic named beside it (a place or a setting does not count), no sad or apologetic mood that the subject must give way to.
+ * The subject is sure when the reading is sure of its topic and nothing competes with it: no
+ * thing of another topic named beside it (where and with whom it happens do not count: a dog in
+ * the snow is a dog post, a hike with the dog a hike), no sad or apologetic mood that the
+ * subject must give way to.
  */
 function sureTopic(reading: Reading): Concept | undefined {
   const { main, mood, concepts } = reading;
   if (!reading.sure || main === undefined || mood !== undefined || main.family === undefined)
     return undefined;
   if (main.family === 'everyday' || main.role === 'time' || main.id === 'moment') return undefined;
-  const topics = concepts.filter(
+  const rivals = concepts.filter(
     (concept) =>
-      concept.family !== undefined && concept.role !== 'time' && concept.family !== 'everyday',
+      concept.family !== undefined &&
+      concept.family !== 'everyday' &&
+      concept.role === 'thing' &&
+      concept.nouns.English.place === undefined,
   );
-  return topics.every((concept) => concept.family === main.family) ? main : undefined;
+  return rivals.every((concept) => concept.family === main.family) ? main : undefined;
 }
 
 // Where every noun is capitalised, a capitalised word may be a noun ("Probewoche", "Tulpen 10
@@ -61,6 +68,7 @@ function surelyNames(
     (name) =>
       name === business ||
       quoted.includes(name) ||
+      INNER_CAPITAL.test(name) ||
       !reading.products.some((product) => name.includes(product)),
   );
 }
@@ -78,7 +86,18 @@ function headOf(
     return capitalise(grammar.birthdayWish(age?.value, who));
   }
   if (names.length > 0) return names.slice(0, MAX_NAMES).join(' · ');
-  return topic === undefined ? undefined : capitalise(grammar.bare(topic.nouns[language]));
+  // With no name, the subject the reading is sure of names the post, even where another topic
+  // keeps its lines away ("Training im Fitnessstudio nach der Arbeit" is a workout).
+  const { main } = reading;
+  const subject =
+    topic ??
+    (reading.sure &&
+    reading.mood === undefined &&
+    main?.role === 'thing' &&
+    main.family !== 'everyday'
+      ? main
+      : undefined);
+  return subject === undefined ? undefined : capitalise(grammar.bare(subject.nouns[language]));
 }
 
 // "8 ans", "47 años", "10 лет": a span or an age counted in digits keeps its unit, and no more:
