@@ -105,10 +105,15 @@ function emojiOf(context: CaptionContext, carried: Carried, voice: Voice): strin
   return fresh;
 }
 
-// Exactly three words: a one-word name first where there is one, then words of the mood.
-function threeWords(carried: Carried, voice: Voice, draw: Draw): string {
-  const head = carried.head;
-  const words = head !== undefined && !/[\s·]/u.test(head) ? [head] : [];
+// Exactly three words: the headline's one-word names first ("Gustavo", "Étretat"), then words of
+// the sure subject's topic, then the mood's.
+function threeWords(context: CaptionContext, carried: Carried, voice: Voice, draw: Draw): string {
+  const named = (carried.head ?? '')
+    .split(' · ')
+    .filter((item) => /^[\p{L}\p{M}'’-]+$/u.test(item));
+  const words = named.slice(0, 2);
+  if (carried.topic !== undefined && !carried.business && words.length < 3)
+    words.push(draw.pick(context.family.words));
   while (words.length < 3) words.push(draw.pick(voice.words));
   return sentence(capitalise(words.join(', ')));
 }
@@ -162,7 +167,7 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
   const draw = new Draw(context);
   const line = (): string => sentence(draw.pick(voice.lines));
   const topic = (): string => topicLine(context, carried, voice, draw);
-  if (tone === 'Three words') return [`${threeWords(carried, voice, draw)} ${emoji}`];
+  if (tone === 'Three words') return [`${threeWords(context, carried, voice, draw)} ${emoji}`];
   if (tone === 'Very Short') {
     const short = sentence(capitalise(draw.pick(voice.short)));
     return [head === undefined ? `${short} ${emoji}` : `${sentence(head)} ${short} ${emoji}`];
