@@ -63,7 +63,7 @@ export const hinglish: LanguageLines = {
       lines: [
         '{Phrase}. Simple, sukoon bhara aur bilkul wahi jo chahiye tha',
         '{Phrase}, aur dil bhar aaya',
-        '{Phrase}. Isse baarish wale dinon ke liye sambhaal ke rakh raha hoon',
+        '{Phrase}. Isse baarish wale dinon ke liye sambhaal ke rakhna hai',
         '{for} grateful, aaj bhi aur hamesha',
         'Ek pyaara din, {at}',
         'Kuch khaas nahi, bas achha time {with}',
@@ -84,7 +84,7 @@ export const hinglish: LanguageLines = {
       lines: [
         '{Phrase}, aur mera dil wahin hai jahan use hona chahiye',
         '{Phrase}. Kuch pal love letter jaise lagte hain',
-        '{Phrase}: aisa din jise hamesha ke liye rakh lena chahta hoon',
+        '{Phrase}: aisa din jise hamesha ke liye rakh lene ka mann hai',
         '{at} thoda aur pyaar ho gaya',
         'Har love story ko aisa ek pal chahiye, {with}',
         'Agar time rok sakta, toh yahin rokta: {the}',
@@ -326,7 +326,7 @@ export const hinglish: LanguageLines = {
         'Jahan shabd rukte hain, wahan music bolta hai.',
         'Loud music aur usse bhi loud dhadkanein.',
         'Best seats, saal ki best raat.',
-        'Ab bhi gaane gunguna raha hoon.',
+        'Gaane ab bhi zubaan pe hain.',
       ],
       couplets: [
         ['Lights bujhi, crowd ne shor machaya', 'Har dhadkan ne music ko apnaya'],
@@ -393,10 +393,10 @@ export const hinglish: LanguageLines = {
     },
     apology: {
       lines: [
-        'Sach mein maafi chahta hoon.',
+        'Dil se maafi.',
         'Koi bahana nahi, bas sachchi maafi.',
         'Sabr aur samajh ke liye shukriya.',
-        'Apni galti maanta hoon.',
+        'Galti meri hai.',
       ],
       couplets: [],
       short: ['dil se maafi', 'sachchi maafi', 'maafi ke saath'],
