@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { markStartScripts } from './compileHints.mjs';
 import { compressWebDir } from './compressWeb.mjs';
 import { prerenderFirstScreen } from './prerenderFirstScreen.mjs';
 
@@ -19,6 +20,7 @@ const SOURCES = [
   'package-lock.json',
   'patches',
   'scripts/webBuild.mjs',
+  'scripts/compileHints.mjs',
   'scripts/prerenderFirstScreen.mjs',
   'scripts/firstScreenPage.mjs',
 ];
@@ -44,8 +46,8 @@ export function webBuildIsStale() {
 }
 
 /**
- * Exports the web app into dist, pre-renders its first screen and writes the compressed copies
- * the service sends.
+ * Exports the web app into dist, marks the scripts it starts with for eager compilation,
+ * pre-renders its first screen and writes the compressed copies the service sends.
  */
 export async function buildWeb() {
   console.log('Building the web app (expo export)…');
@@ -66,6 +68,8 @@ export async function buildWeb() {
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');
+  // Before the snapshot's script joins them: that one is mostly data, and runs once.
+  markStartScripts(distDir);
   await prerenderFirstScreen(distDir, root);
   const compressed = await compressWebDir(distDir);
   console.log(`Compressed ${compressed.length} files (brotli and gzip).`);
