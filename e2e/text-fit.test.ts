@@ -168,6 +168,20 @@ for (const texts of languages) {
 
       await page.getByRole('button', { name: texts.edit }).first().click();
       const sheet = page.getByRole('dialog', { name: texts.edit });
+      // Its three buttons keep to two rows, every label whole, down to the narrowest phones.
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 844 });
+        const buttons = sheet.getByRole('button');
+        await expect(buttons).toHaveCount(3);
+        for (const label of [texts.cancel, texts.saveChanges, texts.copy]) {
+          await expectWhole(exactly(sheet, label));
+        }
+        const tops = await buttons.evaluateAll((elements) =>
+          elements.map((element) => Math.round(element.getBoundingClientRect().top)),
+        );
+        expect(new Set(tops).size, `rows at ${width}: ${tops.join(', ')}`).toBeLessThanOrEqual(2);
+      }
+      await page.setViewportSize({ width: 390, height: 844 });
       await expectWholeThenCancel(sheet, [exactly(sheet, texts.copy)], texts.cancel, () =>
         saveScreenshot(`results-edit-sheet-${texts.code}`),
       );

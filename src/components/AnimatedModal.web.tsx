@@ -1,5 +1,11 @@
 import { type JSX, lazy, Suspense } from 'react';
-import { Modal as PlainModal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Modal as PlainModal,
+  PixelRatio,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
 import { prefetchWhenIdle } from '../app/prefetchWhenIdle';
@@ -29,6 +35,11 @@ prefetchWhenIdle(load);
 
 const DEFAULT_BACKDROP_OPACITY = 0.7;
 const DEFAULT_MARGIN_SHARE = 0.05;
+
+// The library's margin, on whole pixels: at a device scale of 1, a card 19.5 in (5% of 390)
+// gets a half-covered pixel column of backdrop along its edges.
+const marginFor = (windowWidth: number) =>
+  PixelRatio.roundToNearestPixel(windowWidth * DEFAULT_MARGIN_SHARE);
 
 interface BackdropProps {
   onPress: (() => void) | undefined;
@@ -72,10 +83,7 @@ function ModalWithoutAnimation({
       <View style={[styles.backdrop, { opacity: backdropOpacity }]}>
         <Backdrop onPress={onBackdropPress} />
       </View>
-      <View
-        pointerEvents="box-none"
-        style={[styles.content, { margin: width * DEFAULT_MARGIN_SHARE }, style]}
-      >
+      <View pointerEvents="box-none" style={[styles.content, { margin: marginFor(width) }, style]}>
         {children}
       </View>
     </PlainModal>
@@ -84,11 +92,16 @@ function ModalWithoutAnimation({
 
 /** react-native-modal, mounted from the first time it is shown. */
 export function AnimatedModal(props: Props) {
+  const { width } = useWindowDimensions();
   useCloseOnBack(props.isVisible === true, props.onBackButtonPress);
   if (!useShownOnce(props.isVisible === true)) return null;
   return (
     <Suspense fallback={<CodeLoading style={styles.loading} />}>
-      <Modal {...props} customBackdrop={<Backdrop onPress={props.onBackdropPress} />} />
+      <Modal
+        {...props}
+        style={[{ margin: marginFor(width) }, props.style]}
+        customBackdrop={<Backdrop onPress={props.onBackdropPress} />}
+      />
     </Suspense>
   );
 }

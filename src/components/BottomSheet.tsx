@@ -6,7 +6,7 @@ import { colors, radii, spacing, typeScale } from '../constants/theme';
 import { AnimatedModal } from './AnimatedModal';
 import { dialogNameRef } from './dialogNameRef';
 import { headingProps } from './headingProps';
-import { MessageBarHost } from './messageBar';
+import { MessageBarHost, useSheetSpan } from './messageBar';
 import { sheetColumn } from './sheetColumn';
 
 interface Props {
@@ -24,6 +24,7 @@ const MIN_BOTTOM_SPACE = 16;
 
 export function BottomSheet({ visible, onClose, title, children, testID, height }: Props) {
   const insets = useSafeAreaInsets();
+  const sheet = useSheetSpan();
   return (
     <AnimatedModal
       isVisible={visible}
@@ -36,6 +37,7 @@ export function BottomSheet({ visible, onClose, title, children, testID, height 
       <View
         ref={dialogNameRef(title)}
         testID={testID}
+        onLayout={sheet.onLayout}
         style={[
           styles.sheet,
           sheetColumn,
@@ -50,7 +52,7 @@ export function BottomSheet({ visible, onClose, title, children, testID, height 
         {children}
       </View>
       {/* The sheet covers the app's own bar, so messages shown while it is open show here. */}
-      <MessageBarHost overlay />
+      <MessageBarHost overlay clearOf={sheet.span} />
     </AnimatedModal>
   );
 }

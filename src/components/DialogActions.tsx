@@ -15,7 +15,7 @@ interface Props {
   busy?: boolean;
   /** The main action is there but cannot be taken now. */
   disabled?: boolean;
-  /** A second way to finish, between "Cancel" and the main action. */
+  /** A second way to finish, on a row of its own above "Cancel" and the main action. */
   secondary?: { label: string; onPress: () => void };
 }
 
@@ -29,38 +29,55 @@ export function DialogActions({
   secondary,
 }: Props) {
   const { t } = useTranslation();
-  return (
-    <View style={styles.row}>
-      {busy ? (
+  if (busy) {
+    return (
+      <View style={styles.row}>
         <LoadingAnimation color={colors.primary} width={64} testID="dialog-busy" />
-      ) : (
-        <>
-          <TextButton
-            label={t('actions.cancel')}
-            onPress={onCancel}
-            style={buttonStyles.outlined}
-            labelStyle={buttonStyles.outlinedLabel}
-            dimWhenPressed
-          />
-          {secondary ? (
-            <TextButton
-              label={secondary.label}
-              onPress={secondary.onPress}
-              style={buttonStyles.outlined}
-              labelStyle={buttonStyles.outlinedLabel}
-              dimWhenPressed
-            />
-          ) : null}
-          <TextButton
-            label={label}
-            onPress={onPress}
-            disabled={disabled}
-            style={buttonStyles.filled}
-            labelStyle={buttonStyles.filledLabel}
-            dimWhenPressed
-          />
-        </>
-      )}
+      </View>
+    );
+  }
+  const cancel = (
+    <TextButton
+      label={t('actions.cancel')}
+      onPress={onCancel}
+      style={[buttonStyles.outlined, secondary && styles.shared]}
+      labelStyle={buttonStyles.outlinedLabel}
+      dimWhenPressed
+    />
+  );
+  const main = (
+    <TextButton
+      label={label}
+      onPress={onPress}
+      disabled={disabled}
+      style={[buttonStyles.filled, secondary && styles.shared]}
+      labelStyle={buttonStyles.filledLabel}
+      dimWhenPressed
+    />
+  );
+  if (!secondary) {
+    return (
+      <View style={styles.row}>
+        {cancel}
+        {main}
+      </View>
+    );
+  }
+  // Three labels side by side overflow a phone in several languages: the second way takes a row
+  // of its own, so the buttons keep to two rows whatever their labels.
+  return (
+    <View style={styles.rows}>
+      <TextButton
+        label={secondary.label}
+        onPress={secondary.onPress}
+        style={buttonStyles.outlined}
+        labelStyle={buttonStyles.outlinedLabel}
+        dimWhenPressed
+      />
+      <View style={styles.row}>
+        {cancel}
+        {main}
+      </View>
     </View>
   );
 }
@@ -73,4 +90,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: spacing.sm,
   },
+  rows: { gap: spacing.sm },
+  // Beside each other under the second way, the two share its row's width.
+  shared: { flexGrow: 1, flexBasis: 0 },
 });

@@ -1,21 +1,30 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MIN_TOUCH } from '../../constants/constants';
 import { colors, pressedStyle, radii, spacing, typeScale } from '../../constants/theme';
+import { barPlacement, type VerticalSpan } from './barPlacement';
 import { MESSAGE_DURATION_MS, subscribeToMessages } from './messageBus';
 import type { Message } from './types';
 
 interface Props {
   /** Set on the host inside a sheet, which covers the root's bar while open. */
   overlay?: boolean;
+  /** The open sheet's frame in the host's parent: the bar stands beside it rather than over it. */
+  clearOf?: VerticalSpan;
 }
 
+const USUAL_BOTTOM = 72;
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
 /** Renders the messages of `showMessage`: one above the navigation, one inside each open sheet. */
-export function MessageBarHost({ overlay = false }: Props) {
+export function MessageBarHost({ overlay = false, clearOf }: Props) {
   const [message, setMessage] = useState<Message | null>(null);
   const [onTop, setOnTop] = useState(false);
+  const [areaHeight, setAreaHeight] = useState<number>();
+  const [barHeight, setBarHeight] = useState<number>();
   const insets = useSafeAreaInsets();
 
   useEffect(() => subscribeToMessages({ show: setMessage, setOnTop }, overlay), [overlay]);
@@ -28,10 +37,20 @@ export function MessageBarHost({ overlay = false }: Props) {
 
   if (!message || !onTop) return null;
   const { action } = message;
-  return (
+  const usualBottom = insets.bottom + USUAL_BOTTOM;
+  const bar = (
     <View
       pointerEvents={action ? 'box-none' : 'none'}
-      style={[styles.container, { bottom: insets.bottom + 72 }]}
+      onLayout={clearOf ? (event) => setBarHeight(heightOf(event)) : undefined}
+      style={[
+        styles.container,
+        !clearOf && { bottom: usualBottom },
+        clearOf &&
+          (areaHeight === undefined || barHeight === undefined
+            ? // Measured before it is shown, so it never flashes over the sheet.
+              [styles.unmeasured, { bottom: usualBottom }]
+            : barPlacement({ areaHeight, barHeight, usualBottom, sheet: clearOf, insets })),
+      ]}
     >
       <View
         accessibilityRole="alert"
@@ -57,10 +76,21 @@ export function MessageBarHost({ overlay = false }: Props) {
       </View>
     </View>
   );
+  if (!clearOf) return bar;
+  return (
+    <View
+      pointerEvents="box-none"
+      onLayout={(event) => setAreaHeight(heightOf(event))}
+      style={StyleSheet.absoluteFill}
+    >
+      {bar}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  unmeasured: { opacity: 0 },
   bar: {
     minHeight: 48,
     width: '100%',

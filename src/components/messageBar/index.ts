@@ -8,3 +8,4 @@ export {
   subscribeToMessages,
 } from './messageBus';
 export type { Message, MessageAction, MessageDuration } from './types';
+export { useSheetSpan } from './useSheetSpan';

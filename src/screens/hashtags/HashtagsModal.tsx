@@ -8,7 +8,12 @@ import { dialogNameRef } from '../../components/dialogNameRef';
 import { HashtagChip } from '../../components/HashtagChip';
 import { toggleHashtag } from '../../components/hashtagSelection';
 import { headingProps } from '../../components/headingProps';
-import { MessageBarHost, showSuccess, showWarning } from '../../components/messageBar';
+import {
+  MessageBarHost,
+  showSuccess,
+  showWarning,
+  useSheetSpan,
+} from '../../components/messageBar';
 import { sheetColumn } from '../../components/sheetColumn';
 import { TextButton } from '../../components/TextButton';
 import { INSTAGRAM_HASHTAG_LIMIT, MIN_TOUCH } from '../../constants/constants';
@@ -38,6 +43,7 @@ function getAvailableHashtags(hashtagCategory: string | readonly string[]): read
 export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
   const { t } = useTranslation();
   const [selection, setSelection] = useState<string[]>([]);
+  const sheet = useSheetSpan();
   const hasContent = typeof hashtagCategory !== 'string' || hashtagCategory !== '';
   // The screen clears the content as the sheet closes; the card keeps its chips while it slides away.
   const [shownContent, setShownContent] = useState(hashtagCategory);
@@ -76,6 +82,7 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
     >
       <View
         ref={dialogNameRef(t('hashtags.tapToSelect'))}
+        onLayout={sheet.onLayout}
         style={[styles.card, sheetColumn]}
         testID="hashtags-sheet"
       >
@@ -122,7 +129,7 @@ export function HashtagsModal({ visible, hashtagCategory, onClose }: Props) {
         />
       </View>
       {/* The sheet covers the app's own bar, and the copy message shows while it stays open. */}
-      <MessageBarHost overlay />
+      <MessageBarHost overlay clearOf={sheet.span} />
     </AnimatedModal>
   );
 }
