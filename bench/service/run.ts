@@ -1,6 +1,7 @@
 // Load benchmark of the generation service: the bundled service (as `npm start` runs it) on
 // 127.0.0.1 with the offline writer and the log level as shipped, each call measured with autocannon
-// beside a bare Fastify route, on SQLite with and without group commit and, when BENCH_DATABASE_URL
+// right after a bare Fastify route at the same number of connections (so that a change in the
+// machine's load between them stays small), on SQLite with and without group commit and, when BENCH_DATABASE_URL
 // names an empty PostgreSQL database (fsync on, to compare like with like), on PostgreSQL.
 // Run from the repository root: npx tsx bench/service/run.ts
 // BENCH_DURATION (seconds per call, default 5) and BENCH_CONNECTIONS (default 10; a list such as
@@ -141,13 +142,15 @@ interface Target {
 interface Row {
   name: string;
   rps: number;
+  /** The bare route's req/s, measured just before. */
+  bareRps: number;
   p50: number;
   p99: number;
   kbPerReply: number;
   failures: number;
 }
 
-async function measure(target: Target, connections: number): Promise<Row> {
+async function measure(target: Target, connections: number): Promise<Omit<Row, 'bareRps'>> {
   const options = {
     url: target.url,
     method: target.method,
@@ -169,18 +172,27 @@ async function measure(target: Target, connections: number): Promise<Row> {
   };
 }
 
-/** Each row against the bare route at the same number of connections. */
-function report(rows: Row[], bare: Row[]): void {
-  const bareAt = (row: Row) =>
-    bare.find((anchor) => anchor.name.endsWith(row.name.slice(row.name.lastIndexOf(' @'))))?.rps ??
-    Number.NaN;
-  const header = ['call', 'req/s', 'p50 ms', 'p99 ms', 'vs bare', 'KB/reply', 'failures'];
+const vsBare = (row: Row) => `${((100 * row.rps) / row.bareRps).toFixed(1)} %`;
+
+/** Each row against the bare route measured just before it. */
+function report(rows: Row[]): void {
+  const header = [
+    'call',
+    'req/s',
+    'p50 ms',
+    'p99 ms',
+    'bare req/s',
+    'vs bare',
+    'KB/reply',
+    'failures',
+  ];
   const lines = rows.map((row) => [
     row.name,
     row.rps.toFixed(0),
     row.p50.toFixed(1),
     row.p99.toFixed(1),
-    `${((100 * row.rps) / bareAt(row)).toFixed(1)} %`,
+    row.bareRps.toFixed(0),
+    vsBare(row),
     row.kbPerReply.toFixed(1),
     String(row.failures),
   ]);
@@ -214,8 +226,8 @@ async function emptyPostgres(url: string): Promise<void> {
   }
 }
 
-/** Starts the service on a seeded database and measures every call; the bare route is measured first. */
-async function measureSetup(setup: Setup): Promise<Row[]> {
+/** Starts the service on a seeded database and measures every call, each after the bare route. */
+async function measureSetup(setup: Setup, bare: Target): Promise<Row[]> {
   const port = await nextPort();
   const service = `http://127.0.0.1:${port}`;
   if (setup.store.databaseUrl !== undefined) await emptyPostgres(setup.store.databaseUrl);
@@ -289,8 +301,9 @@ async function measureSetup(setup: Setup): Promise<Row[]> {
     const rows: Row[] = [];
     for (const target of targets.filter(({ name }) => CALLS === undefined || CALLS.includes(name)))
       for (const connections of CONNECTION_COUNTS) {
+        const anchor = await measure(bare, connections);
         const row = await measure(target, connections);
-        rows.push({ ...row, name: `${setup.name}: ${row.name}` });
+        rows.push({ ...row, name: `${setup.name}: ${row.name}`, bareRps: anchor.rps });
       }
     return rows;
   } finally {
@@ -354,22 +367,18 @@ async function main(): Promise<void> {
     console.log(
       `Wrenlo service benchmark: bundled service, offline writer, log level info, SQLite (WAL, synchronous FULL)${databaseUrl === undefined ? '; PostgreSQL skipped (BENCH_DATABASE_URL unset)' : ' and PostgreSQL'}, ${CONNECTION_COUNTS.join(' and ')} connections, ${DURATION} s per call, Node ${process.version}\n`,
     );
-    const bare: Row[] = [];
-    for (const connections of CONNECTION_COUNTS)
-      bare.push(
-        await measure(
-          {
-            name: 'bare Fastify route',
-            url: `http://127.0.0.1:${barePort}/bare`,
-            method: 'POST',
-            body: {},
-          },
-          connections,
-        ),
-      );
-    const rows: Row[] = [...bare];
-    for (const setup of setups) rows.push(...(await measureSetup(setup)));
-    report(rows, bare);
+    const bare: Target = {
+      name: 'bare Fastify route',
+      url: `http://127.0.0.1:${barePort}/bare`,
+      method: 'POST',
+      body: {},
+    };
+    const rows: Row[] = [];
+    for (const setup of setups) rows.push(...(await measureSetup(setup, bare)));
+    report(rows);
+    console.log('');
+    for (const row of rows.filter(({ name }) => name.includes(': /generate @')))
+      console.log(`${row.name}: ${vsBare(row)} of the bare route`);
     const first = `/desc (${LARGE_HISTORY.toLocaleString('en')}, first page of ${FIRST_PAGE})`;
     const whole = `/desc (${LARGE_HISTORY.toLocaleString('en')}, whole)`;
     console.log('');
