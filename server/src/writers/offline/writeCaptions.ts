@@ -30,7 +30,10 @@ function emojiOf(reading: Reading, tones: readonly Tone[]): string[] {
   // A subject read without confidence gets no emoji either: a 3rd place is no ticket.
   const subjects = reading.sure
     ? [
-        ...byWeight(reading.concepts, reading.main).map((concept) => concept.emoji),
+        // Only the sure topic's own subjects: a camping "trip" takes no plane.
+        ...byWeight(reading.concepts, reading.main)
+          .filter((concept) => concept.family === reading.family)
+          .map((concept) => concept.emoji),
         FAMILY_EMOJI[reading.family],
       ]
     : [];

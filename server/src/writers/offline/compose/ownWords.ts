@@ -355,7 +355,9 @@ function caption(context: CaptionContext): string {
     return joined(clean(first), short, emoji(context));
   }
   if (tone === 'Rhyming') {
-    const pair = couplet(context, couplets(context));
+    // Once every rhyme is said, the caption goes on in the tone's lines instead.
+    const fresh = couplets(context).filter((pair) => !context.reply.has(pair[0]));
+    const pair = couplet(context, fresh);
     if (pair !== undefined) return [joined(own, emoji(context)), ...pair].join('\n');
   }
   if (reading.business) {

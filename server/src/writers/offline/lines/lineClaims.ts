@@ -14,6 +14,8 @@ interface Claim {
   needs?: readonly ConceptId[];
   calm?: true;
   old?: true;
+  /** Clear skies: left out where the post has rain or snow. */
+  fair?: true;
 }
 
 type Claims = Readonly<Record<number, Claim>>;
@@ -49,8 +51,8 @@ const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?:
   style: { hook: { 0: { needs: MERCHANDISE }, 1: { needs: MERCHANDISE } } },
   city: { hook: { 0: { needs: TRAVEL }, 1: { needs: TRAVEL } } },
   nature: {
-    lines: { 0: { calm: true }, 1: { needs: EFFORT }, 3: { calm: true } },
-    couplets: { 0: { needs: UPHILL } },
+    lines: { 0: { calm: true, fair: true }, 1: { needs: EFFORT }, 3: { calm: true } },
+    couplets: { 0: { needs: UPHILL }, 1: { fair: true } },
   },
   beach: {
     lines: {
@@ -71,6 +73,7 @@ const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?:
   },
 };
 
+const WET: readonly ConceptId[] = ['rain', 'snow'];
 const BUSY_FAMILIES: ReadonlySet<Family> = new Set(['fitness', 'celebration', 'music']);
 const NEW_THINGS: ReadonlySet<string> = new Set<ConceptId>(['opening', 'launch', 'collection']);
 
@@ -85,6 +88,7 @@ function holds(claim: Claim | undefined, reading: Reading): boolean {
     EFFORT.some((id) => ids.has(id)) ||
     reading.concepts.some((concept) => concept.family === 'fitness');
   if (claim.calm === true && busy) return false;
+  if (claim.fair === true && WET.some((id) => ids.has(id))) return false;
   return !(claim.old === true && [...ids].some((id) => NEW_THINGS.has(id)));
 }
 
