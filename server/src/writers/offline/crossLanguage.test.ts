@@ -164,7 +164,7 @@ describe('captions in another language than the description’s', () => {
     }
   });
 
-  test('a sad post gets none of the light or playful lines, a business post its polite copy and a call to action', () => {
+  test('a sad post gets none of the light or playful lines; business copy and the Formal tone are polite', () => {
     const sad = [
       'grandad Walter passed away this morning, he was 94',
       'notre chatte Mimi nous a quittés cette nuit',
@@ -187,6 +187,18 @@ describe('captions in another language than the description’s', () => {
         const label = `${desc} → ${language}: ${caption}`;
         assert.match(caption.split('\n').at(-1) ?? '', /^👉 /u, label);
         if (register !== undefined) assert.doesNotMatch(caption, register.familiar, label);
+      }
+    // A Formal caption of a personal post keeps the polite form too, its topic's lines included.
+    for (const desc of ['Morning run along the river before work', 'Mein Kater Moritz schläft'])
+      for (const language of OUTPUT_LANGUAGES) {
+        const { register } = LANGUAGE_PACKS[language].lines;
+        if (register === undefined || readDescription(desc).language === language) continue;
+        for (const type of WRITING_STYLES)
+          for (const caption of writeCaptions(
+            { desc, language, type, tones: ['Formal'], requestId: 'r' },
+            SEED,
+          ).flatMap((group) => group.captions))
+            assert.doesNotMatch(caption, register.familiar, `${desc} → ${language}: ${caption}`);
       }
   });
 });

@@ -1,4 +1,3 @@
-import type { FamilyLines } from '../../lines/LanguageLines';
 import { TONE_MOOD } from '../../lines/moods';
 import { capitalise } from '../buildSlots';
 import type { CaptionContext } from '../composeCaption';
@@ -88,11 +87,15 @@ class Draw {
 }
 
 // A line of the subject's topic only where the subject is sure, and never in business copy,
-// whose register and trade a topic's line may not fit; otherwise one of the mood's.
+// whose register and trade a topic's line may not fit; a Formal caption takes none that says
+// "tu" or "du". Otherwise one of the mood's.
 function topicLine(context: CaptionContext, carried: Carried, voice: Voice, draw: Draw): string {
   const sure = carried.topic !== undefined && !carried.business;
-  const family: FamilyLines | undefined = sure ? context.family : undefined;
-  return sentence(draw.pick(family?.lines ?? voice.lines));
+  const { register } = context.lines;
+  const family = (sure ? context.family.lines : []).filter(
+    (line) => !context.polite || register === undefined || !register.familiar.test(line),
+  );
+  return sentence(draw.pick(family.length > 0 ? family : voice.lines));
 }
 
 // The description's own emoji first, then the sure subject's, then the mood's.
