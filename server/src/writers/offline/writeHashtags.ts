@@ -13,6 +13,7 @@ import { wordsOf } from './reading/wordSets';
 import type { Concept, Family } from './vocabulary/Concept';
 import { byWeight, isBackdrop } from './vocabulary/knownConcepts';
 
+const CAPITAL = /^\p{Lu}/u;
 const FIRST = 5;
 // At most this many names among the first five, so that the post's own nouns are there too.
 const FIRST_NAMES = 3;
@@ -68,6 +69,23 @@ function isFactWord(word: string | undefined, words: TagWords): boolean {
   return word !== undefined && words.hours.has(word);
 }
 
+// "finito il mio maglione", "subí el Teide", "ran my first marathon": a sentence that opens
+// with a word before "the" or "my" opens with its verb; a capitalised one before a name may be
+// a heading ("Atelier la Fabrique").
+function opensWithVerb(
+  tokens: readonly Token[],
+  at: number,
+  determiners: ReadonlySet<string>,
+): boolean {
+  const [token, next, after] = [tokens[at], tokens[at + 1], tokens[at + 2]];
+  return (
+    token?.opensSentence === true &&
+    next !== undefined &&
+    determiners.has(next.text) &&
+    (after === undefined || !CAPITAL.test(after.text) || !CAPITAL.test(token.text))
+  );
+}
+
 // How sure the subject is: read from the post's own nouns with no other topic beside it ("sure"
 // of its subject's tags), and of its topic too ("topic").
 function certainty(reading: Reading, nouns: readonly Keyword[]): 'topic' | 'subject' | undefined {
@@ -104,7 +122,8 @@ export function writeHashtags(desc: string): string[] {
   const tokens = tokenize(desc);
   const { language, mood } = reading;
   const words = tagWordsOf(language);
-  const { stopWords, articles } = wordsOf(language);
+  const { stopWords, articles, own } = wordsOf(language);
+  const determiners = new Set([...articles, ...[...own].filter((word) => stopWords.has(word))]);
   const notNoun = language === undefined ? undefined : LANGUAGE_PACKS[language].reading.notNoun;
   const blocked = factTokens(desc, tokens, reading.facts, words, language);
   const covers = (first: number, end: number): boolean => {
@@ -192,6 +211,7 @@ export function writeHashtags(desc: string): string[] {
       words.verbAfter.has(previous) ||
       // "nonna Rosa compie 90 anni": after a name, its verb.
       (personAt.has(at - 1) && /^\s+$/u.test(gap)) ||
+      opensWithVerb(tokens, at, determiners) ||
       words.adjective?.test(keyword.word) === true ||
       isModifier(keyword.word, words) ||
       (infinitive !== undefined &&
@@ -216,6 +236,7 @@ export function writeHashtags(desc: string): string[] {
     joiners: words.nounJoiners,
     alone: lemma,
     heads: lemma,
+    asTyped: (keyword) => baseForm(keyword.at),
     tagOf,
     // The tag the subject is shared under, beside the word the user typed: "#plage" and "#beach".
     conceptTag: (concept) =>

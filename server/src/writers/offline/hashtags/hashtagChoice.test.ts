@@ -97,6 +97,8 @@ describe('hashtags: what a user would put on the post', () => {
       ],
       ['il mio cane Bruno che dorme sul divano', ['#bruno', '#cane', '#divano'], ['#dorme']],
       ['nonna Lucia prepara i tortellini per tutti', ['#lucia', '#tortellini'], ['#prepara']],
+      ['terminato il mio primo puzzle da mille pezzi', ['#puzzle'], ['#terminato']],
+      ['escalé el Aneto con mi prima', ['#aneto'], ['#escalé']],
       [
         'me despido de Sevilla después de tres años, gracias a todos',
         ['#sevilla'],

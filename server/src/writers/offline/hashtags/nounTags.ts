@@ -23,6 +23,8 @@ export interface NounReading {
   /** Whether a word may be a tag alone, and whether it may head a compound. */
   alone: (keyword: Keyword) => boolean;
   heads: (keyword: Keyword) => boolean;
+  /** Whether a word stands in its dictionary form as typed. */
+  asTyped: (keyword: Keyword) => boolean;
   tagOf: (text: string) => string | undefined;
   conceptTag: (concept: Concept | undefined) => string | undefined;
 }
@@ -104,7 +106,7 @@ export function nounTags(read: NounReading): NounTags {
     // "patate fatte"); one in another case says what it is of ("ремонт обуви").
     if (read.headFirst) {
       const second = run[1];
-      const describes = second !== undefined && read.heads(second);
+      const describes = second !== undefined && read.asTyped(second);
       push(tags.nouns, ...headTags);
       push(describes ? tags.rest : tags.nouns, compounds[0]);
     } else if (compounds.some((tag) => tag !== undefined)) {
