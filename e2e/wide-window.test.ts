@@ -80,3 +80,30 @@ test('sheets keep to the column too', async ({ page, openTabs }) => {
   await page.getByTestId('hashtag-cell-travel').click();
   await centredInColumn(page.getByTestId('hashtags-sheet'));
 });
+
+test("an open drawer's dimming reaches the page's margins, where a tap closes it", async ({
+  page,
+  openTabs,
+  saveScreenshot,
+}) => {
+  await openTabs();
+  const margins = page.getByTestId('page-margins');
+  await expect(margins).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: 'Saved captions' })).toBeVisible();
+  // The points beside the column are the dimming's, in the drawer's own colour.
+  for (const x of [10, 1270]) {
+    const dimmedBy = await page.evaluate(
+      ([px, py]) => {
+        const element = document.elementFromPoint(px!, py!)!;
+        return [element.getAttribute('data-testid'), getComputedStyle(element).backgroundColor];
+      },
+      [x, 400],
+    );
+    expect(dimmedBy).toEqual(['page-margins', 'rgba(0, 0, 0, 0.5)']);
+  }
+  await saveScreenshot('wide-drawer-open');
+  await page.mouse.click(1200, 400);
+  await expect(page.getByRole('button', { name: 'Saved captions' })).toBeHidden();
+  await expect(margins).toHaveCount(0);
+});
