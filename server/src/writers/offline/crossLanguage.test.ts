@@ -119,6 +119,19 @@ describe('captions in another language than the description’s', () => {
         [/ogni sabato 7:00–13:00/i, /42 Elm Street/],
         undefined,
       ],
+      // A contact as typed, never capitalised, without the mark that ends its sentence.
+      [
+        "We're hiring a barista at Tidewater Coffee, send your CV to jobs@tidewater.co",
+        'Russian',
+        [/✉️ jobs@tidewater\.co/u],
+        /Jobs@/,
+      ],
+      [
+        'Auriculares NovaBuds Pro a 79€, pedidos en www.novabuds.es, envío rápido',
+        'Hindi',
+        [/🔗 www\.novabuds\.es(?!,)/u],
+        undefined,
+      ],
     ];
     for (const [desc, language, kept, wrong] of cases)
       for (const [, caption] of across(desc, language)) {

@@ -173,6 +173,15 @@ function firstOfRange({ sentence, start }: Context, sets: WordSets): number | un
     : undefined;
 }
 
+// "✉️ jobs@tidewater.co", "🔗 www.novabuds.es", "📞 06 12 34 56 78": a contact as typed, its
+// kind told by a sign every language reads, never capitalised.
+function contactText(typed: string): string {
+  const text = typed.replace(/[.,;:!?)]+$/u, '');
+  if (text.startsWith('@')) return text;
+  if (text.includes('@')) return `✉️ ${text}`;
+  return /^\+?[\d(]/u.test(text) ? `📞 ${text}` : `🔗 ${text}`;
+}
+
 function render(
   fact: Fact,
   where: Context,
@@ -226,6 +235,8 @@ function render(
       return `${capitalise(lines.code)} ${fact.text}`;
     case 'offer':
       return capitalise(lines.free);
+    case 'contact':
+      return contactText(fact.text);
     default:
       return fact.text;
   }
