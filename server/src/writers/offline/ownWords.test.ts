@@ -94,6 +94,28 @@ describe('same-language captions', () => {
           assert.doesNotMatch(caption, claim, `${desc}: ${caption}`);
   });
 
+  test('a mishap gets no glad remark, and what it cost makes no shop of it', () => {
+    const cases: [string, OutputLanguage][] = [
+      ['flight cancelled, stuck at the airport for 9 hours', 'English'],
+      ['le train a 2h de retard, je suis coincée à Lyon', 'French'],
+      ['me robaron la bici esta mañana', 'Spanish'],
+      ['сломала ногу на катке, теперь месяц в гипсе', 'Russian'],
+      ['Broke my phone screen again, the repair costs $180', 'English'],
+    ];
+    for (const [desc, language] of cases) {
+      const reading = readDescription(desc);
+      assert.deepEqual([reading.setback, reading.business], [true, false], desc);
+      const { moods } = LANGUAGE_PACKS[language].lines;
+      const glad = [moods.warm, moods.bold, moods.romantic]
+        .flatMap((mood) => [...mood.lines, ...mood.close])
+        .map((line) => line.replace(/^\{Phrase\}[.:] /u, ''))
+        .filter((line) => !line.includes('{'));
+      for (const caption of captionsOf(desc, language, 'Caption', ['Casual', 'Inspirational']))
+        for (const line of glad)
+          assert.ok(!caption.includes(line), `${desc}: "${line}" in ${caption}`);
+    }
+  });
+
   test('a line that claims a slow, easy day is said only of a restful post', () => {
     const cases: [string, OutputLanguage, boolean][] = [
       ['mi hija dio sus primeros pasos hoy en el salón, casi lloro', 'Spanish', false],

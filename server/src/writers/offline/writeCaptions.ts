@@ -10,7 +10,7 @@ import { Reply } from './compose/Reply';
 import { createRandom } from './createRandom';
 import { LANGUAGE_PACKS } from './languagePacks';
 import type { FamilyLines, LanguageLines, MoodLines } from './lines/LanguageLines';
-import { linesThatHold } from './lines/lineClaims';
+import { linesThatHold, remarkMood } from './lines/lineClaims';
 import { MOOD_EMOJI, TONE_MOOD } from './lines/moods';
 import { readDescription } from './reading/readDescription';
 import type { PostMood, Reading } from './reading/Reading';
@@ -37,7 +37,8 @@ function emojiOf(reading: Reading, tones: readonly Tone[]): string[] {
         FAMILY_EMOJI[reading.family],
       ]
     : [];
-  const moods = tones.map((tone) => MOOD_EMOJI[TONE_MOOD[tone]]);
+  // A mishap gets a wry face rather than a beaming one.
+  const moods = tones.map((tone) => MOOD_EMOJI[remarkMood(TONE_MOOD[tone], reading)]);
   return [...new Set([...subjects, ...moods, ...SPARE_EMOJI])];
 }
 

@@ -1,6 +1,12 @@
 import { LANGUAGE_PACKS } from '../languagePacks';
 import type { Couplet, FamilyLines } from '../lines/LanguageLines';
-import { callsThatHold, closingRemarks, sureLines, toneLinesThatHold } from '../lines/lineClaims';
+import {
+  callsThatHold,
+  closingRemarks,
+  remarkMood,
+  sureLines,
+  toneLinesThatHold,
+} from '../lines/lineClaims';
 import { TONE_MOOD } from '../lines/moods';
 import type { FactKind } from '../reading/Reading';
 import { ANY_WORDS } from '../reading/wordSets';
@@ -184,12 +190,13 @@ function remarksOf(context: CaptionContext): string[] {
   // An empty remark is one choice among them: the post and its call to action alone.
   if (reading.business && copy)
     return ['', ...topic, ...politeShares(context), ...factRecaps(context)];
-  const mood = toneLinesThatHold(lines.moods[TONE_MOOD[tone]], TONE_MOOD[tone], reading);
+  const said = remarkMood(TONE_MOOD[tone], reading);
+  const mood = toneLinesThatHold(lines.moods[said], said, reading);
   const own = mood.lines.flatMap((line) => {
     const rest = AFTER_PHRASE.exec(line)?.[1];
     return rest === undefined || SLOT.test(rest) ? [] : [sentence(rest)];
   });
-  return [...topic, ...own, ...closingRemarks(lines.moods[TONE_MOOD[tone]], TONE_MOOD[tone])];
+  return [...topic, ...own, ...closingRemarks(lines.moods[said], said)];
 }
 
 // Business copy asks to pass the post on only in the polite form; a language without two forms
@@ -290,7 +297,8 @@ function couplet(context: CaptionContext, from: readonly Couplet[]): Couplet | u
 function toneRap(context: CaptionContext): Couplet | undefined {
   const { reading, lines, tone } = context;
   if (reading.mood !== undefined) return undefined;
-  const mood = toneLinesThatHold(lines.moods[TONE_MOOD[tone]], TONE_MOOD[tone], reading);
+  const said = remarkMood(TONE_MOOD[tone], reading);
+  const mood = toneLinesThatHold(lines.moods[said], said, reading);
   return couplet(
     context,
     mood.rap.filter((pair) => fits(context, pair.join(' '))),

@@ -177,3 +177,12 @@ const SPEECH_CLOSES: ReadonlySet<Mood> = new Set(['warm', 'deep', 'dark']);
 export function closingRemarks(lines: MoodLines, mood: Mood): readonly string[] {
   return SPEECH_CLOSES.has(mood) ? lines.close.slice(1) : lines.close;
 }
+
+// Glad tones' lines say the day was good ("A day worth writing down", "This is only the
+// beginning"); on a mishap the playful tone's say it instead, with a wink.
+const GLAD: ReadonlySet<Mood> = new Set(['warm', 'bold', 'romantic']);
+
+/** The tone whose lines may stand beside this post: a glad one gives way on a mishap. */
+export function remarkMood(mood: Mood, reading: Reading): Mood {
+  return reading.setback && GLAD.has(mood) ? 'playful' : mood;
+}

@@ -73,6 +73,8 @@ export interface Reading {
   facts: Fact[];
   /** A post of loss or of apology gets no jokes. */
   mood: PostMood | undefined;
+  /** A mishap that is no loss: "flight cancelled", "broke my phone". */
+  setback: boolean;
   business: boolean;
   /** The topic is read with confidence: its lines, hooks and tags may speak for the post. */
   sure: boolean;

@@ -59,6 +59,8 @@ export interface ReadingWords {
    * mean either belongs here, whose lines claim less.
    */
   hard: string;
+  /** A mishap that is no loss: broken, stuck, cancelled, stolen. It takes no glad remark. */
+  setback?: string;
   /** Words and phrases of an apology. */
   apology: string;
   /** "without", "ohne", "sans": a word after them is what is not needed ("ohne Termin"). */

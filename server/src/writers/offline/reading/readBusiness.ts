@@ -38,8 +38,11 @@ export function isBusiness(
   amounts: readonly Amount[],
   facts: readonly Fact[],
   mood: PostMood | undefined,
+  setback: boolean,
 ): boolean {
   if (concepts.some((concept) => COMMERCE.has(concept.id))) return true;
+  // "Car broke down, the garage says 1200 €": what a mishap costs is no price list.
+  if (setback && names.businesses.length === 0) return false;
   // Prices, codes and a way to get in touch are what businesses post.
   if (facts.some((fact) => SELLING_FACTS.has(fact.kind))) return true;
   // Hours on given days are opening hours.

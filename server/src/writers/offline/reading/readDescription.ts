@@ -6,7 +6,7 @@ import { isBusiness, isTradeTopic, pickCallToAction } from './readBusiness';
 import { readFacts } from './readFacts';
 import type { Reading } from './Reading';
 import { readKeywords } from './readKeywords';
-import { readMood } from './readMood';
+import { readMood, readSetback } from './readMood';
 import { findNames } from './readNames';
 import { readPhrase } from './readPhrase';
 import { hostsEvent, pickFamily, pickMain, topicIsSure, unique } from './readSubject';
@@ -47,7 +47,8 @@ export function readDescription(desc: string): Reading {
   const sentences = splitSentences(desc);
   const facts = readFacts(sentences, language);
   const mood = readMood(tokens, language);
-  const business = isBusiness(tokens, concepts, ownFamily, names, amounts, facts, mood);
+  const setback = mood === undefined && readSetback(tokens, language);
+  const business = isBusiness(tokens, concepts, ownFamily, names, amounts, facts, mood, setback);
   // "My sister's wedding" is a day to celebrate, not the writer's own love story; a funeral or a
   // farewell is no topic's day at all.
   const family =
@@ -70,9 +71,11 @@ export function readDescription(desc: string): Reading {
     sentences,
     facts,
     mood,
+    setback,
     business,
     sure:
       mood === undefined &&
+      !setback &&
       (!business || isTradeTopic(family)) &&
       topicIsSure(
         desc,

@@ -19,6 +19,14 @@ export function readMood(
   return says(tokens, apology) ? 'apology' : undefined;
 }
 
+/** A mishap that is no loss (a broken phone, a missed train): no glad remark speaks for it. */
+export function readSetback(
+  tokens: readonly Token[],
+  language: OutputLanguage | undefined,
+): boolean {
+  return says(tokens, wordsOf(language).setback);
+}
+
 function says(tokens: readonly Token[], phrases: ReadonlySet<string>): boolean {
   return tokens.some((token, at) => {
     let phrase = token.lower;

@@ -31,6 +31,7 @@ type ListName =
   | 'sad'
   | 'hard'
   | 'apology'
+  | 'setback'
   | 'without'
   | 'bookWords'
   | 'orderWords'
@@ -66,6 +67,7 @@ const LIST_NAMES: readonly ListName[] = [
   'sad',
   'hard',
   'apology',
+  'setback',
   'without',
   'bookWords',
   'orderWords',

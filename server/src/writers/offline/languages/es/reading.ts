@@ -44,6 +44,8 @@ export const reading: ReadingWords = {
   abbreviations: 'dr dra sr sra srta no núm av avda etc',
   sad: 'funeral entierro velorio falleció fallecido fallecida murió luto duelo condolencias descanse_en_paz descansa_en_paz nos_dejó nos_ha_dejado se_nos_fue fallecimiento falleció fallecieron en_paz_descanse puente_del_arcoíris último_adiós',
   hard: 'hospital perdí_mi_trabajo me_despidieron enfermo enferma enfermedad cáncer quimio quimioterapia ruptura separados divorcio te_extraño echo_de_menos adiós despedida despedimos',
+  setback:
+    'roto rota robaron robado robada cancelado cancelada retraso averiado averiada se_rompió lesionado lesionada',
   apology: 'lo_siento perdón disculpas perdona perdóname perdonad disculpa disculpe',
   without: 'sin',
   bookWords:

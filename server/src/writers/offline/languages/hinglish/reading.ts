@@ -24,6 +24,7 @@ export const reading: ReadingWords = {
   abbreviations: 'dr',
   sad: 'nidhan shraddhanjali dukh antim_sanskar swargwas dehant guzar_gaye nahi_rahe',
   hard: 'bimar alvida',
+  setback: 'toot_gaya toot_gayi chori cancel',
   apology: 'maafi sorry',
   without: 'bina',
   bookWords: 'booking class course workshop',
