@@ -42,6 +42,10 @@ describe('captions in another language than the description’s', () => {
         ['Bäckerei Korn', 'Lindenweg 4'],
       ],
       ['mi abuela Carmen cumplió 88 años y bailó toda la noche', ['Carmen']],
+      [
+        'Die Zahnarztpraxis Dr. Weber eröffnet am 3. März, Termine unter 030 1234567',
+        ['Zahnarztpraxis Dr. Weber'],
+      ],
     ];
     for (const [desc, names] of cases)
       for (const [language, caption] of across(desc)) {

@@ -2,6 +2,7 @@ import type { OutputLanguage } from '../../../../domain';
 import type { Unit } from '../../grammar/Grammar';
 import { LANGUAGE_PACKS } from '../../languagePacks';
 import type { Reading } from '../../reading/Reading';
+import { ANY_WORDS } from '../../reading/wordSets';
 import type { Concept } from '../../vocabulary/Concept';
 import { capitalise } from '../buildSlots';
 import { carryFacts } from './carryFacts';
@@ -52,6 +53,15 @@ function sureTopic(reading: Reading): Concept | undefined {
   return rivals.every((concept) => concept.family === main.family) ? main : undefined;
 }
 
+// "Zahnarztpraxis Dr. Weber": a title's abbreviation makes a name.
+function titled(name: string): boolean {
+  return name
+    .split(/\s+/u)
+    .some(
+      (word) => word.endsWith('.') && ANY_WORDS.abbreviations.has(word.slice(0, -1).toLowerCase()),
+    );
+}
+
 // Where every noun is capitalised, a capitalised word may be a noun ("Probewoche", "Tulpen 10
 // Stück"): a product is surely a name only in quotes; people, places and the business stay.
 function surelyNames(
@@ -69,6 +79,7 @@ function surelyNames(
       name === business ||
       quoted.includes(name) ||
       INNER_CAPITAL.test(name) ||
+      titled(name) ||
       !reading.products.some((product) => name.includes(product)),
   );
 }
