@@ -2,7 +2,7 @@ import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
 import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS, MOOD_TAGS } from './compose/familyTraits';
 import { inBaseForm } from './hashtags/baseForm';
 import { nounTags } from './hashtags/nounTags';
-import { type TagWords, tagWordsOf } from './hashtags/tagWords';
+import { type BaseFormSets, type TagWords, tagWordsOf } from './hashtags/tagWords';
 import { factTokens } from './hashtags/tokenSpans';
 import { type NameTag, wholeNames } from './hashtags/wholeNames';
 import { LANGUAGE_PACKS } from './languagePacks';
@@ -84,6 +84,30 @@ function opensWithVerb(
     determiners.has(next.text) &&
     (after === undefined || !CAPITAL.test(after.text) || !CAPITAL.test(token.text))
   );
+}
+
+// "северное сияние", "пробный урок": where a modifier shows its case, one in the dictionary form
+// before a noun in it names a kind of thing, one tag as typed.
+function namedKinds(
+  desc: string,
+  tokens: readonly Token[],
+  nouns: readonly Keyword[],
+  rules: BaseFormSets | undefined,
+  stopWords: ReadonlySet<string>,
+  notNoun: RegExp | undefined,
+): (string | undefined)[] {
+  if (rules === undefined) return [];
+  return nouns.flatMap((noun) => {
+    const [modifier, token] = [tokens[noun.at - 1], tokens[noun.at]];
+    if (modifier === undefined || token === undefined) return [];
+    const fits =
+      /^\s+$/u.test(desc.slice(modifier.end, token.start)) &&
+      !stopWords.has(modifier.lower) &&
+      rules.modifier.test(modifier.lower) &&
+      !rules.obliqueModifier.test(modifier.lower) &&
+      inBaseForm(desc, tokens, noun.at, rules, stopWords, notNoun);
+    return fits ? [tagOf(`${modifier.lower}${token.lower}`)] : [];
+  });
 }
 
 // How sure the subject is: read from the post's own nouns with no other topic beside it ("sure"
@@ -270,7 +294,8 @@ export function writeHashtags(desc: string): string[] {
   const [firstNoun, ...moreNouns] = found.nouns;
   add(firstNoun);
   for (const town of towns) add(tagOf(town.whole));
-  for (const tag of [...moreNouns, ...found.describing]) add(tag);
+  const kinds = namedKinds(desc, tokens, dictionary, words.baseForm, stopWords, notNoun);
+  for (const tag of [...moreNouns, ...kinds, ...found.describing]) add(tag);
   for (const tag of later) add(tag);
   if (mood !== undefined) {
     for (const tag of found.rest) add(tag);

@@ -34,13 +34,18 @@ export function inBaseForm(
       PHRASE_BREAK.test(desc.slice(left.end, right.start))
     );
   };
+  let agrees = false;
   while (governor >= 0 && !opens(governor)) {
     const previous = tokens[governor];
     if (previous === undefined || previous.number !== undefined) break;
     if (stopWords.has(previous.lower) || !rules.modifier.test(previous.lower)) break;
     if (rules.obliqueModifier.test(previous.lower)) return false;
+    agrees = true;
     governor--;
   }
+  // A noun takes its modifier's case: after "пробный", "северное" it is in the dictionary form,
+  // whatever stands before them ("в субботу пробный урок").
+  if (agrees && !rules.inflected.test(word)) return true;
   if (governor < 0 || opens(governor)) return true;
   const previous = tokens[governor];
   if (previous === undefined) return true;
