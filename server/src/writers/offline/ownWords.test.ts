@@ -102,6 +102,10 @@ describe('same-language captions', () => {
       ['сломала ногу на катке, теперь месяц в гипсе', 'Russian'],
       ['Broke my phone screen again, the repair costs $180', 'English'],
     ];
+    // A repair shop's hours still make it one.
+    assert.ok(
+      readDescription('Broken screens fixed while you wait, $49, open Mon-Sat 9am-6pm').business,
+    );
     for (const [desc, language] of cases) {
       const reading = readDescription(desc);
       assert.deepEqual([reading.setback, reading.business], [true, false], desc);

@@ -41,8 +41,12 @@ export function isBusiness(
   setback: boolean,
 ): boolean {
   if (concepts.some((concept) => COMMERCE.has(concept.id))) return true;
-  // "Car broke down, the garage says 1200 €": what a mishap costs is no price list.
-  if (setback && names.businesses.length === 0) return false;
+  // "Car broke down, the garage says 1200 €": what a mishap costs is no price list; a repair
+  // shop's hours, codes or contacts still make one.
+  const trade = facts.some(
+    (fact) => fact.kind === 'time' || fact.kind === 'code' || fact.kind === 'contact',
+  );
+  if (setback && names.businesses.length === 0 && !trade) return false;
   // Prices, codes and a way to get in touch are what businesses post.
   if (facts.some((fact) => SELLING_FACTS.has(fact.kind))) return true;
   // Hours on given days are opening hours.

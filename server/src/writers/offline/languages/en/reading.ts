@@ -54,7 +54,7 @@ export const reading: ReadingWords = {
   sad: 'funeral funerals died passed_away passed_on grief grieving mourning mourn rip condolences memorial cemetery grave rest_in_peace in_loving_memory passed_last passed_yesterday passed_today passed_peacefully passed_suddenly passed_at passed_this_morning passed_this_week lost_her_battle lost_his_battle laid_to_rest rest_easy gone_too_soon rainbow_bridge put_to_sleep in_memory_of',
   hard: 'hospital lost_my_job laid_off got_fired redundant illness cancer chemo breakup broke_up divorce heartbroken heartbreak miss_you missing_you hospice diagnosed diagnosis said_goodbye saying_goodbye farewell',
   setback:
-    'broke broken stuck cancelled canceled delayed stolen missed crashed leaked flooded ruined burnt injured sprained locked_out flat_tire',
+    'broke broken stuck cancelled canceled delayed stolen missed crashed leaked flooded ruined burnt injured sprained locked_out',
   apology: 'sorry apologise apologize apology apologies forgive_me my_bad',
   without: 'without no',
   bookWords:
