@@ -24,6 +24,9 @@ describe('hashtags: what a user would put on the post', () => {
         ['#streetcycleworks', '#tuesat', '#birchroad', '#birch', '#road', '#works', '#worklife'],
       ],
       ['Gelateria Il Faro: nuovo gusto nocciola', ['#gelateriailfaro'], ['#faro']],
+      // A code the business wants tagged is typed as a tag, and so is any tag the user typed.
+      ['Summer sale: 20% off everything with code #SUNNY20', ['#sunny20', '#sale'], []],
+      ['sunset at the pier #goldenhour', ['#goldenhour', '#sunset', '#pier'], []],
       [
         'Estudio Pilates Norte: clase de prueba gratis',
         ['#estudiopilatesnorte'],
