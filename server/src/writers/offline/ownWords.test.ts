@@ -55,6 +55,8 @@ describe('same-language captions', () => {
       // An address is no city post.
       ['Atelier de gravure samedi 14h, 35€, 5 rue des Lilas, Lyon', false],
       ['Léa a fini à la 3e place du tournoi', false],
+      // A shop names its trade's words in passing: one word makes no topic of it.
+      ['Harbor Lane: tune-ups $45, safety check for kids bikes, open 8am-6pm', false],
       ['Finished my first 1000 piece puzzle after 3 weeks', false],
     ];
     for (const [desc, sure] of cases) assert.equal(readDescription(desc).sure, sure, desc);

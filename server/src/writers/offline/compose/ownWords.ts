@@ -88,13 +88,14 @@ function splitTyped(typed: readonly string[]): string[] {
  * after a whole sentence (the facts line adds back any sentence with a business's fact).
  */
 function keptSentences(context: CaptionContext): string[] {
+  const limit = longest(context);
   const said: string[] = [];
   const seen = new Set<string>();
   let length = 0;
   for (const text of sentencesOf(context)) {
     const key = clean(text);
     if (seen.has(key)) continue;
-    if (said.length > 0 && length + key.length > MAX_OWN) break;
+    if (said.length > 0 && length + key.length > limit) break;
     seen.add(key);
     said.push(text);
     length += key.length + 1;
@@ -119,21 +120,25 @@ function once<T>(
 const ownText = once(new WeakMap<CaptionContext['reading'], string>(), ownTextOf);
 const clauses = once(new WeakMap<CaptionContext['reading'], readonly string[]>(), clausesOf);
 
+// A business's words stay whole, every fact with them; a diary post is cut to a caption's length.
+function longest(context: CaptionContext): number {
+  return context.reading.business ? Infinity : MAX_OWN;
+}
+
 function ownTextOf(context: CaptionContext): string {
   const said = keptSentences(context).map((text) => clean(text));
   const [first = ''] = said;
-  return said.length === 1 && first.length > MAX_OWN ? clean(cutAtClause(first)) : said.join(' ');
+  return said.length === 1 && first.length > longest(context)
+    ? clean(cutAtClause(first))
+    : said.join(' ');
 }
 
 // A single sentence too long for a caption ends at its last clause that fits.
 function cutAtClause(text: string): string {
-  const parts = text.split(CLAUSE);
-  let cut = parts[0] ?? text;
-  for (const part of parts.slice(1)) {
-    if (cut.length + part.length + 2 > MAX_OWN) break;
-    cut = `${cut}, ${part}`;
-  }
-  return cut.length > MAX_OWN ? cut.slice(0, cut.lastIndexOf(' ', MAX_OWN)) : cut;
+  const ends = [...text.matchAll(new RegExp(CLAUSE, 'gu'))].map((match) => match.index);
+  const end = ends.filter((at) => at <= MAX_OWN).at(-1);
+  if (end !== undefined) return text.slice(0, end);
+  return text.slice(0, text.lastIndexOf(' ', MAX_OWN));
 }
 
 /** Lines of verse: the description's clauses, each with its capital and its emoji. */
@@ -141,7 +146,7 @@ function clausesOf(context: CaptionContext): string[] {
   const lines: string[] = [];
   const [only, ...others] = keptSentences(context);
   const texts =
-    only !== undefined && others.length === 0 && only.length > MAX_OWN
+    only !== undefined && others.length === 0 && only.length > longest(context)
       ? [cutAtClause(only)]
       : [only ?? '', ...others];
   for (const text of texts) {

@@ -86,6 +86,7 @@ export function readDescription(desc: string): Reading {
         names.people,
         family,
         main,
+        business,
       ),
     callToAction: business ? pickCallToAction(tokens, concepts, family, language) : 'share',
     family,

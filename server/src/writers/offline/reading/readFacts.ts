@@ -7,7 +7,7 @@ const TIME = String.raw`\d{1,2}(?:[:.h]\d{2})?\s?(?:[ap]\.?m\.?|h|uhr|ч)?`;
 const PATTERNS: readonly (readonly [FactKind, RegExp])[] = [
   [
     'contact',
-    /[\p{L}\p{N}._+-]+@[\p{L}\p{N}-]+\.[\p{L}.]+|(?:https?:\/\/|www\.)\S+|@[\p{L}\p{N}_.]{2,}|\+?\d[\d ()-]{7,}\d/giu,
+    /[\p{L}\p{N}._+-]+@[\p{L}\p{N}-]+\.[\p{L}.]+|(?:https?:\/\/|www\.)\S+|@[\p{L}\p{N}_.]{2,}|\+?\d[\d ()-]{6,}\d/giu,
   ],
   ['percent', /[-–]?\d+(?:[.,]\d+)?\s?%/gu],
   [

@@ -92,7 +92,8 @@ function modifiesNext(
 /**
  * Whether the post is surely of its topic, so that lines of the topic may speak for it: two of
  * its words name subjects of the topic, or its main subject stands as a noun of its own rather
- * than describing an unknown word beside it. Everyday posts and sad ones have no topic.
+ * than describing an unknown word beside it (for a business, only two words will do). Everyday
+ * posts and sad ones have no topic.
  */
 export function topicIsSure(
   desc: string,
@@ -103,6 +104,7 @@ export function topicIsSure(
   people: readonly string[],
   family: Family,
   main: Concept | undefined,
+  business: boolean,
 ): boolean {
   if (family === 'everyday' || family === 'grief') return false;
   const kin = new Set(
@@ -111,7 +113,8 @@ export function topicIsSure(
       .filter((concept) => concept.family === family && !isBackdrop(concept)),
   );
   if (kin.size >= 2) return true;
-  if (main?.family !== family) return false;
+  // A shop names its trade's words in passing ("kids' bikes" at a repair shop): one is no topic.
+  if (business || main?.family !== family) return false;
   const hit = hits.find((candidate) => candidate.concept === main);
   const names = new Set(people.flatMap((name) => name.split(/\s+/u)));
   return hit !== undefined && !modifiesNext(desc, tokens, hit, covered, stopWords, names);
