@@ -1,6 +1,6 @@
 import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
 import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS, MOOD_TAGS } from './compose/familyTraits';
-import { inBaseForm } from './hashtags/baseForm';
+import { inBaseForm, restoredForm } from './hashtags/baseForm';
 import { nounTags } from './hashtags/nounTags';
 import { type BaseFormSets, type TagWords, tagWordsOf } from './hashtags/tagWords';
 import { factTokens } from './hashtags/tokenSpans';
@@ -243,15 +243,23 @@ export function writeHashtags(desc: string): string[] {
         infinitive.ending.test(keyword.word))
     );
   });
-  const lemma = (keyword: Keyword): boolean =>
-    keyword.concept !== undefined || baseForm(keyword.at);
-  // A subject typed in another case is tagged by its dictionary word: "подоконнике" → "окно".
+  // A subject typed in another case is tagged by its dictionary word: "подоконнике" → "окно",
+  // and so is a word whose modifier tells it: "новую машину" → "машина".
+  const restored = new Map<number, string>();
   const dictionary = nouns.map((keyword) => {
+    if (baseForm(keyword.at)) return keyword;
     const key = language === undefined ? undefined : keyword.concept?.keys[language][0];
-    return key === undefined || keyword.word !== keyword.typed || baseForm(keyword.at)
-      ? keyword
-      : { ...keyword, word: key.replace(/[?*]$/u, '') };
+    if (key !== undefined)
+      return keyword.word === keyword.typed
+        ? { ...keyword, word: key.replace(/[?*]$/u, '') }
+        : keyword;
+    const word = restoredForm(desc, tokens, keyword.at, words.baseForm);
+    if (word === undefined) return keyword;
+    restored.set(keyword.at, word);
+    return { ...keyword, word };
   });
+  const lemma = (keyword: Keyword): boolean =>
+    keyword.concept !== undefined || baseForm(keyword.at) || restored.has(keyword.at);
   const found = nounTags({
     desc,
     tokens,

@@ -54,6 +54,11 @@ export interface BaseForm {
   modifier: RegExp;
   /** Endings of nouns that the endings of other words would take for one: "-ание", "-тие". */
   nounEnding: RegExp;
-  /** Endings that after a verb are the object's genitive, not its dictionary form: "окуня". */
+  /**
+   * Forms a modifier gives away: after a modifier with the ending, a noun's `from` ending is the
+   * dictionary's `to` ("новую машину" is "машина").
+   */
+  restore?: readonly { modifier: RegExp; from: string; to: string }[];
+  /** Endings that after a verb are no dictionary form: a genitive ("окуня"), a dative ("бабушке"). */
   subjectOnly: RegExp;
 }

@@ -6,6 +6,26 @@ import type { BaseFormSets } from './tagWords';
 const PHRASE_BREAK = /[,;:()!?.–—\p{Extended_Pictographic}]/u;
 
 /**
+ * The dictionary form of the word at `at` where the modifier right before it gives it away
+ * ("новую машину" → "машина"), or undefined.
+ */
+export function restoredForm(
+  desc: string,
+  tokens: readonly Token[],
+  at: number,
+  rules: BaseFormSets | undefined,
+): string | undefined {
+  const [modifier, token] = [tokens[at - 1], tokens[at]];
+  if (modifier === undefined || token === undefined || rules?.restore === undefined)
+    return undefined;
+  if (!/^\s+$/u.test(desc.slice(modifier.end, token.start))) return undefined;
+  const rule = rules.restore.find(
+    ({ modifier: ending, from }) => ending.test(modifier.lower) && token.lower.endsWith(from),
+  );
+  return rule === undefined ? undefined : `${token.lower.slice(0, -rule.from.length)}${rule.to}`;
+}
+
+/**
  * Whether the word at `at` stands in its dictionary form, so that a tag of it is one people use:
  * "Мурманск" after "в", "урок" after "пробный", but not "Ладогу", "даче", "Кеши" or "картошки"
  * after a number. Where the language does not inflect, every word does.
@@ -54,7 +74,8 @@ export function inBaseForm(
   if (rules.accusative.has(previous.lower)) return rules.sameForm.test(word);
   if (stopWords.has(previous.lower)) return true;
   // After a verb a noun is its object, whose form is the dictionary's ("тапки", "полёт") unless
-  // it is a living thing's genitive ("окуня"); after another noun it is a genitive.
+  // it is a living thing's genitive ("окуня") or a dative ("бабушке"); after another noun it is a
+  // genitive.
   if (notNoun?.test(previous.lower) === true) return !rules.subjectOnly.test(word);
   return false;
 }
