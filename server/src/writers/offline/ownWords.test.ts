@@ -166,6 +166,7 @@ describe('same-language captions', () => {
         ['10 ans de mariage aujourd’hui ❤️', 'On a refait le même pique-nique.'],
       ],
       ['собрала 40 кг картошки 😅', 'Russian', ['Собрала 40 кг картошки 😅']],
+      ['so proud i cried, i’m still shaking', 'English', ['So proud I cried, I’m still shaking.']],
     ];
     for (const [desc, language, sentences] of cases)
       for (const tones of TONE_SETS.slice(0, 2))

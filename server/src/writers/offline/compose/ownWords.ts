@@ -9,7 +9,7 @@ import {
 } from '../lines/lineClaims';
 import { TONE_MOOD } from '../lines/moods';
 import type { FactKind } from '../reading/Reading';
-import { ANY_WORDS } from '../reading/wordSets';
+import { ANY_WORDS, wordsOf } from '../reading/wordSets';
 import { capitalise } from './buildSlots';
 import type { CaptionContext } from './composeCaption';
 import { fillTemplate } from './fillTemplate';
@@ -55,7 +55,14 @@ function clean(text: string, mark = true): string {
 // "grandpa passed last night. he taught me": a sentence typed without its capital is one still,
 // unless the dot ends an abbreviation ("Dr. weber") or an initial.
 function sentencesOf(context: CaptionContext): string[] {
-  return splitTyped(context.reading.sentences);
+  return splitTyped(context.reading.sentences).map((text) => capitalWords(context, text));
+}
+
+// "so proud i cried" → "so proud I cried": words the language always capitalises.
+function capitalWords(context: CaptionContext, text: string): string {
+  const words = wordsOf(context.reading.language).capitalWords;
+  if (words.size === 0) return text;
+  return text.replace(/[\p{L}'’]+/gu, (word) => (words.has(word) ? capitalise(word) : word));
 }
 
 function splitTyped(typed: readonly string[]): string[] {

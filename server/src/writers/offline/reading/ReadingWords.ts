@@ -61,6 +61,8 @@ export interface ReadingWords {
   hard: string;
   /** A mishap that is no loss: broken, stuck, cancelled, stolen. It takes no glad remark. */
   setback?: string;
+  /** Words written with a capital wherever they stand ("I", "I'm"), lower case here. */
+  capitalWords?: string;
   /** Words and phrases of an apology. */
   apology: string;
   /** "without", "ohne", "sans": a word after them is what is not needed ("ohne Termin"). */

@@ -32,6 +32,7 @@ type ListName =
   | 'hard'
   | 'apology'
   | 'setback'
+  | 'capitalWords'
   | 'without'
   | 'bookWords'
   | 'orderWords'
@@ -68,6 +69,7 @@ const LIST_NAMES: readonly ListName[] = [
   'hard',
   'apology',
   'setback',
+  'capitalWords',
   'without',
   'bookWords',
   'orderWords',

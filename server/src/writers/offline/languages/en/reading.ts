@@ -55,6 +55,7 @@ export const reading: ReadingWords = {
   hard: 'hospital lost_my_job laid_off got_fired redundant illness cancer chemo breakup broke_up divorce heartbroken heartbreak miss_you missing_you hospice diagnosed diagnosis said_goodbye saying_goodbye farewell',
   setback:
     'broke broken stuck cancelled canceled delayed stolen missed crashed leaked flooded ruined burnt injured sprained locked_out',
+  capitalWords: "i i'm i’m i've i’ve i'll i’ll i'd i’d",
   apology: 'sorry apologise apologize apology apologies forgive_me my_bad',
   without: 'without no',
   bookWords:
