@@ -96,3 +96,37 @@ for (const [name, make, made] of moves) {
     }
   });
 }
+
+test('a request sent before the navigator is there keeps the button busy and opens its results once', async ({
+  page,
+  openTabs,
+}) => {
+  const releaseNavigator = await holdNavigator(page);
+  const replies: Route[] = [];
+  let sent = 0;
+  await page.route('**/generate', (route) => {
+    sent += 1;
+    replies.push(route);
+  });
+  await openTabs({ codeHeld: true });
+  const field = page.getByRole('textbox', { name: 'Describe the picture' });
+  await field.fill('Coffee with friends on a rainy morning');
+  const button = page.getByRole('button', { name: 'Generate Captions' });
+  await button.click();
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(() => sent).toBe(1);
+
+  await releaseNavigator();
+  await navigatorLive(page);
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await button.click();
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+
+  for (const reply of replies.splice(0)) await reply.continue();
+  await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+  await expect(page.getByTestId(/^caption-\d+$/).first()).toBeVisible();
+  expect(sent).toBe(1);
+  await page.goBack();
+  await expect(field).toHaveValue('Coffee with friends on a rainy morning');
+  await expect(button).toHaveAttribute('aria-busy', 'false');
+});

@@ -8,3 +8,6 @@ export const queryKeys = {
   request: (id: RequestId) => ['request', String(id)] as const,
   saved: ['saved'] as const,
 };
+
+/** The composer's request for captions, one wherever the composer is drawn. */
+export const composerGenerationKey = ['generate', 'composer'] as const;

@@ -1,4 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
+import {
+  type MutationKey,
+  useIsMutating,
+  useMutation,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { device } from '../platform/device';
@@ -16,6 +21,12 @@ interface Options<Input, Result> {
   minDescriptionLength: number;
   send: (input: Input, caller: Caller) => Promise<Result>;
   onSuccess: (result: Result, input: Input) => void;
+  /**
+   * Requests under this key are one screen's, wherever it is drawn: one still running when the
+   * screen is drawn again keeps the new one busy and its taps ignored, and only the screen that
+   * sent it acts on its reply.
+   */
+  mutationKey?: MutationKey;
 }
 
 /**
@@ -28,12 +39,15 @@ export function useGuardedMutation<Input extends { desc: string }, Result>({
   minDescriptionLength,
   send,
   onSuccess,
+  mutationKey,
 }: Options<Input, Result>) {
+  const queryClient = useQueryClient();
   // The mutation's pending state lands only on the next render; the ref stops a second tap in the same tick.
   const busyRef = useRef(false);
   const mutation = useMutation({
     // Offline, a paused request would keep the button busy; it should fail and say so instead.
     networkMode: 'always',
+    mutationKey,
     mutationFn: async (input: Input) => {
       const deviceId = await device.getDeviceId();
       const token = await pushMessaging.getToken();
@@ -45,12 +59,16 @@ export function useGuardedMutation<Input extends { desc: string }, Result>({
     },
   });
 
+  const keyed = { mutationKey, exact: true, predicate: () => mutationKey !== undefined };
+  const runningElsewhere = useIsMutating(keyed) > 0;
+
   const request = async (input: Input): Promise<void> => {
     if (busyRef.current) return;
+    if (queryClient.isMutating(keyed) > 0) return;
     if (input.desc.length < minDescriptionLength) throw new DescriptionTooShortError();
     busyRef.current = true;
     await mutation.mutateAsync(input);
   };
 
-  return { request, busy: mutation.isPending };
+  return { request, busy: mutation.isPending || runningElsewhere };
 }

@@ -410,6 +410,26 @@ describe('ComposerScreen drawn again in the same state store', () => {
     expect(sentBody()).toMatchObject({ desc: 'cat, sofa, window', inputType: 'both' });
   });
 
+  it('stays busy with a request sent by the first one, and sends it only once', async () => {
+    let answer: (value: unknown) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const store = createStateStore();
+    const first = await renderInStore(store);
+    type('A sunny beach day');
+    generate();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    first.unmount();
+
+    await renderInStore(store);
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    generate();
+    await act(async () => answer(SUCCESS));
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    generate();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+  });
+
   it('starts empty in a store of its own, and without one', async () => {
     const first = await renderInStore(createStateStore());
     type('Sunset at the beach');

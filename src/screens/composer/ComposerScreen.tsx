@@ -12,6 +12,7 @@ import { TextButton } from '../../components/TextButton';
 import { colors, radii, screenStyle, spacing, typeScale } from '../../constants/theme';
 import { toneKey } from '../../locales/optionKeys';
 import { useScreenNavigation } from '../../navigation/useScreenNavigation';
+import { composerGenerationKey } from '../../services/queryKeys';
 import { rememberRequestPicture } from '../../services/requestPictures';
 import { requestNotificationToken } from '../../services/usage';
 import { useGenerateCaptions } from '../../services/useGenerateCaptions';
@@ -37,11 +38,12 @@ function Composer() {
   const navigation = useScreenNavigation();
   // The picture stays on the device; its results show it beside the captions written for it.
   const [, setPicture, readPicture] = useCarriedState<string | null>('picture', null);
+  // A request still running when the screen is drawn again keeps the button busy there.
   const { generateCaptions, busy } = useGenerateCaptions((id) => {
     const picture = readPicture();
     if (picture !== null) rememberRequestPicture(id, picture);
     navigation.navigate('captions', { id, justGenerated: true });
-  });
+  }, composerGenerationKey);
 
   const [description, setDescription] = useCarriedState('description', '');
   // Sent with the request but never shown.
