@@ -218,4 +218,43 @@ describe('captions in another language than the description’s', () => {
             assert.doesNotMatch(caption, register.familiar, `${desc} → ${language}: ${caption}`);
       }
   });
+
+  test('a post draws its short phrases from a few of its own, so posts of other topics get others', () => {
+    const posts = [
+      'soirée jeux avec les cousins',
+      'nouveau vélo pour Léa',
+      'gâteau au chocolat maison',
+      'concert de jazz hier soir',
+      'premier jour de ski',
+      'la mia prima lezione di ceramica',
+    ];
+    for (const language of OUTPUT_LANGUAGES) {
+      const { short } = LANGUAGE_PACKS[language].cross.lines;
+      const sets = new Set<string>();
+      for (const desc of posts) {
+        if (readDescription(desc).language === language) continue;
+        const seen = new Set<string>();
+        for (let seed = 1; seed <= 12; seed++) {
+          const [group] = writeCaptions(
+            { desc, language, type: 'Caption', tones: ['Very Short'], requestId: `r${seed}` },
+            seed,
+          );
+          const phrases = (group?.captions ?? []).map(
+            (caption) =>
+              short.find((phrase) => caption.toLowerCase().includes(phrase.toLowerCase())) ?? '',
+          );
+          const label = `${desc} → ${language}: ${phrases.join(' | ')}`;
+          assert.equal(new Set(phrases).size, phrases.length, label);
+          for (const phrase of phrases) seen.add(phrase);
+        }
+        // Asking again changes the caption, yet one post keeps to a few neighbouring phrases.
+        assert.ok(
+          seen.size >= 2 && seen.size <= 4,
+          `${desc} → ${language}: ${[...seen].join(' | ')}`,
+        );
+        sets.add([...seen].sort().join(' | '));
+      }
+      assert.ok(sets.size > 1, `${language}: every post has the same phrases`);
+    }
+  });
 });

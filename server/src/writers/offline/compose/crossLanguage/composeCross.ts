@@ -1,3 +1,4 @@
+import { hashText } from '../../hashText';
 import { TONE_MOOD } from '../../lines/moods';
 import { capitalise } from '../buildSlots';
 import type { CaptionContext } from '../composeCaption';
@@ -66,11 +67,34 @@ function voiceOf(context: CaptionContext, carried: Carried): Voice {
   };
 }
 
+// How many neighbouring short phrases one post draws on: enough to change on asking again, few
+// enough that one phrase serves only a few topics.
+const SPREAD = 3;
+
+// A post's seat among the phrases: its topic, even an unsure one, or else its own sentences.
+function seatOf(context: CaptionContext): number {
+  const { family, sentences } = context.reading;
+  return hashText(family === 'everyday' ? sentences.join(' ') : family);
+}
+
 /** One caption's choices: no line twice in it, none the reply has used while others are left. */
 class Draw {
   private readonly said = new Set<string>();
 
   constructor(private readonly context: CaptionContext) {}
+
+  /**
+   * One of a few neighbouring items, the same few for every caption of the post's topic, so that a
+   * short phrase is not the one frame of every post; the next ones once the reply has used those.
+   */
+  spread(items: readonly string[]): string {
+    if (items.length <= SPREAD * 2) return this.pick(items);
+    const seat = seatOf(this.context) % items.length;
+    const turned = [...items.slice(seat), ...items.slice(0, seat)];
+    const unused = turned.filter((item) => !this.said.has(item) && !this.context.reply.has(item));
+    const near = unused.filter((item) => turned.indexOf(item) < SPREAD);
+    return this.pick(near.length > 0 ? near : unused.length > 0 ? unused.slice(0, 1) : turned);
+  }
 
   pick(items: readonly string[]): string {
     const { reply, random } = this.context;
@@ -172,7 +196,7 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
   const topic = (): string => topicLine(context, carried, voice, draw);
   if (tone === 'Three words') return [`${threeWords(context, carried, voice, draw)} ${emoji}`];
   if (tone === 'Very Short') {
-    const short = sentence(capitalise(draw.pick(voice.short)));
+    const short = sentence(capitalise(draw.spread(voice.short)));
     return [head === undefined ? `${short} ${emoji}` : `${sentence(head)} ${short} ${emoji}`];
   }
   const cross = carried.lines;
