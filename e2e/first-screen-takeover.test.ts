@@ -130,3 +130,21 @@ test('a request sent before the navigator is there keeps the button busy and ope
   await expect(field).toHaveValue('Coffee with friends on a rainy morning');
   await expect(button).toHaveAttribute('aria-busy', 'false');
 });
+
+test('the navigator shows the composer scrolled where it was', async ({ page, openTabs }) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  const release = await holdNavigator(page);
+  await openTabs({ codeHeld: true });
+  await openAdvancedOptions(page);
+  const field = page.getByRole('textbox', { name: 'Describe the picture' });
+  const note = page.getByText('Did you know?');
+  await field.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(field).not.toBeInViewport();
+  await expect(note).toBeInViewport();
+
+  await release();
+  await navigatorLive(page);
+  await expect(note).toBeInViewport();
+  await expect(field).not.toBeInViewport();
+});

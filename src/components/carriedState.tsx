@@ -88,3 +88,23 @@ export function useCarriedState<T>(
   );
   return [carried ? (stored as T) : own, set, read];
 }
+
+/**
+ * A value kept like useCarriedState's, for what no render shows (a scroll position): writing it
+ * draws nothing again. `carried` says whether it outlives this mount.
+ */
+export function useCarriedValue<T>(key: string, initial: T) {
+  const scope = useContext(ScopeContext);
+  const own = useRef(initial);
+  return useMemo(() => {
+    const storeKey = scope ? scope.prefix + key : key;
+    return {
+      carried: scope !== null,
+      read: (): T => (scope?.store.has(storeKey) ? (scope.store.get(storeKey) as T) : own.current),
+      write: (value: T) => {
+        if (scope) scope.store.set(storeKey, value);
+        else own.current = value;
+      },
+    };
+  }, [scope, key]);
+}

@@ -28,7 +28,8 @@ export function focusAgain({ tag, label, selection }: FocusedControl): void {
     (element) => (element.getAttribute('aria-label') ?? element.textContent) === label,
   );
   if (!control) return;
-  control.focus();
+  // The screen drawn again has its scroll position already.
+  control.focus({ preventScroll: true });
   if (selection && isField(control))
     (control as HTMLTextAreaElement).setSelectionRange(...selection);
 }

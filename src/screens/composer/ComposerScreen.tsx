@@ -1,9 +1,17 @@
 import type { InputType, OutputLanguage, Tone, WritingStyle } from '@wrenlo/domain';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { CarriedStateScope, useCarriedState } from '../../components/carriedState';
+import { CarriedStateScope, useCarriedState, useCarriedValue } from '../../components/carriedState';
 import { GradientButton } from '../../components/GradientButton';
 import { InputBox } from '../../components/InputBox';
 import { NavBar } from '../../components/NavBar';
@@ -59,6 +67,16 @@ function Composer() {
     void requestNotificationToken();
   }, []);
 
+  // Drawn again, the screen is scrolled where it was before it is painted.
+  const scroll = useRef<ScrollView>(null);
+  const scrollY = useCarriedValue('scrollY', 0);
+  useLayoutEffect(() => {
+    const y = scrollY.read();
+    if (y > 0) scroll.current?.scrollTo({ y, animated: false });
+  }, [scrollY]);
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    scrollY.write(event.nativeEvent.contentOffset.y);
+
   const handleChangeText = (text: string, type?: InputType) => {
     setDescription(text);
     setInputType(type ?? 'text');
@@ -94,7 +112,13 @@ function Composer() {
   return (
     <View style={styles.screen}>
       <NavBar title={t('misc.captions')} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        onScroll={scrollY.carried ? handleScroll : undefined}
+        scrollEventThrottle={scrollY.carried ? 16 : undefined}
+      >
         <InputBox
           value={description}
           onChangeText={handleChangeText}
