@@ -15,6 +15,7 @@ import zlib from 'node:zlib';
 import { buildWebIfStale, distDir } from '../scripts/webBuild.mjs';
 import { BLANK_TEXT, buildBlankApp } from './blankExpoApp.mjs';
 import { launchChromium, startService } from './webAppHarness.mjs';
+import { kb, median, ms, openContext, withSpread } from './webPage.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18096);
 // Under Chromium's 4x CPU throttling one cold load varies by a quarter either way from the
@@ -37,58 +38,6 @@ function mainScript(webDir) {
   };
 }
 
-const NETWORKS = {
-  local: undefined,
-  // A modest mobile link.
-  '10 Mbit/s, 40 ms': {
-    offline: false,
-    latency: 40,
-    downloadThroughput: 10e6 / 8,
-    uploadThroughput: 5e6 / 8,
-  },
-};
-
-/**
- * Runs in the page before its own scripts. `__shown` resolves with the time `text` is first on
- * screen: in the document and the topmost element where it stands (a logo over it hides it).
- * `__opened` resolves with the time `openedText` first appears.
- */
-function watchFirstScreen({ text, openedText, device }) {
-  window.localStorage.setItem('FIRST_OPEN', '1');
-  if (device) window.localStorage.setItem('WRENLO_DEVICE_ID', device);
-  const whenSeen = (isSeen) =>
-    new Promise((resolve) => {
-      const check = () => {
-        if (!isSeen()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, {
-        childList: true,
-        subtree: true,
-        characterData: true,
-        attributes: true,
-      });
-    });
-  const onTop = () => {
-    if (!document.body?.textContent?.includes(text)) return false;
-    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent !== text) continue;
-      const box = node.parentElement.getBoundingClientRect();
-      if (box.width === 0) continue;
-      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (top && (top === node.parentElement || node.parentElement.contains(top))) return true;
-    }
-    return false;
-  };
-  window.__shown = whenSeen(onTop);
-  if (openedText) {
-    window.__opened = whenSeen(() => document.body?.textContent?.includes(openedText));
-  }
-}
-
 /** What came over the wire, headers included, for the responses that ended by `until`. */
 function bytesReceivedBy(until) {
   return performance
@@ -96,21 +45,6 @@ function bytesReceivedBy(until) {
     .concat(performance.getEntriesByType('resource'))
     .filter((entry) => entry.responseEnd <= until)
     .reduce((sum, entry) => sum + entry.transferSize, 0);
-}
-
-async function openContext(browser, origin, init, { cpu, network }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith(origin) ? route.continue() : route.abort('blockedbyclient'),
-  );
-  await context.addInitScript(watchFirstScreen, init);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (NETWORKS[network]) await cdp.send('Network.emulateNetworkConditions', NETWORKS[network]);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  return { context, page };
 }
 
 /**
@@ -237,23 +171,6 @@ async function seedHistory(origin) {
     if (!reply.ok) throw new Error(`Seeding the history failed: ${reply.status}`);
   }
 }
-
-const sorted = (values) => [...values].sort((a, b) => a - b);
-const median = (values) => sorted(values)[Math.floor(values.length / 2)];
-/** The middle half of the values: a spread that one stray load does not stretch. */
-const quartiles = (values) => {
-  const order = sorted(values);
-  return [
-    order[Math.floor((order.length - 1) / 4)],
-    order[Math.ceil(((order.length - 1) * 3) / 4)],
-  ];
-};
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
-const withSpread = (values, format) => {
-  const [low, high] = quartiles(values);
-  return `${format(median(values))} (${format(low)}–${format(high)})`;
-};
 
 await buildWebIfStale();
 const blankFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'wrenlo-blank-'));
