@@ -20,8 +20,14 @@ const POSTS: [string, PostMood][] = [
   ['Our old cat Pixel died in my arms last night', 'grief'],
   ['Les obsèques de mon oncle Marcel ont eu lieu ce matin', 'grief'],
   ['Вчера умер наш пёс Бублик, ему было двенадцать лет', 'grief'],
+  ['notre chatte Mimi est morte cette nuit', 'grief'],
+  ['we lost our dog Juniper yesterday after 15 years', 'grief'],
+  ['Wir haben gestern unseren Kater Felix verloren', 'grief'],
+  ['murió mi abuelo', 'grief'],
+  ['abbiamo perso il nostro cane Argo stamattina', 'grief'],
   ['Meine Schwester ist seit Montag im Krankenhaus', 'hardship'],
   ['Dopo sei anni è finita, una rottura difficile', 'hardship'],
+  ['oggi abbiamo salutato la nonna Lina, ci mancherai tanto', 'hardship'],
   ['Mi padre está enfermo y hoy empieza el tratamiento', 'hardship'],
   ['Sorry Jules, I completely forgot your birthday party on Friday', 'apology'],
   ['Perdona, Marta, olvidé tu cumpleaños', 'apology'],
@@ -72,6 +78,20 @@ function forbidden(lines: LanguageLines, mood: PostMood): string[] {
 describe('sad and apologetic posts', () => {
   test('each post is read with its mood', () => {
     for (const [desc, mood] of POSTS) assert.equal(readDescription(desc).mood, mood, desc);
+  });
+
+  test('losing is a loss only beside someone the post is about', () => {
+    const cases: [string, PostMood | undefined][] = [
+      ['I lost my keys again', undefined],
+      ['we lost our first match 3-1', undefined],
+      ['we lost the game, my dog was not impressed', undefined],
+      ['we lost our old cat Biscuit this morning', 'grief'],
+      ['Wir haben das Spiel gegen unser Team verloren', undefined],
+      ['la nature morte du musée', undefined],
+      ['nous avons perdu notre chien Rex', 'grief'],
+      ['perdimos a nuestro perro Toby', 'grief'],
+    ];
+    for (const [desc, mood] of cases) assert.equal(readDescription(desc).mood, mood, desc);
   });
 
   test('only the lines of the post’s mood are used, in every language, style and tone', () => {

@@ -59,6 +59,11 @@ export interface ReadingWords {
    * mean either belongs here, whose lines claim less.
    */
   hard: string;
+  /**
+   * Verbs of losing: beside someone the post is about ("lost our dog", "unseren Hund verloren"),
+   * a death; beside anything else ("lost my keys") nothing.
+   */
+  loss?: string;
   /** A mishap that is no loss: broken, stuck, cancelled, stolen. It takes no glad remark. */
   setback?: string;
   /** Words written with a capital wherever they stand ("I", "I'm"), lower case here. */

@@ -24,6 +24,8 @@ describe('readDescription', () => {
       ['Tramonto in spiaggia con le mie amiche', 'Italian', 'sunset', 'beach', 'girlfriends'],
       ['Mi perro Toby corriendo en el parque', 'Spanish', 'dog', 'park', undefined],
       ['Поход в горы с семьёй', 'Russian', 'hike', 'mountains', 'family'],
+      // A short sentence whose one shared function word ("mi") is Italian too: its accent tells.
+      ['murió mi abuelo', 'Spanish', undefined, undefined, undefined],
       ['समुद्र तट पर दोस्तों के साथ सूर्यास्त', 'Hindi', 'sunset', 'beach', 'friends'],
     ];
     for (const [desc, language, main, place, company] of cases) {

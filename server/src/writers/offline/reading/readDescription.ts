@@ -46,7 +46,7 @@ export function readDescription(desc: string): Reading {
   const ownFamily = pickFamily(concepts, main, names, amounts);
   const sentences = splitSentences(desc);
   const facts = readFacts(sentences, language);
-  const mood = readMood(tokens, language);
+  const mood = readMood(tokens, language, hits);
   const setback = mood === undefined && readSetback(tokens, language);
   const business = isBusiness(tokens, concepts, ownFamily, names, amounts, facts, mood, setback);
   // "My sister's wedding" is a day to celebrate, not the writer's own love story; a funeral or a

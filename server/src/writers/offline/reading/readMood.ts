@@ -1,9 +1,13 @@
 import type { OutputLanguage } from '../../../domain';
+import type { ConceptHit } from '../vocabulary/matchConcepts';
 import type { PostMood as Mood } from './Reading';
 import type { Token } from './tokenize';
 import { wordsOf } from './wordSets';
 
 const MAX_PHRASE = 3;
+// "lost our dog", "perdimos a nuestro perro", "unseren Hund Bello verloren": at most this many
+// function words or names between the verb and the one lost.
+const MAX_BETWEEN = 3;
 
 /**
  * A death or a funeral ('grief'), illness or a parting ('hardship'), or an apology; undefined for
@@ -12,9 +16,10 @@ const MAX_PHRASE = 3;
 export function readMood(
   tokens: readonly Token[],
   language: OutputLanguage | undefined,
+  hits: readonly ConceptHit[],
 ): Mood | undefined {
   const { sad, hard, apology } = wordsOf(language);
-  if (says(tokens, sad)) return 'grief';
+  if (says(tokens, sad) || losesOne(tokens, language, hits)) return 'grief';
   if (says(tokens, hard)) return 'hardship';
   return says(tokens, apology) ? 'apology' : undefined;
 }
@@ -25,6 +30,40 @@ export function readSetback(
   language: OutputLanguage | undefined,
 ): boolean {
   return says(tokens, wordsOf(language).setback);
+}
+
+// Someone the post is with — a pet, a relative, a friend — next to a verb of losing, with only
+// function words or names between; a team lost is a match lost.
+function losesOne(
+  tokens: readonly Token[],
+  language: OutputLanguage | undefined,
+  hits: readonly ConceptHit[],
+): boolean {
+  const { loss, stopWords, own } = wordsOf(language);
+  const slight = (token: Token): boolean =>
+    stopWords.has(token.lower) || own.has(token.lower) || isName(token);
+  const beings = hits.filter((hit) => hit.concept.role === 'company' && hit.concept.id !== 'team');
+  return tokens.some((token, at) => {
+    if (!loss.has(token.lower)) return false;
+    return beings.some((hit) => {
+      if (hit.at < at) {
+        const between = tokens.slice(hit.at + hit.length, at);
+        return hit.at + hit.length <= at && between.length <= MAX_BETWEEN && between.every(slight);
+      }
+      // "lost our old cat": after a function word, one word may describe the one lost.
+      const [last, ...before] = tokens.slice(at + 1, hit.at).reverse();
+      return (
+        before.length < MAX_BETWEEN &&
+        before.every(slight) &&
+        (last === undefined || slight(last) || before.length > 0)
+      );
+    });
+  });
+}
+
+// A capital inside a sentence: "Bello" in "unseren Hund Bello verloren".
+function isName(token: Token): boolean {
+  return !token.opensSentence && /^\p{Lu}/u.test(token.text);
 }
 
 function says(tokens: readonly Token[], phrases: ReadonlySet<string>): boolean {

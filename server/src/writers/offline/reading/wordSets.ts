@@ -30,6 +30,7 @@ type ListName =
   | 'freeWords'
   | 'sad'
   | 'hard'
+  | 'loss'
   | 'apology'
   | 'setback'
   | 'capitalWords'
@@ -67,6 +68,7 @@ const LIST_NAMES: readonly ListName[] = [
   'freeWords',
   'sad',
   'hard',
+  'loss',
   'apology',
   'setback',
   'capitalWords',

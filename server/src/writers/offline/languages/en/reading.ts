@@ -53,6 +53,7 @@ export const reading: ReadingWords = {
   abbreviations: 'dr mr mrs ms st no nr prof jr sr vs etc inc co ltd ave approx',
   sad: 'funeral funerals died passed_away passed_on grief grieving mourning mourn rip condolences memorial cemetery grave rest_in_peace in_loving_memory passed_last passed_yesterday passed_today passed_peacefully passed_suddenly passed_at passed_this_morning passed_this_week lost_her_battle lost_his_battle laid_to_rest rest_easy gone_too_soon rainbow_bridge put_to_sleep in_memory_of',
   hard: 'hospital lost_my_job laid_off got_fired redundant illness cancer chemo breakup broke_up divorce heartbroken heartbreak miss_you missing_you hospice diagnosed diagnosis said_goodbye saying_goodbye farewell',
+  loss: 'lost',
   setback:
     'broke broken stuck cancelled canceled delayed stolen missed crashed leaked flooded ruined burnt injured sprained locked_out',
   capitalWords: "i i'm i’m i've i’ve i'll i’ll i'd i’d",

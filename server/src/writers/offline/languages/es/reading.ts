@@ -9,7 +9,7 @@ export const reading: ReadingWords = {
     poco todo todos toda todas también ya aún todavía cuando si como donde porque este esta estos
     estas ese esa esos esas aquel aquella aquí allí cada otro otra otros alguien algo persona foto
     imagen hoy sido estado mañana ayer`,
-  letters: /[ñ]/u,
+  letters: /[ñáíóú]/u,
   numbers: {
     1: 'uno una',
     2: 'dos',
@@ -44,6 +44,7 @@ export const reading: ReadingWords = {
   abbreviations: 'dr dra sr sra srta no núm av avda etc',
   sad: 'funeral entierro velorio falleció fallecido fallecida murió luto duelo condolencias descanse_en_paz descansa_en_paz nos_dejó nos_ha_dejado se_nos_fue fallecimiento falleció fallecieron en_paz_descanse puente_del_arcoíris último_adiós',
   hard: 'hospital perdí_mi_trabajo me_despidieron enfermo enferma enfermedad cáncer quimio quimioterapia ruptura separados divorcio te_extraño echo_de_menos adiós despedida despedimos',
+  loss: 'perdimos perdí perdió perdieron',
   setback:
     'roto rota robaron robado robada cancelado cancelada retraso averiado averiada se_rompió lesionado lesionada',
   apology: 'lo_siento perdón disculpas perdona perdóname perdonad disculpa disculpe',
