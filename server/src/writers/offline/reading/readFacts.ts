@@ -69,12 +69,12 @@ export function readFacts(
     }
     const matches = [...rest.matchAll(WORD)];
     const tokens = matches.map((match) => match[0]);
+    const lowers = tokens.map((token) => token.toLowerCase());
     let lastDay: { fact: Fact; at: number; start: number; end: number } | undefined;
     tokens.forEach((token, at) => {
-      const lower = token.toLowerCase();
-      const before = tokens[at - 1]?.toLowerCase() ?? '';
-      const pair = `${tokens[at - 2]?.toLowerCase() ?? ''} ${before}`;
-      const until = words.until.has(before) || words.until.has(pair);
+      const lower = lowers[at] ?? '';
+      const before = lowers[at - 1] ?? '';
+      const until = words.until.has(before) || words.until.has(`${lowers[at - 2] ?? ''} ${before}`);
       // "martedì-domenica" is one word and a range of days.
       const [from, to, ...more] = lower.split('-');
       const dayRange = more.length === 0 && to !== undefined ? weekdayOf(to) : undefined;

@@ -1,5 +1,6 @@
 import type { OutputLanguage } from '../../../domain';
 import { LANGUAGE_PACKS } from '../languagePacks';
+import type { Concept } from '../vocabulary/Concept';
 import type { ConceptHit } from '../vocabulary/matchConcepts';
 import type { Keyword } from './Reading';
 import type { Names } from './readNames';
@@ -9,6 +10,45 @@ import { monthOf, numberWordValue, weekdayOf, wordsOf } from './wordSets';
 const CAPITAL = /^\p{Lu}/u;
 const MIN_LETTERS = 3;
 const INFLECTION_LETTERS = 2;
+
+const FRAMING = new Map<OutputLanguage | undefined, ReadonlySet<string>>();
+
+// The words that frame a fact ("until", "code", "free") or suit any post ("best") are no subject.
+function framingOf(language: OutputLanguage | undefined): ReadonlySet<string> {
+  let framing = FRAMING.get(language);
+  if (framing === undefined) {
+    const words = wordsOf(language);
+    framing = new Set(
+      [
+        ...words.until,
+        ...words.codeWords,
+        ...words.freeWords,
+        ...words.nameWords,
+        ...words.filler,
+        ...words.verbForms,
+      ].flatMap((phrase) => phrase.split(' ')),
+    );
+    FRAMING.set(language, framing);
+  }
+  return framing;
+}
+
+const PLAIN_KEYS = new WeakMap<Concept, Partial<Record<OutputLanguage, readonly string[]>>>();
+
+// A concept's keys in one language as words are typed: no marks of ambiguity or openness, no gaps.
+function plainKeys(concept: Concept, language: OutputLanguage): readonly string[] {
+  let byLanguage = PLAIN_KEYS.get(concept);
+  if (byLanguage === undefined) {
+    byLanguage = {};
+    PLAIN_KEYS.set(concept, byLanguage);
+  }
+  let keys = byLanguage[language];
+  if (keys === undefined) {
+    keys = concept.keys[language].map((key) => key.replace(/[?*]$/, '').replace(/[_\s]/g, ''));
+    byLanguage[language] = keys;
+  }
+  return keys;
+}
 
 // Two forms of one word share all of it but its ending.
 function inflects(form: string, word: string): boolean {
@@ -29,17 +69,7 @@ export function readKeywords(
 ): Keyword[] {
   const words = wordsOf(language);
   const { stopWords } = words;
-  // The words that frame a fact ("until", "code", "free") or suit any post ("best") are no subject.
-  const framing = new Set(
-    [
-      ...words.until,
-      ...words.codeWords,
-      ...words.freeWords,
-      ...words.nameWords,
-      ...words.filler,
-      ...words.verbForms,
-    ].flatMap((phrase) => phrase.split(' ')),
-  );
+  const framing = framingOf(language);
   const reading = language === undefined ? undefined : LANGUAGE_PACKS[language].reading;
   const nounEnding = reading?.hashtags?.baseForm?.nounEnding;
   const named = new Set(
@@ -65,9 +95,7 @@ export function readKeywords(
       // The word as typed where it is another of the concept's own ("pasticceria", not
       // "panetteria"), never an inflected form of its first ("Bergen" is "Berg", "сестрой" is
       // "сестра").
-      const keys = (language === undefined ? [] : hit.concept.keys[language]).map((key) =>
-        key.replace(/[?*]$/, '').replace(/[_\s]/g, ''),
-      );
+      const keys = language === undefined ? [] : plainKeys(hit.concept, language);
       const [first] = keys;
       // A verb among the keys ("inauguramos", "eröffnet") is no word to tag.
       const noun =

@@ -66,15 +66,29 @@ function isName(token: Token): boolean {
   return !token.opensSentence && /^\p{Lu}/u.test(token.text);
 }
 
+const PHRASES = new WeakMap<readonly Token[], readonly string[]>();
+
+// Every run of up to three words, built once for the several lists a description is read against.
+function phrasesOf(tokens: readonly Token[]): readonly string[] {
+  let phrases = PHRASES.get(tokens);
+  if (phrases === undefined) {
+    const all: string[] = [];
+    tokens.forEach((token, at) => {
+      let phrase = token.lower;
+      all.push(phrase);
+      for (let length = 1; length < MAX_PHRASE; length++) {
+        const next = tokens[at + length];
+        if (next === undefined) break;
+        phrase = `${phrase} ${next.lower}`;
+        all.push(phrase);
+      }
+    });
+    phrases = all;
+    PHRASES.set(tokens, phrases);
+  }
+  return phrases;
+}
+
 function says(tokens: readonly Token[], phrases: ReadonlySet<string>): boolean {
-  return tokens.some((token, at) => {
-    let phrase = token.lower;
-    for (let length = 1; length <= MAX_PHRASE; length++) {
-      if (phrases.has(phrase)) return true;
-      const next = tokens[at + length];
-      if (next === undefined) return false;
-      phrase = `${phrase} ${next.lower}`;
-    }
-    return false;
-  });
+  return phrases.size > 0 && phrasesOf(tokens).some((phrase) => phrases.has(phrase));
 }
