@@ -158,6 +158,25 @@ describe('captions in another language than the description’s', () => {
         assert.match(caption, head, `${desc} → ${language}: ${caption}`);
   });
 
+  test('an unsure topic’s subject heads the post only where a word of its own names it and nothing competes', () => {
+    // [description, language, the subject's noun, whether it heads the captions]
+    const cases: [string, OutputLanguage, string, boolean][] = [
+      ['Promenade au bord du canal avec les enfants', 'English', 'Walk', true],
+      ['Прогулка по набережной', 'French', 'Balade', true],
+      ['nuestra nueva colección de invierno ya está aquí', 'Russian', 'Коллекция', true],
+      // The first part of a longer word: a bike workshop is no bike.
+      ['Unsere Fahrradwerkstatt ist umgezogen', 'English', 'Bike', false],
+      // Work competes with the walk.
+      ['Passeggiata in centro dopo il lavoro', 'English', 'Walk', false],
+    ];
+    for (const [desc, language, noun, heads] of cases)
+      for (const caption of writeCaptions(
+        { desc, language, type: 'Caption', tones: [], requestId: 'r' },
+        SEED,
+      ).flatMap((group) => group.captions))
+        assert.equal(caption.startsWith(`${noun} `), heads, `${desc} → ${language}: ${caption}`);
+  });
+
   test('no word of the description stands in another language’s sentence, only names and facts', () => {
     const cases: [string, string[]][] = [
       ['finally built the treehouse with my nephew Arlo, splinters everywhere', ['Arlo']],

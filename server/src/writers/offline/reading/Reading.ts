@@ -78,6 +78,8 @@ export interface Reading {
   business: boolean;
   /** The topic is read with confidence: its lines, hooks and tags may speak for the post. */
   sure: boolean;
+  /** The main subject is named by a word of its own, so a caption may name it even where its topic is unsure. */
+  subjectStands: boolean;
   callToAction: CallToAction;
   family: Family;
 }

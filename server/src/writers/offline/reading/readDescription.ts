@@ -9,7 +9,7 @@ import { readKeywords } from './readKeywords';
 import { readMood, readSetback } from './readMood';
 import { findNames } from './readNames';
 import { readPhrase } from './readPhrase';
-import { hostsEvent, pickFamily, pickMain, topicIsSure, unique } from './readSubject';
+import { hostsEvent, pickFamily, pickMain, standsAlone, topicIsSure, unique } from './readSubject';
 import { splitSentences } from './splitSentences';
 import { tokenize } from './tokenize';
 import { wordsOf } from './wordSets';
@@ -88,6 +88,15 @@ export function readDescription(desc: string): Reading {
         main,
         business,
       ),
+    subjectStands: standsAlone(
+      desc,
+      tokens,
+      hits,
+      covered,
+      wordsOf(language).stopWords,
+      names.people,
+      main,
+    ),
     callToAction: business ? pickCallToAction(tokens, concepts, family, language) : 'share',
     family,
   };

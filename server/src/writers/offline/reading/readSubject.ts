@@ -115,7 +115,28 @@ export function topicIsSure(
   if (kin.size >= 2) return true;
   // A shop names its trade's words in passing ("kids' bikes" at a repair shop): one is no topic.
   if (business || main?.family !== family) return false;
+  return namedAlone(desc, tokens, hits, covered, stopWords, people, main);
+}
+
+function namedAlone(
+  desc: string,
+  tokens: readonly Token[],
+  hits: readonly ConceptHit[],
+  covered: ReadonlySet<number>,
+  stopWords: ReadonlySet<string>,
+  people: readonly string[],
+  main: Concept | undefined,
+): boolean {
   const hit = hits.find((candidate) => candidate.concept === main);
   const names = new Set(people.flatMap((name) => name.split(/\s+/u)));
   return hit !== undefined && !modifiesNext(desc, tokens, hit, covered, stopWords, names);
+}
+
+/**
+ * Whether the main subject is named by a word of its own: not the first part of a longer word,
+ * nor a word describing an unknown one beside it ("bike" in "bike repair shop").
+ */
+export function standsAlone(...args: Parameters<typeof namedAlone>): boolean {
+  const [, , hits, , , , main] = args;
+  return hits.find((hit) => hit.concept === main)?.part !== true && namedAlone(...args);
 }

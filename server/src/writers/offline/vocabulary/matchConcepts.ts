@@ -51,10 +51,13 @@ export function isKnownWord(word: string, language: OutputLanguage): boolean {
 
 // A stem with one of the language's own endings ("hikes", "Bergen", "горами"), never a longer word
 // that merely starts like it ("Тортила" is no "торт").
-function stemMatch(index: Index, word: string): Entry | undefined {
+function stemMatch(index: Index, word: string): (Entry & { part: boolean }) | undefined {
   for (let length = word.length - 1; length >= MIN_STEM; length--) {
     const entry = index.stems.get(word.slice(0, length));
-    if (entry !== undefined && (entry.open || index.endings.has(word.slice(length)))) return entry;
+    if (entry === undefined) continue;
+    const ending = index.endings.has(word.slice(length));
+    if (entry.open || ending)
+      return { concept: entry.concept, ambiguous: entry.ambiguous, part: !ending };
   }
   return undefined;
 }
@@ -68,6 +71,8 @@ export interface ConceptHit {
   at: number;
   length: number;
   ambiguous: boolean;
+  /** Matched as the first part of a longer word ("Fahrradwerkstatt"), which may name another thing. */
+  part?: boolean;
 }
 
 /**

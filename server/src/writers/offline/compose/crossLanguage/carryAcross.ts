@@ -39,18 +39,34 @@ const INNER_CAPITAL = /\p{Ll}\p{Lu}/u;
  * subject must give way to.
  */
 function sureTopic(reading: Reading): Concept | undefined {
-  const { main, mood, concepts } = reading;
-  if (!reading.sure || main === undefined || mood !== undefined || main.family === undefined)
-    return undefined;
-  if (main.family === 'everyday' || main.role === 'time' || main.id === 'moment') return undefined;
-  const rivals = concepts.filter(
+  const { main } = reading;
+  if (!reading.sure || main?.family === undefined || main.role === 'time') return undefined;
+  return unrivalled(reading, main) ? main : undefined;
+}
+
+// No thing of another topic beside the subject, no mood it must give way to.
+function unrivalled(reading: Reading, main: Concept): boolean {
+  if (reading.mood !== undefined || main.family === 'everyday' || main.id === 'moment')
+    return false;
+  return reading.concepts.every(
     (concept) =>
-      concept.family !== undefined &&
-      concept.family !== 'everyday' &&
-      concept.role === 'thing' &&
-      concept.nouns.English.place === undefined,
+      concept.family === undefined ||
+      concept.family === 'everyday' ||
+      concept.role !== 'thing' ||
+      concept.nouns.English.place !== undefined ||
+      concept.family === main.family,
   );
-  return rivals.every((concept) => concept.family === main.family) ? main : undefined;
+}
+
+/**
+ * The subject a caption may name though its topic is unsure: a thing the description names by a
+ * word of its own ("Прогулка по городу" is a walk, "Inauguramos nuestra cafetería" an opening),
+ * with no rival and no mishap; otherwise none, and the caption stays general.
+ */
+function namedSubject(reading: Reading): Concept | undefined {
+  const { main } = reading;
+  if (main?.role !== 'thing' || !reading.subjectStands || reading.setback) return undefined;
+  return unrivalled(reading, main) ? main : undefined;
 }
 
 // "Zahnarztpraxis Dr. Weber": a title's abbreviation makes a name.
@@ -98,7 +114,8 @@ function headOf(
   }
   if (names.length > 0) return names.slice(0, MAX_NAMES).join(' · ');
   // With no name, the subject the reading is sure of names the post, even where another topic
-  // keeps its lines away ("Training im Fitnessstudio nach der Arbeit" is a workout).
+  // keeps its lines away ("Training im Fitnessstudio nach der Arbeit" is a workout); else one
+  // named by a word of its own.
   const { main } = reading;
   const subject =
     topic ??
@@ -107,7 +124,7 @@ function headOf(
     main?.role === 'thing' &&
     main.family !== 'everyday'
       ? main
-      : undefined);
+      : namedSubject(reading));
   return subject === undefined ? undefined : capitalise(grammar.bare(subject.nouns[language]));
 }
 

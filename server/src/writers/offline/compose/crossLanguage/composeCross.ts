@@ -88,7 +88,7 @@ class Draw {
    * short phrase is not the one frame of every post; the next ones once the reply has used those.
    */
   spread(items: readonly string[]): string {
-    if (items.length <= SPREAD * 2) return this.pick(items);
+    if (items.length <= SPREAD + 1) return this.pick(items);
     const seat = seatOf(this.context) % items.length;
     const turned = [...items.slice(seat), ...items.slice(0, seat)];
     const unused = turned.filter((item) => !this.said.has(item) && !this.context.reply.has(item));
@@ -141,7 +141,7 @@ function threeWords(context: CaptionContext, carried: Carried, voice: Voice, dra
   const words = named.slice(0, 2);
   if (carried.topic !== undefined && !carried.business && words.length < 3)
     words.push(draw.pick(context.family.words));
-  while (words.length < 3) words.push(draw.pick(voice.words));
+  while (words.length < 3) words.push(draw.spread(voice.words));
   return sentence(capitalise(words.join(', ')));
 }
 
