@@ -47,6 +47,10 @@ function losesOne(
     if (!loss.has(token.lower)) return false;
     return beings.some((hit) => {
       if (hit.at < at) {
+        // Only where losing ends the clause ("unseren Hund Bello verloren."): in "my daughter
+        // Maya lost her first tooth" the one named does the losing.
+        const next = tokens[at + 1];
+        if (next !== undefined && !next.opensSentence) return false;
         const between = tokens.slice(hit.at + hit.length, at);
         return hit.at + hit.length <= at && between.length <= MAX_BETWEEN && between.every(slight);
       }
