@@ -1,3 +1,4 @@
+import type { OutputLanguage } from '../../domain';
 import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
 import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS, MOOD_TAGS } from './compose/familyTraits';
 import { inBaseForm, restoredForm } from './hashtags/baseForm';
@@ -23,6 +24,19 @@ const NOT_TAG = /[^\p{L}\p{M}\p{N}]+/gu;
 const FILLER: ReadonlySet<string> = new Set([...BROAD_TAGS, ...FAMILY_TAGS.everyday]);
 // A sad or apologetic post gets no tag of a party or a romance, even of a word it names.
 const FESTIVE: ReadonlySet<Family> = new Set(['celebration', 'love']);
+
+const DETERMINERS = new Map<OutputLanguage | undefined, ReadonlySet<string>>();
+
+// The articles, and the possessives that are function words too ("my", "il mio").
+function determinersOf(language: OutputLanguage | undefined): ReadonlySet<string> {
+  let determiners = DETERMINERS.get(language);
+  if (determiners === undefined) {
+    const { stopWords, articles, own } = wordsOf(language);
+    determiners = new Set([...articles, ...[...own].filter((word) => stopWords.has(word))]);
+    DETERMINERS.set(language, determiners);
+  }
+  return determiners;
+}
 
 function tagOf(text: string): string | undefined {
   const body = text.toLowerCase().replace(NOT_TAG, '');
@@ -142,12 +156,12 @@ function certainty(reading: Reading, nouns: readonly Keyword[]): 'topic' | 'subj
  * first five; where nouns inflect, no word in a form other than the dictionary's.
  */
 export function writeHashtags(desc: string): string[] {
-  const reading = readDescription(desc);
   const tokens = tokenize(desc);
+  const reading = readDescription(desc, tokens);
   const { language, mood } = reading;
   const words = tagWordsOf(language);
-  const { stopWords, articles, own } = wordsOf(language);
-  const determiners = new Set([...articles, ...[...own].filter((word) => stopWords.has(word))]);
+  const { stopWords, articles } = wordsOf(language);
+  const determiners = determinersOf(language);
   const notNoun = language === undefined ? undefined : LANGUAGE_PACKS[language].reading.notNoun;
   const blocked = factTokens(desc, tokens, reading.facts, words, language);
   const covers = (first: number, end: number): boolean => {

@@ -21,6 +21,7 @@ const OPEN_END = /[\s,;:–—-]+$/u;
 const DEVANAGARI = /\p{Script=Devanagari}/u;
 // Clauses part at a comma, a semicolon, a colon or a dash between blanks, never inside "19,50".
 const CLAUSE = /\s*[,;:]\s+|\s+[–—-]\s+/u;
+const CLAUSES = new RegExp(CLAUSE, 'gu');
 // A tone line that opens with the post's own words goes on after them as a sentence of its own.
 const AFTER_PHRASE = /^\{Phrase\}[.:!।]\s+(.+)$/su;
 const SLOT = /\{\w+\}/;
@@ -142,7 +143,7 @@ function ownTextOf(context: CaptionContext): string {
 
 // A single sentence too long for a caption ends at its last clause that fits.
 function cutAtClause(text: string): string {
-  const ends = [...text.matchAll(new RegExp(CLAUSE, 'gu'))].map((match) => match.index);
+  const ends = [...text.matchAll(CLAUSES)].map((match) => match.index);
   const end = ends.filter((at) => at <= MAX_OWN).at(-1);
   if (end !== undefined) return text.slice(0, end);
   return text.slice(0, text.lastIndexOf(' ', MAX_OWN));

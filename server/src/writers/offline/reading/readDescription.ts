@@ -11,13 +11,15 @@ import { findNames } from './readNames';
 import { readPhrase } from './readPhrase';
 import { hostsEvent, pickFamily, pickMain, standsAlone, topicIsSure, unique } from './readSubject';
 import { splitSentences } from './splitSentences';
-import { tokenize } from './tokenize';
+import { type Token, tokenize } from './tokenize';
 import { wordsOf } from './wordSets';
 import { isSupported, isVerbUse, nameTokens, opensName } from './wordUse';
 
-/** Reads a trimmed description: its language, subject, names, numbers and whether it sells. */
-export function readDescription(desc: string): Reading {
-  const tokens = tokenize(desc);
+/**
+ * Reads a trimmed description: its language, subject, names, numbers and whether it sells.
+ * `tokens` are its words when the caller has them already.
+ */
+export function readDescription(desc: string, tokens: readonly Token[] = tokenize(desc)): Reading {
   const language = detectLanguage(tokens, isKnownWord);
   const matched = matchConcepts(tokens, language, nameTokens(tokens, language));
   const hits = matched.filter(

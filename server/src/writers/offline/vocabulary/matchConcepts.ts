@@ -17,6 +17,8 @@ interface Index {
   stems: Map<string, Entry & { open: boolean }>;
   /** What a word may add to a stem in this language. */
   endings: ReadonlySet<string>;
+  /** The longest stem's length: no longer start of a word can be one. */
+  longestStem: number;
 }
 
 const MIN_STEM = 4;
@@ -37,7 +39,9 @@ function buildIndex(language: OutputLanguage): Index {
         stems.set(word, { concept, ambiguous, open });
     }
   }
-  return { exact, stems, endings: WORDS_OF[language].endings };
+  let longestStem = 0;
+  for (const stem of stems.keys()) longestStem = Math.max(longestStem, stem.length);
+  return { exact, stems, endings: WORDS_OF[language].endings, longestStem };
 }
 
 const INDEXES = Object.fromEntries(
@@ -46,13 +50,13 @@ const INDEXES = Object.fromEntries(
 
 /** Whether a lower-case word is in the vocabulary of one language, as typed. */
 export function isKnownWord(word: string, language: OutputLanguage): boolean {
-  return INDEXES[language].exact.has(word.replace(/\?$/, ''));
+  return INDEXES[language].exact.has(word.endsWith('?') ? word.slice(0, -1) : word);
 }
 
 // A stem with one of the language's own endings ("hikes", "Bergen", "горами"), never a longer word
 // that merely starts like it ("Тортила" is no "торт").
 function stemMatch(index: Index, word: string): (Entry & { part: boolean }) | undefined {
-  for (let length = word.length - 1; length >= MIN_STEM; length--) {
+  for (let length = Math.min(word.length - 1, index.longestStem); length >= MIN_STEM; length--) {
     const entry = index.stems.get(word.slice(0, length));
     if (entry === undefined) continue;
     const ending = index.endings.has(word.slice(length));
@@ -100,19 +104,29 @@ export function matchConcepts(
   return hits;
 }
 
+function namesAny(at: number, length: number, concept: Concept, isName: NameTest): boolean {
+  for (let i = at; i < at + length; i++) if (isName(i, concept)) return true;
+  return false;
+}
+
 function matchAt(
   tokens: readonly Token[],
   at: number,
   indexes: readonly Index[],
   isName: NameTest,
 ): ConceptHit | undefined {
-  for (let length = Math.min(MAX_PHRASE, tokens.length - at); length >= 1; length--) {
-    const words = tokens.slice(at, at + length);
-    if (words.some((token) => token.number !== undefined)) continue;
-    const phrase = words.map((token) => token.lower).join(' ');
+  // The phrases that start here, shortest first; none reaches past a number.
+  const phrases: string[] = [];
+  for (let i = at; i < Math.min(at + MAX_PHRASE, tokens.length); i++) {
+    const token = tokens[i];
+    if (token === undefined || token.number !== undefined) break;
+    phrases.push(i === at ? token.lower : `${phrases.at(-1) ?? ''} ${token.lower}`);
+  }
+  for (let length = phrases.length; length >= 1; length--) {
+    const phrase = phrases[length - 1] ?? '';
     for (const index of indexes) {
       const entry = index.exact.get(phrase);
-      if (entry !== undefined && !words.some((_, i) => isName(at + i, entry.concept)))
+      if (entry !== undefined && !namesAny(at, length, entry.concept, isName))
         return { ...entry, at, length };
     }
   }
