@@ -45,6 +45,7 @@ function losesOne(
   const beings = hits.filter((hit) => hit.concept.role === 'company' && hit.concept.id !== 'team');
   return tokens.some((token, at) => {
     if (!loss.has(token.lower)) return false;
+    if (losesNamedOne(tokens, at, language, hits)) return true;
     return beings.some((hit) => {
       if (hit.at < at) {
         // Only where losing ends the clause ("unseren Hund Bello verloren."): in "my daughter
@@ -63,6 +64,37 @@ function losesOne(
       );
     });
   });
+}
+
+// "lost our horse Duke", "perdimos a nuestro caballo Rayo": after the verb, one's own word
+// for a being the vocabulary does not know, then its given name.
+function losesNamedOne(
+  tokens: readonly Token[],
+  at: number,
+  language: OutputLanguage | undefined,
+  hits: readonly ConceptHit[],
+): boolean {
+  const { stopWords, own, weekdays, months } = wordsOf(language);
+  // "il nostro", "a nuestro": function words, one of them one's own.
+  let next = at + 1;
+  let mine = false;
+  while (next <= at + MAX_BETWEEN) {
+    const token = tokens[next];
+    if (token === undefined || !(stopWords.has(token.lower) || own.has(token.lower))) break;
+    mine ||= own.has(token.lower);
+    next++;
+  }
+  const [noun, name] = tokens.slice(next, next + 2);
+  if (!mine || noun === undefined || name === undefined) return false;
+  if (noun.opensSentence || name.opensSentence) return false;
+  // The noun in lower case: in German, where every noun is capitalised, a verb ends the clause.
+  if (noun.number !== undefined || /^\p{Lu}/u.test(noun.text)) return false;
+  const known = hits.some((hit) => hit.at <= next + 1 && next + 1 < hit.at + hit.length);
+  const when = weekdays.has(name.lower) || months.has(name.lower);
+  // A name that ends its phrase, not a brand before the thing ("my new AirPods", "my Nike cap").
+  const after = tokens[next + 2];
+  const ends = after === undefined || after.opensSentence || stopWords.has(after.lower);
+  return /^\p{Lu}\p{Ll}+$/u.test(name.text) && ends && !known && !when;
 }
 
 // A capital inside a sentence: "Bello" in "unseren Hund Bello verloren".
