@@ -67,18 +67,19 @@ export function readFacts(
         return ' '.repeat(text.length);
       });
     }
-    const matches = [...rest.matchAll(WORD)];
+    const matches = wordsIn(rest);
     const tokens = matches.map((match) => match[0]);
     const lowers = tokens.map((token) => token.toLowerCase());
     let lastDay: { fact: Fact; at: number; start: number; end: number } | undefined;
     tokens.forEach((token, at) => {
       const lower = lowers[at] ?? '';
       const before = lowers[at - 1] ?? '';
-      const until = words.until.has(before) || words.until.has(`${lowers[at - 2] ?? ''} ${before}`);
+      const until = (): boolean =>
+        words.until.has(before) || words.until.has(`${lowers[at - 2] ?? ''} ${before}`);
       // "martedì-domenica" is one word and a range of days.
-      const [from, to, ...more] = lower.split('-');
-      const dayRange = more.length === 0 && to !== undefined ? weekdayOf(to) : undefined;
-      const fromDay = dayRange === undefined ? undefined : weekdayOf(from ?? '');
+      const parts = lower.includes('-') ? lower.split('-') : undefined;
+      const dayRange = parts?.length === 2 ? weekdayOf(parts[1] ?? '') : undefined;
+      const fromDay = dayRange === undefined ? undefined : weekdayOf(parts?.[0] ?? '');
       if (fromDay !== undefined) {
         facts.push({
           kind: 'weekday',
@@ -86,7 +87,7 @@ export function readFacts(
           sentence: index,
           day: fromDay,
           toDay: dayRange,
-          until,
+          until: until(),
         });
         return;
       }
@@ -102,7 +103,7 @@ export function readFacts(
         lastDay.fact.toDay = day;
         lastDay.fact.text = sentence.slice(lastDay.start, start + token.length);
       } else if (day !== undefined) {
-        const fact: Fact = { kind: 'weekday', text: token, sentence: index, day, until };
+        const fact: Fact = { kind: 'weekday', text: token, sentence: index, day, until: until() };
         facts.push(fact);
         lastDay = { fact, at, start, end: start + token.length };
       } else if (month !== undefined) {
@@ -114,7 +115,7 @@ export function readFacts(
           sentence: index,
           month,
           day: number === null ? undefined : Number(number[1]),
-          until,
+          until: until(),
         });
       } else if (CODE.test(token) || (words.codeWords.has(before) && token.length >= 3))
         facts.push({ kind: 'code', text: token, sentence: index });
@@ -123,6 +124,13 @@ export function readFacts(
     });
   });
   return facts;
+}
+
+function wordsIn(text: string): RegExpExecArray[] {
+  const found: RegExpExecArray[] = [];
+  WORD.lastIndex = 0;
+  for (let match = WORD.exec(text); match !== null; match = WORD.exec(text)) found.push(match);
+  return found;
 }
 
 // "3. März", "March 3rd", "3 mars": the date as typed, with its day before or after the month.
