@@ -41,6 +41,8 @@ const DEAL = /(?<![\p{L}\d])\d\s?[x×]\s?\d(?![\p{L}\d])/gu;
 const MEASURE =
   /(?<![\p{L}\d.,:])(?:\d{1,2}:\d{2}:\d{2}|\d+(?:[.,]\d+)?\s?(?:km|kg|cm|mm|m|g|l|ml)(?![\p{L}\d]))/gu;
 const HOUR = /(?<![\p{L}\d.,:–-])\d{1,2}(?![\d.,:%\p{L}]|\s?[€$£₽%])/gu;
+// Addresses, deals, hours and measures all hold a digit: a sentence without one is not searched.
+const DIGIT = /\d/u;
 const CAPITAL_WORD = String.raw`\p{Lu}[\p{L}\p{M}'’-]*\.?`;
 const CONNECTOR = String.raw`\p{Ll}{1,4}`;
 const NUMBER = String.raw`\d{1,5}[a-z]?`;
@@ -267,7 +269,8 @@ function moreFacts(
     if (overlaps(spans, start, end)) return;
     spans.push({ text, sentence: index, start, end, ...(typed === undefined ? {} : { typed }) });
   };
-  for (const pattern of sets.address)
+  const digits = DIGIT.test(sentence);
+  for (const pattern of digits ? sets.address : [])
     for (const found of matchesOf(pattern, sentence))
       add(`📍 ${found.text}`, found.start, found.end, 'address');
   for (const found of matchesOf(RANGE, sentence)) {
@@ -300,6 +303,7 @@ function moreFacts(
       says(before(where, 2), new Set([...sets.closed, ...sets.from, ...sets.until]));
     if (told) add(dayText(grammar.dayName(day), where, false, sets, language), start, end);
   }
+  if (!digits) return;
   for (const found of matchesOf(DEAL, sentence)) add(found.text, found.start, found.end, 'deal');
   // "fino alle 23", "till 9": an hour after "until" is a closing time.
   for (const found of matchesOf(HOUR, sentence)) {
@@ -349,7 +353,7 @@ export function carryFacts(
     const spans: Placed[] = [];
     const seen = new Map<string, number>();
     // "4:12:37" is a race time whole, not the hour "4:12".
-    for (const found of matchesOf(MEASURE, sentence))
+    for (const found of DIGIT.test(sentence) ? matchesOf(MEASURE, sentence) : [])
       spans.push({ ...found, sentence: index, typed: 'measure' });
     for (const fact of facts) {
       if (fact.sentence !== index) continue;
