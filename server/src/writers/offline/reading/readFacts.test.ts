@@ -88,3 +88,20 @@ describe('readFacts: lists and ranges of days', () => {
     }
   });
 });
+
+describe('readFacts: dates', () => {
+  test('a day and a month are a date, a version number is none', () => {
+    const cases: [string, string[]][] = [
+      ['FinTrack 2.0 ist live, mit Code START20 bis 30.06. 20% Rabatt', ['30.06']],
+      ['Atelier ouvert le 15/10, entrée libre', ['15/10']],
+      ['Open house 3/14/2027, 10am-2pm at the studio', ['3/14/2027']],
+      ['Release 1.0 of our app is out, 5 € a month', []],
+    ];
+    for (const [desc, dates] of cases) {
+      const found = readDescription(desc)
+        .facts.filter((fact) => fact.kind === 'date')
+        .map((fact) => fact.text);
+      assert.deepEqual(found, dates, desc);
+    }
+  });
+});

@@ -46,6 +46,14 @@ function isClock(text: string): boolean {
   );
 }
 
+// A day and a month in either order: "15/10", "3.4.2026"; a version such as "2.0" is none.
+function isCalendarDate(text: string): boolean {
+  const [first = 0, second = 0] = (text.match(/\d+/g) ?? []).map(Number);
+  const dayMonth = first >= 1 && first <= 31 && second >= 1 && second <= 12;
+  const monthDay = first >= 1 && first <= 12 && second >= 1 && second <= 31;
+  return dayMonth || monthDay;
+}
+
 /**
  * What a business post must not lose: its offers, prices, discounts, codes, hours, dates and
  * contacts, each as typed and with the sentence it stands in.
@@ -61,6 +69,7 @@ export function readFacts(
     for (const [kind, pattern] of PATTERNS) {
       rest = rest.replace(pattern, (text) => {
         if (kind === 'time' && !isClock(text)) return text;
+        if (kind === 'date' && !isCalendarDate(text)) return text;
         // A contact that ends the sentence leaves its full stop behind.
         const typed = kind === 'contact' ? text.trim().replace(/\.+$/, '') : text.trim();
         facts.push({ kind, text: typed, sentence: index });
