@@ -77,9 +77,21 @@ const WET: readonly ConceptId[] = ['rain', 'snow'];
 const BUSY_FAMILIES: ReadonlySet<Family> = new Set(['fitness', 'celebration', 'music']);
 const NEW_THINGS: ReadonlySet<string> = new Set<ConceptId>(['opening', 'launch', 'collection']);
 
+const IDS = new WeakMap<readonly unknown[], ReadonlySet<string>>();
+
+// The ids of what the description names, once per reading: every line of a topic asks.
+function idsOf(reading: Reading): ReadonlySet<string> {
+  let ids = IDS.get(reading.concepts);
+  if (ids === undefined) {
+    ids = new Set<string>(reading.concepts.map((concept) => concept.id));
+    IDS.set(reading.concepts, ids);
+  }
+  return ids;
+}
+
 function holds(claim: Claim | undefined, reading: Reading): boolean {
   if (claim === undefined) return true;
-  const ids = new Set<string>(reading.concepts.map((concept) => concept.id));
+  const ids = idsOf(reading);
   if (claim.needs !== undefined && !claim.needs.some((id) => ids.has(id))) return false;
   const busy =
     reading.business ||

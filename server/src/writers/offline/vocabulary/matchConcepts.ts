@@ -127,7 +127,7 @@ function matchAt(
     for (const index of indexes) {
       const entry = index.exact.get(phrase);
       if (entry !== undefined && !namesAny(at, length, entry.concept, isName))
-        return { ...entry, at, length };
+        return { concept: entry.concept, ambiguous: entry.ambiguous, at, length };
     }
   }
   const word = tokens[at];
