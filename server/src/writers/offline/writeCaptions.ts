@@ -88,7 +88,6 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
       reading,
       random,
       reply,
-      own,
       polite: reading.business || tone === 'Formal',
     };
     const captions = Array.from({ length: CAPTIONS_PER_GROUP }, () =>
