@@ -59,7 +59,6 @@ function forbidden(lines: LanguageLines, mood: PostMood): string[] {
       ...set.close,
     ]),
     ...families.flatMap((family) => [...family.lines, ...family.couplets.flat(), ...family.hook]),
-    ...lines.speech,
     ...lines.rapIntro,
   ];
   const parts = texts.map(

@@ -52,8 +52,6 @@ export interface LanguageLines {
     hardship: FamilyLines & GentleSpeech;
     apology: FamilyLines & GentleSpeech;
   };
-  /** The middle of a speech: names the occasion through a slot. */
-  speech: readonly string[];
   chorus: string;
   /** The colon with the spacing the language wants: French sets a blank before it. */
   colon: string;
@@ -65,8 +63,6 @@ export interface LanguageLines {
   ctaShort: Record<CallToAction, string>;
   /** One word: "Order!" */
   ctaWord: Record<CallToAction, string>;
-  /** Introduces a product named in the description: "Meet {product}." */
-  product: readonly string[];
   /** The headline when the description names nothing: "This moment". */
   general: string;
   /** An offer that costs nothing, and the word before a discount code. */

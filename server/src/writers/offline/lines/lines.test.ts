@@ -35,9 +35,7 @@ const FULL: Slots = {
 function templates(lines: LanguageLines): string[] {
   return [
     ...Object.values(lines.moods).flatMap((mood) => [...mood.lines, ...mood.chorus]),
-    ...lines.speech,
     ...Object.values(lines.cta).flat(),
-    ...lines.product,
   ];
 }
 
