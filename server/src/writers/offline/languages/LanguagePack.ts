@@ -2,6 +2,7 @@ import type { CrossPack } from '../compose/crossLanguage/CrossPack';
 import type { Grammar } from '../grammar/Grammar';
 import type { LanguageLines } from '../lines/LanguageLines';
 import type { ReadingWords } from '../reading/ReadingWords';
+import type { Nouns } from '../vocabulary/nouns/Nouns';
 import type { Vocabulary } from '../vocabulary/Vocabulary';
 
 /** How the language orders a headline's parts. */
@@ -25,4 +26,6 @@ export interface LanguagePack {
   lines: LanguageLines;
   /** How its descriptions say facts and how its captions carry another language's. */
   cross: CrossPack;
+  /** The dictionary's nouns: subjects no concept covers, carried by name into other languages. */
+  nouns: Nouns;
 }

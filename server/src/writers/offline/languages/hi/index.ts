@@ -2,6 +2,7 @@ import type { LanguagePack } from '../LanguagePack';
 import { cross } from './cross';
 import { hindi as grammar } from './grammar';
 import { hindi as lines } from './lines';
+import { nouns } from './nouns';
 import { reading } from './reading';
 import { vocabulary } from './vocabulary';
 
@@ -17,4 +18,5 @@ export const hindi: LanguagePack = {
   },
   lines,
   cross,
+  nouns,
 };

@@ -2,6 +2,7 @@ import type { LanguagePack } from '../LanguagePack';
 import { cross } from './cross';
 import { hinglish as grammar } from './grammar';
 import { hinglish as lines } from './lines';
+import { nouns } from './nouns';
 import { reading } from './reading';
 import { vocabulary } from './vocabulary';
 
@@ -17,4 +18,5 @@ export const hinglish: LanguagePack = {
   },
   lines,
   cross,
+  nouns,
 };

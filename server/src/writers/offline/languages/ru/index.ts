@@ -2,6 +2,7 @@ import type { LanguagePack } from '../LanguagePack';
 import { cross } from './cross';
 import { russian as grammar } from './grammar';
 import { russian as lines } from './lines';
+import { nouns } from './nouns';
 import { reading } from './reading';
 import { vocabulary } from './vocabulary';
 
@@ -16,4 +17,5 @@ export const russian: LanguagePack = {
   },
   lines,
   cross,
+  nouns,
 };
