@@ -39,6 +39,16 @@ describe('same-language captions', () => {
       ['On s’est séparés après six ans', 'hardship'],
       ['Lost my job today, trying to stay positive', 'hardship'],
       ['Mi hanno licenziato, ora si ricomincia', 'hardship'],
+      // A layoff or a break-up in any of its common wordings is a hard time.
+      ['Heute wurde ich nach 12 Jahren gekündigt', 'hardship'],
+      ['Got laid off this morning after six years at the studio', 'hardship'],
+      ['Me han despedido después de diez años', 'hardship'],
+      ['Меня уволили сегодня, коллеги подарили торт', 'hardship'],
+      ['Viré après trois ans, je ne sais pas quoi faire', 'hardship'],
+      ['Jonas und ich haben Schluss gemacht', 'hardship'],
+      ['Ci siamo lasciati dopo cinque anni', 'hardship'],
+      ['We split up last week after four years', 'hardship'],
+      ['Мы расстались после трёх лет', 'hardship'],
     ];
     for (const [desc, mood] of cases) assert.equal(readDescription(desc).mood, mood, desc);
   });
@@ -73,9 +83,71 @@ describe('same-language captions', () => {
       // What is not needed is not asked for: walk-ins are a visit.
       ['Tattoostudio Nadelwerk: Flash Day am Samstag, ab 60 €, ohne Termin', 'visit'],
       ['Barber shop open today, walk-ins welcome, no appointment needed, cuts $20', 'visit'],
+      // An emergency service is called, an app downloaded, a hotel's stay booked.
+      ['Quickfix Plumbing: 24/7 emergency call-out, call 0161 555 0192', 'call'],
+      ['Cerrajería Martín: urgencias 24 horas, llámenos al 600 111 222', 'call'],
+      ['Our budgeting app Pennywise 3.1 is out, annual plan £24', 'download'],
+      ['Scarica la nostra app Ricettario, gratis su Android', 'download'],
+      ['Hotel Seeblick: 2 Nächte mit Frühstück ab 189€ pro Person', 'stay'],
+      ['Week-end à l’Hôtel des Dunes : 2 nuits, 240€ par personne', 'stay'],
+      // A repair shop with hours is come to; a service with none claims no place.
+      ['iPhone screen repair same day, from $79, open Mon-Fri 9am-6pm', 'visit'],
+      ['Wedding calligraphy: hand-lettered place cards from £2 each', 'ask'],
     ];
     for (const [desc, action] of cases)
       assert.equal(readDescription(desc).callToAction, action, desc);
+  });
+
+  test('a business caption says its facts once and its call to action fits its kind', () => {
+    const cases: [string, OutputLanguage, RegExp][] = [
+      ['Quickfix Plumbing: 24/7 emergency call-out, call 0161 555 0192', 'English', /call/i],
+      ['Cerrajería Martín: urgencias 24 horas, llámenos al 600 111 222', 'Spanish', /ll[aá]m/i],
+      ['Our budgeting app Pennywise is out, annual plan £24', 'English', /download|app|try/i],
+      ['Hotel Seeblick: 2 Nächte mit Frühstück ab 189€ pro Person', 'German', /Aufenthalt/],
+      [
+        'Laboratorio Bottega Ferri: preventivi gratuiti, dal martedì al sabato 9-13',
+        'Italian',
+        /./,
+      ],
+    ];
+    for (const [desc, language, call] of cases) {
+      const facts = readDescription(desc).facts.map((fact) => fact.text);
+      for (const type of ['Caption', 'Marketing Copy'] as const)
+        for (const caption of captionsOf(desc, language, type)) {
+          const cta = caption.split('\n').find((line) => line.startsWith('👉'));
+          if (cta !== undefined) assert.match(cta, call, caption);
+          // The user's own words say every fact: no emoji recap repeats them.
+          for (const fact of facts)
+            assert.ok(caption.split(fact).length <= 2, `${fact} twice in ${caption}`);
+        }
+    }
+  });
+
+  test('a hotel’s meals make no food post, and a price the writer paid makes no shop', () => {
+    const hotel = readDescription(
+      'Hotel Seeblick am Tegernsee: 2 Nächte mit Frühstück und Abendessen ab 189€ pro Person',
+    );
+    assert.equal(hotel.sure, false);
+    const personal = [
+      'fait le marché ce matin avec ma fille, un panier à 45€ de fraises et asperges',
+      'my new bike cost me €400 and I regret nothing',
+      'Ich habe für meine Tomatenpflanzen 12 € bezahlt',
+    ];
+    for (const desc of personal) {
+      assert.equal(readDescription(desc).business, false, desc);
+      for (const caption of captionsOf(
+        desc,
+        readDescription(desc).language ?? 'English',
+        'Caption',
+      ))
+        assert.doesNotMatch(caption, /👉/u, caption);
+    }
+    // A priced offer that asks for a booking, an order or gives a discount stays a business.
+    for (const desc of [
+      'My pottery class has 3 spots left, £30, book via DM',
+      'Mes bougies sont à 12€, commandez en message privé',
+    ])
+      assert.equal(readDescription(desc).business, true, desc);
   });
 
   test('no call to action claims stock, treats or tickets the post does not offer', () => {
@@ -167,6 +239,14 @@ describe('same-language captions', () => {
       ],
       ['собрала 40 кг картошки 😅', 'Russian', ['Собрала 40 кг картошки 😅']],
       ['so proud i cried, i’m still shaking', 'English', ['So proud I cried, I’m still shaking.']],
+      // An abbreviation's dot ends no sentence; a name's own capitals stay as typed.
+      [
+        'Bookbinding workshop, £45 incl. all materials, max. 6 people',
+        'English',
+        ['Bookbinding workshop, £45 incl. all materials, max. 6 people.'],
+      ],
+      ['Strickkurs 35€ inkl. Wolle und ca. zwei Stunden', 'German', ['inkl. Wolle und ca. zwei']],
+      ['iPhone screen repair same day at FixHub', 'English', ['iPhone screen repair same day']],
     ];
     for (const [desc, language, sentences] of cases)
       for (const tones of TONE_SETS.slice(0, 2))

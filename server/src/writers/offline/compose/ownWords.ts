@@ -8,7 +8,6 @@ import {
   toneLinesThatHold,
 } from '../lines/lineClaims';
 import { TONE_MOOD } from '../lines/moods';
-import type { FactKind } from '../reading/Reading';
 import { ANY_WORDS, wordsOf } from '../reading/wordSets';
 import { capitalise } from './buildSlots';
 import type { CaptionContext } from './composeCaption';
@@ -40,6 +39,8 @@ const MAX_CHORUS = 48;
 function opening(text: string): string {
   const at = text.search(/\p{L}/u);
   if (at < 0 || !/^[\p{P}\s]*$/u.test(text.slice(0, at))) return text;
+  // A name written with its capital inside ("iPhone", "eBay") keeps its own spelling.
+  if (/^\p{Ll}+\p{Lu}/u.test(text.slice(at))) return text;
   return text.slice(0, at) + capitalise(text.slice(at));
 }
 
@@ -198,11 +199,10 @@ function remarksOf(context: CaptionContext): string[] {
   if (reading.mood !== undefined) return [...context.family.lines];
   const topic = sureLines(lines.families, reading)?.lines ?? [];
   // A business speaks through its offer, not through a diary remark: beside it, an invitation to
-  // pass the post on claims nothing.
+  // pass the post on claims nothing. Its facts are never recapped: its own words say them all.
   const copy = context.style === 'Caption' || context.style === 'Marketing Copy';
   // An empty remark is one choice among them: the post and its call to action alone.
-  if (reading.business && copy)
-    return ['', ...topic, ...politeShares(context), ...factRecaps(context)];
+  if (reading.business && copy) return ['', ...topic, ...politeShares(context)];
   const said = remarkMood(TONE_MOOD[tone], reading);
   const mood = toneLinesThatHold(lines.moods[said], said, reading);
   const own = mood.lines.flatMap((line) => {
@@ -220,44 +220,6 @@ function politeShares(context: CaptionContext): string[] {
   return register === undefined
     ? share.slice(0, 2)
     : share.filter((line) => register.polite.test(line));
-}
-
-const FACT_MARK: Readonly<Record<FactKind, string>> = {
-  time: '🕘',
-  date: '🗓️',
-  weekday: '🗓️',
-  price: '🏷️',
-  percent: '🏷️',
-  code: '🏷️',
-  offer: '🎁',
-  contact: '📩',
-};
-// A recap is a glance, not the offer again in full.
-const MAX_RECAP = 3;
-const WHEN: ReadonlySet<FactKind> = new Set(['time', 'date', 'weekday']);
-
-// The post's own facts again in a short line ("🗓️ Sat Oct 12 · 🕘 10am-4pm"): when it is, what
-// it costs, or both, which says nothing the post does not.
-function factRecaps(context: CaptionContext): string[] {
-  const { facts } = context.reading;
-  const line = (kinds: (kind: FactKind) => boolean): string | undefined => {
-    // A date read from its month alone ("octubre" of "31 de octubre") is no fact to recap.
-    const chosen = facts.filter(
-      (fact) => kinds(fact.kind) && (fact.kind !== 'date' || /\d/u.test(fact.text)),
-    );
-    return chosen.length < 2
-      ? undefined
-      : chosen
-          .slice(0, MAX_RECAP)
-          .map((fact) => `${FACT_MARK[fact.kind]} ${fact.text}`)
-          .join(' · ');
-  };
-  const recaps = [
-    line(() => true),
-    line((kind) => WHEN.has(kind)),
-    line((kind) => !WHEN.has(kind)),
-  ].filter((recap): recap is string => recap !== undefined);
-  return [...new Set(recaps)];
 }
 
 function choose(context: CaptionContext, items: readonly string[]): string | undefined {

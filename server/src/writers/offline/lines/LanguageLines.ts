@@ -49,6 +49,7 @@ export interface LanguageLines {
    */
   gentle: {
     grief: GentleSpeech;
+    /** Its rhymes claim no one beside the writer: a break-up or a layoff is lived alone. */
     hardship: FamilyLines & GentleSpeech;
     apology: FamilyLines & GentleSpeech;
   };

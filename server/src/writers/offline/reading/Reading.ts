@@ -39,7 +39,8 @@ export interface Keyword {
 
 export type PostMood = 'grief' | 'hardship' | 'apology';
 
-export type CallToAction = 'visit' | 'order' | 'book' | 'apply' | 'share';
+export type CallToAction =
+  'visit' | 'order' | 'book' | 'apply' | 'share' | 'call' | 'download' | 'stay' | 'ask';
 
 /** What a description says, as far as captions in any language need it. */
 export interface Reading {

@@ -76,6 +76,16 @@ export interface ReadingWords {
   bookWords?: string;
   /** What a business takes orders for: an order, a pre-order, a delivery. */
   orderWords?: string;
+  /** Of a service one calls for: "call", "emergency", a plumber, a locksmith. */
+  callWords?: string;
+  /** Of a stay one books: a hotel, a getaway, a night's lodging. */
+  stayWords?: string;
+  /** Of a place one comes to: "open", "shop", "walk-ins". */
+  visitWords?: string;
+  /** Of an app one downloads: "download", "Android". */
+  downloadWords?: string;
+  /** The writer speaking of themself: "I", "my", "mon", "mein". */
+  mine?: string;
   /** The seven days from Monday and the twelve months, as written in a date ("/" parts forms). */
   weekdays: string;
   months: string;

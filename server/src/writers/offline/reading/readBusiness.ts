@@ -39,8 +39,10 @@ export function isBusiness(
   facts: readonly Fact[],
   mood: PostMood | undefined,
   setback: boolean,
+  language: OutputLanguage | undefined,
 ): boolean {
   if (concepts.some((concept) => COMMERCE.has(concept.id))) return true;
+  if (pricedForSelf(tokens, names, amounts, facts, language)) return false;
   // "Car broke down, the garage says 1200 €": what a mishap costs is no price list; a repair
   // shop's hours, codes or contacts still make one.
   const trade = facts.some(
@@ -59,6 +61,24 @@ export function isBusiness(
   return BUSINESS_FAMILIES.has(family) && tokens.some((token) => ANY_WORDS.we.has(token.lower));
 }
 
+// "Un panier à 45€ avec ma fille": what the writer paid, said in the first person with nothing
+// else a business says (no hours, code, contact, discount, name, booking or order), is a diary's.
+function pricedForSelf(
+  tokens: readonly Token[],
+  names: Names,
+  amounts: readonly Amount[],
+  facts: readonly Fact[],
+  language: OutputLanguage | undefined,
+): boolean {
+  const words = wordsOf(language);
+  if (!tokens.some((token) => words.mine.has(token.lower))) return false;
+  if (names.businesses.length > 0 || amounts.some((amount) => amount.kind === 'percent'))
+    return false;
+  if (!facts.every((fact) => fact.kind === 'price')) return false;
+  const asks = [words.we, words.bookWords, words.orderWords, words.freeWords, words.codeWords];
+  return !tokens.some((token) => asks.some((list) => list.has(token.lower)));
+}
+
 // Goods one orders: only their topics or a word of ordering make a shop's "order yours".
 const GOODS_FAMILIES: ReadonlySet<Family> = new Set(['tech', 'style']);
 const TICKETED: ReadonlySet<string> = new Set<ConceptId>(['ticket', 'concert', 'festival']);
@@ -75,23 +95,41 @@ function saysAny(
 }
 
 /**
- * What a business post asks for, by what it offers: a job to apply for, a ticket, a class, a
- * table or an appointment to book, goods to order; otherwise a place to come to, which claims
- * nothing of stock or treats.
+ * What a business post asks for, by what it offers: a job to apply for, a ticket, a stay, an app
+ * to download, a class, a table or an appointment to book, a service to call for, goods to order;
+ * otherwise a place to come to where it has one, and a message where nothing tells.
  */
 export function pickCallToAction(
   tokens: readonly Token[],
   concepts: readonly Concept[],
   family: Family,
+  names: Names,
+  facts: readonly Fact[],
   language: OutputLanguage | undefined,
 ): CallToAction {
   const ids = new Set<string>(concepts.map((concept) => concept.id));
   const words = wordsOf(language);
+  const says = (list: ReadonlySet<string>): boolean => saysAny(tokens, list, words.without);
+  const has = (kind: FactKind): boolean => facts.some((fact) => fact.kind === kind);
   if (ids.has('hiring')) return 'apply';
   if ([...ids].some((id) => TICKETED.has(id)) || family === 'music') return 'book';
-  if (saysAny(tokens, words.bookWords, words.without) || ids.has('restaurant') || ids.has('salon'))
-    return 'book';
-  if (saysAny(tokens, words.orderWords, words.without)) return 'order';
+  if (says(words.stayWords)) return 'stay';
+  if (ids.has('app') || says(words.downloadWords)) return 'download';
+  if (says(words.bookWords) || ids.has('restaurant') || ids.has('salon')) return 'book';
+  // An emergency plumber is called, not visited.
+  if (has('contact') && says(words.callWords)) return 'call';
+  if (says(words.orderWords)) return 'order';
   if (ids.has('opening')) return 'visit';
-  return GOODS_FAMILIES.has(family) ? 'order' : 'visit';
+  // Goods on offer are ordered; a shop that gives its hours is come to.
+  const offered = has('price') || has('percent') || ids.has('launch');
+  if (GOODS_FAMILIES.has(family) && offered && !has('time')) return 'order';
+  // Hours, a shop, a name or a town say there is a place to come to; otherwise a message claims
+  // none.
+  const place =
+    has('time') ||
+    has('weekday') ||
+    says(words.visitWords) ||
+    names.businesses.length > 0 ||
+    names.towns.length > 0;
+  return place ? 'visit' : 'ask';
 }

@@ -176,6 +176,9 @@ describe('readDescription', () => {
       ["We're hiring baristas at Little Fern Coffee, apply in store", true, 'apply'],
       ['Our wedding by the lake, best day of our lives', false, 'share'],
       ['Homemade pasta night with the family', false, 'share'],
+      ['Spent 45€ at the market with my daughter this morning', false, 'share'],
+      ['24h Schlüsseldienst Weber: Notdienst unter 0171 2345678', true, 'call'],
+      ['Приложение «Бюджет» теперь на Android: скачайте бесплатно', true, 'download'],
     ];
     for (const [desc, business, callToAction] of cases) {
       const reading = readDescription(desc);

@@ -50,7 +50,17 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
   const facts = readFacts(sentences, language);
   const mood = readMood(tokens, language, hits);
   const setback = mood === undefined && readSetback(tokens, language);
-  const business = isBusiness(tokens, concepts, ownFamily, names, amounts, facts, mood, setback);
+  const business = isBusiness(
+    tokens,
+    concepts,
+    ownFamily,
+    names,
+    amounts,
+    facts,
+    mood,
+    setback,
+    language,
+  );
   // "My sister's wedding" is a day to celebrate, not the writer's own love story; a funeral or a
   // farewell is no topic's day at all.
   const family =
@@ -59,6 +69,9 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
       : companyHosts && ownFamily === 'love'
         ? 'celebration'
         : ownFamily;
+  const callToAction = business
+    ? pickCallToAction(tokens, concepts, family, names, facts, language)
+    : 'share';
   return {
     language,
     phrase: readPhrase(sentences),
@@ -79,6 +92,8 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
       mood === undefined &&
       !setback &&
       (!business || isTradeTopic(family)) &&
+      // A hotel's breakfast and dinner make no food post of a stay.
+      callToAction !== 'stay' &&
       topicIsSure(
         desc,
         tokens,
@@ -99,7 +114,7 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
       names.people,
       main,
     ),
-    callToAction: business ? pickCallToAction(tokens, concepts, family, language) : 'share',
+    callToAction,
     family,
   };
 }

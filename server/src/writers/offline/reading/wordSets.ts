@@ -37,6 +37,11 @@ type ListName =
   | 'without'
   | 'bookWords'
   | 'orderWords'
+  | 'callWords'
+  | 'stayWords'
+  | 'downloadWords'
+  | 'visitWords'
+  | 'mine'
   | 'weekdays'
   | 'months';
 
@@ -75,6 +80,11 @@ const LIST_NAMES: readonly ListName[] = [
   'without',
   'bookWords',
   'orderWords',
+  'callWords',
+  'stayWords',
+  'downloadWords',
+  'visitWords',
+  'mine',
   'weekdays',
   'months',
 ];

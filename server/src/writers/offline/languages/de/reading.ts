@@ -47,9 +47,9 @@ export const reading: ReadingWords = {
   },
   endings: 'e en n s es er ern em',
   nameWords: 'heißt heisst namens genannt',
-  abbreviations: 'dr nr str prof bzw ca usw z.b hr fr',
+  abbreviations: 'dr nr str prof bzw ca usw z.b hr fr inkl zzgl ggf evtl tel max min mind std',
   sad: 'beerdigung beerdigungen trauer trauerfeier verstorben verstorbene gestorben tod verlust beileid ruhe_in_frieden beerdigt starb eingeschläfert von_uns_gegangen ist_gestorben verstarb verstorbenen entschlafen für_immer_eingeschlafen regenbogenbrücke in_liebevoller_erinnerung',
-  hard: 'krankenhaus job_verloren arbeitslos krank krankheit krebs chemo chemotherapie trennung getrennt scheidung vermisse vermissen abschied verabschiedet verabschieden',
+  hard: 'krankenhaus job_verloren arbeitslos krank krankheit krebs chemo chemotherapie trennung getrennt scheidung vermisse vermissen abschied verabschiedet verabschieden gekündigt kündigung entlassen entlassung rausgeschmissen jobverlust arbeitsplatz_verloren schluss_gemacht getrennt_haben auseinandergegangen geschieden ex-freund ex-freundin',
   loss: 'verloren',
   setback:
     'kaputt gebrochen verspätung verspätet gestohlen verpasst abgesagt panne steckengeblieben verletzt',
@@ -59,6 +59,12 @@ export const reading: ReadingWords = {
   bookWords:
     'buchen buchung termin termine reservieren reservierung kurs kurse workshop workshops probestunde probetraining probewoche anmeldung anmelden unterricht',
   orderWords: 'bestellen bestellung bestellungen vorbestellen vorbestellung lieferung versand',
+  callWords:
+    'anrufen rufen notdienst notfall notfälle notruf klempner installateur schlüsseldienst elektriker abschleppdienst',
+  stayWords: 'hotel hotels übernachtung übernachtungen aufenthalt pension ferienwohnung nächte',
+  visitWords: 'geöffnet laden geschäft studio showroom',
+  downloadWords: 'herunterladen runterladen download android ios',
+  mine: 'ich mein meine meinen meinem meiner mich mir',
   weekdays: 'montag dienstag mittwoch donnerstag freitag samstag sonntag',
   months: 'januar februar märz april mai juni juli august september oktober november dezember',
   until: 'bis',

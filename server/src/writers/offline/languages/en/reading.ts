@@ -50,9 +50,10 @@ export const reading: ReadingWords = {
   endings: 's es er ers ing ings ed d',
   nameWords: 'named called aka',
   greetings: 'happy merry grand',
-  abbreviations: 'dr mr mrs ms st no nr prof jr sr vs etc inc co ltd ave approx',
+  abbreviations:
+    'dr mr mrs ms st no nr prof jr sr vs etc inc co ltd ave approx incl excl min max mins hrs dept tel est',
   sad: 'funeral funerals died passed_away passed_on grief grieving mourning mourn rip condolences memorial cemetery grave rest_in_peace in_loving_memory passed_last passed_yesterday passed_today passed_peacefully passed_suddenly passed_at passed_this_morning passed_this_week lost_her_battle lost_his_battle laid_to_rest rest_easy gone_too_soon rainbow_bridge put_to_sleep in_memory_of',
-  hard: 'hospital lost_my_job laid_off got_fired redundant illness cancer chemo breakup broke_up divorce heartbroken heartbreak miss_you missing_you hospice diagnosed diagnosis said_goodbye saying_goodbye farewell',
+  hard: 'hospital lost_my_job laid_off got_fired redundant illness cancer chemo breakup broke_up divorce heartbroken heartbreak miss_you missing_you hospice diagnosed diagnosis said_goodbye saying_goodbye farewell got_laid_off was_laid_off were_laid_off layoff layoffs was_fired been_fired made_redundant unemployed lost_our_jobs split_up we_split broken_up dumped divorced separated',
   loss: 'lost',
   setback:
     'broke broken stuck cancelled canceled delayed stolen missed crashed leaked flooded ruined burnt injured sprained locked_out',
@@ -62,6 +63,12 @@ export const reading: ReadingWords = {
   bookWords:
     'booking bookings appointment appointments reserve reservation reservations class classes workshop workshops lesson lessons course courses session sessions trial taster tasters tour tours seats',
   orderWords: 'order orders ordering preorder preorders pre-order pre-orders delivery shipping',
+  callWords:
+    'call calls callout call-out emergency emergencies plumber plumbers plumbing locksmith electrician towing',
+  stayWords: 'hotel hotels getaway resort guesthouse hostel',
+  visitWords: 'open opens shop store studio showroom walk-ins walk-in',
+  downloadWords: 'download downloads android ios',
+  mine: 'i my me mine myself',
   weekdays: 'monday tuesday wednesday thursday friday saturday sunday',
   months: 'january february march april may june july august september october november december',
   until: 'until till through by',

@@ -41,9 +41,9 @@ export const reading: ReadingWords = {
   ordinalSuffixes: ['º', 'ª', '°', '\\.º'],
   endings: 's es a as o os',
   nameWords: 'llama llaman llamado llamada llamo',
-  abbreviations: 'dr dra sr sra srta no núm av avda etc',
+  abbreviations: 'dr dra sr sra srta no núm av avda etc incl aprox tel máx mín min hrs',
   sad: 'funeral entierro velorio falleció fallecido fallecida murió luto duelo condolencias descanse_en_paz descansa_en_paz nos_dejó nos_ha_dejado se_nos_fue fallecimiento falleció fallecieron en_paz_descanse puente_del_arcoíris último_adiós',
-  hard: 'hospital perdí_mi_trabajo me_despidieron enfermo enferma enfermedad cáncer quimio quimioterapia ruptura separados divorcio te_extraño echo_de_menos adiós despedida despedimos',
+  hard: 'hospital perdí_mi_trabajo me_despidieron enfermo enferma enfermedad cáncer quimio quimioterapia ruptura separados divorcio te_extraño echo_de_menos adiós despedida despedimos despedido despedida_del_trabajo me_han_despedido me_echaron desempleado desempleada sin_trabajo nos_separamos rompimos separación divorciados divorciada divorciado nos_dejamos',
   loss: 'perdimos perdí perdió perdieron',
   setback:
     'roto rota robaron robado robada cancelado cancelada retraso averiado averiada se_rompió lesionado lesionada',
@@ -52,6 +52,12 @@ export const reading: ReadingWords = {
   bookWords:
     'reserva reservas reservar cita citas taller talleres clase clases curso cursos sesión sesiones inscripción inscripciones',
   orderWords: 'pedido pedidos encargo encargos envío envíos domicilio',
+  callWords:
+    'llame llámenos llámanos llamar llamada urgencias urgencia fontanero fontanería cerrajero cerrajería electricista',
+  stayWords: 'hotel hoteles estancia escapada alojamiento hostal',
+  visitWords: 'abierto abierta abiertos tienda local',
+  downloadWords: 'descarga descargar descárgala descárguela android ios',
+  mine: 'yo mi mis me conmigo',
   weekdays: 'lunes martes miércoles jueves viernes sábado domingo',
   months:
     'enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre',

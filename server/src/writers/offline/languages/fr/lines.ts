@@ -492,6 +492,26 @@ export const french: LanguageLines = {
       'Postulez dès aujourd’hui et rejoignez l’équipe.',
       'Postulez en boutique {atBusiness} ou écrivez-nous.',
     ],
+    call: [
+      'Appelez {business} dès aujourd’hui.',
+      'Appelez-nous, nous sommes là pour vous aider.',
+      'Un simple appel suffit.',
+    ],
+    download: [
+      'Téléchargez l’application dès aujourd’hui.',
+      'Téléchargez-la dès maintenant.',
+      'Essayez-la dès aujourd’hui.',
+    ],
+    stay: [
+      'Réservez votre séjour {atBusiness}.',
+      'Réservez votre séjour dès aujourd’hui.',
+      'Au plaisir de vous accueillir pour votre séjour.',
+    ],
+    ask: [
+      'Écrivez-nous pour tous les détails.',
+      'Une question ? Écrivez-nous.',
+      'Contactez {business}.',
+    ],
     share: [
       'Identifie quelqu’un qui doit voir ça.',
       'Enregistre ce post pour plus tard.',
@@ -504,6 +524,10 @@ export const french: LanguageLines = {
     order: 'Commandez !',
     book: 'Réservez !',
     apply: 'Postulez !',
+    call: 'Appelez !',
+    download: 'Téléchargez !',
+    stay: 'Réservez !',
+    ask: 'Écrivez-nous !',
     share: 'Partagez !',
   },
   ctaShort: {
@@ -511,6 +535,10 @@ export const french: LanguageLines = {
     order: 'Commandez vite.',
     book: 'Réservez vite.',
     apply: 'Postulez vite.',
+    call: 'Appelez-nous.',
+    download: 'Téléchargez-la.',
+    stay: 'Réservez votre séjour.',
+    ask: 'Écrivez-nous.',
     share: 'Identifie quelqu’un.',
   },
   general: 'Ce moment',

@@ -40,9 +40,9 @@ export const reading: ReadingWords = {
   elisions: ['l', 'd', 'j', 'm', 't', 's', 'c', 'n', 'qu'],
   endings: 's x e es ée ées é és',
   nameWords: 'appelle appellent appelé appelée nommé nommée prénommé prénommée surnommé',
-  abbreviations: 'dr mme mlle m st ste no n° av bd etc',
+  abbreviations: 'dr mme mlle m st ste no n° av bd etc env tél max min mn incl',
   sad: 'funérailles enterrement obsèques décès décédé décédée deuil condoléances repose_en_paix est_mort est_morte sont_morts sont_mortes nous_a_quittés nous_a_quittée nous_a_quitté nous_ont_quittés est_éteint est_éteinte est_décédé est_décédée décédés paix_à_son_âme dernier_adieu',
-  hard: 'hôpital perdu_mon_travail perdu_mon_emploi licencié licenciée malade maladie cancer chimio chimiothérapie rupture séparation séparés séparées divorce chagrin tu_me_manques adieu dit_adieu hospitalisé hospitalisée',
+  hard: 'hôpital perdu_mon_travail perdu_mon_emploi licencié licenciée malade maladie cancer chimio chimiothérapie rupture séparation séparés séparées divorce chagrin tu_me_manques adieu dit_adieu hospitalisé hospitalisée licenciement viré virée chômage au_chômage perdu_mon_boulot rompu largué larguée divorcé divorcée séparé séparée',
   loss: 'perdu perdue',
   setback:
     'cassé cassée cassés coincé coincée annulé annulée retard volé volée raté ratée en_panne crevé blessé blessée',
@@ -51,6 +51,12 @@ export const reading: ReadingWords = {
   bookWords:
     'réservation réservations réserver réservez rendez-vous atelier ateliers cours séance séances stage stages leçon leçons essai inscription inscriptions',
   orderWords: 'commande commandes commander commandez précommande précommandes livraison',
+  callWords:
+    'appelez appelez-nous appeler appel urgence urgences dépannage plombier plomberie serrurier serrurerie électricien',
+  stayWords: 'hôtel hôtels séjour séjours nuitée nuitées gîte',
+  visitWords: 'ouvert ouverte ouverts ouvertes boutique magasin showroom',
+  downloadWords: 'télécharger téléchargez téléchargement android ios',
+  mine: 'je j me m moi mon ma mes',
   weekdays: 'lundi mardi mercredi jeudi vendredi samedi dimanche',
   months: 'janvier février mars avril mai juin juillet août septembre octobre novembre décembre',
   until: "jusqu’à jusqu'à",

@@ -445,6 +445,26 @@ export const hinglish: LanguageLines = {
       'Aaj hi apply kijiye aur team ka hissa baniye.',
       '{atBusiness} aakar apply kijiye ya humein message kijiye.',
     ],
+    call: [
+      'Aaj hi humein call kijiye.',
+      'Call kijiye, hum help ke liye ready hain.',
+      'Bas ek call kijiye.',
+    ],
+    download: [
+      'Aaj hi app download kijiye.',
+      'Abhi download karke try kijiye.',
+      'Aaj hi try kijiye.',
+    ],
+    stay: [
+      'Aaj hi apna stay book kijiye.',
+      'Apna stay abhi book kijiye.',
+      'Hum aapke swagat ke liye ready hain.',
+    ],
+    ask: [
+      'Poori details ke liye humein message kijiye.',
+      'Koi sawaal? Humein message kijiye.',
+      'Humse contact kijiye.',
+    ],
     share: [
       'Use tag karo jise yeh dekhna chahiye.',
       'Is post ko baad ke liye save karo.',
@@ -456,6 +476,10 @@ export const hinglish: LanguageLines = {
     order: 'Order kijiye!',
     book: 'Book kijiye!',
     apply: 'Apply kijiye!',
+    call: 'Call kijiye!',
+    download: 'Download kijiye!',
+    stay: 'Book kijiye!',
+    ask: 'Poochiye!',
     share: 'Share karo!',
   },
   ctaShort: {
@@ -463,6 +487,10 @@ export const hinglish: LanguageLines = {
     order: 'Abhi order karein.',
     book: 'Abhi book karein.',
     apply: 'Abhi apply karein.',
+    call: 'Abhi call karein.',
+    download: 'Abhi download karein.',
+    stay: 'Abhi book karein.',
+    ask: 'Message karein.',
     share: 'Kisi ko tag karo.',
   },
   general: 'Yeh pal',
