@@ -18,18 +18,15 @@ import { NavBar } from '../../components/NavBar';
 import { showFailure } from '../../components/showFailure';
 import { TextButton } from '../../components/TextButton';
 import { colors, radii, screenStyle, spacing, typeScale } from '../../constants/theme';
-import { toneKey } from '../../locales/optionKeys';
 import { useScreenNavigation } from '../../navigation/useScreenNavigation';
 import { composerGenerationKey } from '../../services/queryKeys';
 import { rememberRequestPicture } from '../../services/requestPictures';
 import { requestNotificationToken } from '../../services/usage';
 import { useGenerateCaptions } from '../../services/useGenerateCaptions';
 import { useStartHistoryRead } from '../../services/useHistory';
-import { CollapsibleComponent } from './CollapsibleComponent';
+import { ComposerOptions } from './ComposerOptions';
 import { LanguagePicker } from './LanguagePicker';
-import { OptionField } from './OptionField';
 import { TonePicker } from './TonePicker';
-import { WritingSelector } from './WritingSelector';
 
 // What the user set here is carried state: the web page draws this screen first on its own and
 // again in the navigator, which goes on with it.
@@ -59,7 +56,6 @@ function Composer() {
   const [writingStyle, setWritingStyle] = useCarriedState<WritingStyle>('writingStyle', 'Caption');
   const [tones, setTones] = useCarriedState<Tone[]>('tones', []);
   const [language, setLanguage] = useCarriedState<OutputLanguage>('language', 'English');
-  const [optionsOpen, setOptionsOpen] = useCarriedState('optionsOpen', false);
   const [toneSheetShown, setToneSheetShown] = useCarriedState('toneSheetShown', false);
   const [languageSheetShown, setLanguageSheetShown] = useCarriedState('languageSheetShown', false);
 
@@ -107,7 +103,6 @@ function Composer() {
   const handleHideToneSheet = () => setToneSheetShown(false);
   const handleShowLanguageSheet = () => setLanguageSheetShown(true);
   const handleHideLanguageSheet = () => setLanguageSheetShown(false);
-  const handleToggleOptions = () => setOptionsOpen((open) => !open);
 
   return (
     <View style={styles.screen}>
@@ -125,31 +120,14 @@ function Composer() {
           onPictureChange={setPicture}
           placeholder={t('home.textInputPlaceholder')}
         />
-        <View style={styles.section}>
-          <CollapsibleComponent
-            title={t('home.advancedOptions')}
-            expanded={optionsOpen}
-            onToggle={handleToggleOptions}
-          >
-            <View style={styles.options}>
-              <Text style={styles.typeLabel}>{t('home.selectType')}</Text>
-              <WritingSelector selectedStyle={writingStyle} onSelection={handleStyleSelection} />
-              <Text style={styles.label}>{t('home.selectTones')}</Text>
-              <OptionField
-                value={tones.map((tone) => t(toneKey(tone))).join(', ')}
-                placeholder={t('home.selectTones')}
-                accessibilityLabel={t('home.selectTones')}
-                onPress={handleShowToneSheet}
-              />
-              <Text style={styles.label}>{t('home.selectLanguage')}</Text>
-              <OptionField
-                value={language}
-                accessibilityLabel={t('home.selectLanguage')}
-                onPress={handleShowLanguageSheet}
-              />
-            </View>
-          </CollapsibleComponent>
-        </View>
+        <ComposerOptions
+          writingStyle={writingStyle}
+          tones={tones}
+          language={language}
+          onStyleSelection={handleStyleSelection}
+          onShowToneSheet={handleShowToneSheet}
+          onShowLanguageSheet={handleShowLanguageSheet}
+        />
         <View style={styles.section}>
           <GradientButton
             label={t('home.generateCaptions')}
@@ -190,9 +168,6 @@ const styles = StyleSheet.create({
   screen: screenStyle,
   content: { padding: spacing.md, paddingBottom: spacing.xxl },
   section: { marginTop: spacing.lg },
-  options: { paddingTop: spacing.sm },
-  typeLabel: { fontWeight: 'bold', color: colors.primary },
-  label: { marginTop: spacing.md, color: colors.primary },
   historyLink: {
     width: '100%',
     height: 48,
