@@ -36,6 +36,8 @@ describe('hashtags: the words of a post, never its verbs', () => {
       for (const tag of absent) assert.ok(!tags.includes(tag), `${desc}: ${tags.join(' ')}`);
     }
     const truck = writeHashtags('Our food truck is back at the harbour this Friday');
-    assert.ok(truck.indexOf('#foodtruck') < truck.indexOf('#truck'), truck.join(' '));
+    // A set phrase of the noun dictionary is one tag; otherwise its head comes after it.
+    const head = truck.indexOf('#truck');
+    assert.ok(head === -1 || truck.indexOf('#foodtruck') < head, truck.join(' '));
   });
 });

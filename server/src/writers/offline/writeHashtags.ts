@@ -19,6 +19,7 @@ const FIRST = 5;
 // At most this many names among the first five, so that the post's own nouns are there too.
 const FIRST_NAMES = 3;
 const MAX_NAME_TAG = 24;
+const MAX_ABBREVIATION = 4;
 const NOT_TAG = /[^\p{L}\p{M}\p{N}]+/gu;
 // Tags that suit any post say nothing about this one: never among the first five.
 const FILLER: ReadonlySet<string> = new Set([...BROAD_TAGS, ...FAMILY_TAGS.everyday]);
@@ -77,6 +78,25 @@ function usableName(
 function isModifier(word: string, words: TagWords): boolean {
   const rules = words.baseForm;
   return rules !== undefined && rules.modifier.test(word) && !rules.nounEnding.test(word);
+}
+
+// A word of the language's abbreviations, or a short one typed with a dot inside a sentence.
+function abbreviated(
+  desc: string,
+  tokens: readonly Token[],
+  at: number,
+  abbreviations: ReadonlySet<string>,
+): boolean {
+  const token = tokens[at];
+  if (token === undefined) return false;
+  if (abbreviations.has(token.lower)) return true;
+  const next = tokens[at + 1];
+  return (
+    desc[token.end] === '.' &&
+    [...token.lower].length <= MAX_ABBREVIATION &&
+    next !== undefined &&
+    !next.opensSentence
+  );
 }
 
 function isFactWord(word: string | undefined, words: TagWords): boolean {
@@ -162,7 +182,9 @@ export function writeHashtags(desc: string): string[] {
   const words = tagWordsOf(language);
   const { stopWords, articles } = wordsOf(language);
   const determiners = determinersOf(language);
-  const notNoun = language === undefined ? undefined : LANGUAGE_PACKS[language].reading.notNoun;
+  const pack = language === undefined ? undefined : LANGUAGE_PACKS[language].reading;
+  const notNoun = pack?.notNoun;
+  const capitalisedNouns = pack?.capitalisedNouns !== undefined;
   const blocked = factTokens(desc, tokens, reading.facts, words, language);
   const covers = (first: number, end: number): boolean => {
     for (let i = first; i < end; i++) if (blocked.has(i)) return true;
@@ -170,7 +192,7 @@ export function writeHashtags(desc: string): string[] {
   };
   const baseForm = (at: number): boolean =>
     inBaseForm(desc, tokens, at, words.baseForm, stopWords, notNoun);
-  const { codeWords, nameWords } = wordsOf(language);
+  const { codeWords, nameWords, abbreviations } = wordsOf(language);
   // "по имени Тортила", "зовут Кеша", "пёс Граф": a name given, or beside whom it names, is in
   // its dictionary form.
   const companyEnd = new Set(
@@ -234,6 +256,8 @@ export function writeHashtags(desc: string): string[] {
     if ([keyword.typed, keyword.word, before?.lower].some((word) => isFactWord(word, words)))
       return false;
     if (words.plain.has(keyword.typed) || words.plain.has(keyword.word)) return false;
+    // "incl. all materials", "max 6": an abbreviation or a word cut short with a dot is no subject.
+    if (keyword.concept === undefined && abbreviated(desc, tokens, at, abbreviations)) return false;
     // "kein Regen", "sin gluten": what the post says is not there.
     if (words.absent.has(before?.lower ?? '')) return false;
     const gap =
@@ -242,7 +266,7 @@ export function writeHashtags(desc: string): string[] {
     if (words.callVerbs.has(keyword.typed) && (before === undefined || /[,:;.!?]/u.test(gap)))
       return false;
     if (festive(keyword.concept)) return false;
-    if (keyword.concept !== undefined) return true;
+    if (keyword.concept !== undefined || keyword.noun !== undefined) return true;
     const previous = before?.lower ?? '';
     const { infinitive } = words;
     return !(
@@ -273,13 +297,19 @@ export function writeHashtags(desc: string): string[] {
     return { ...keyword, word };
   });
   const lemma = (keyword: Keyword): boolean =>
-    keyword.concept !== undefined || baseForm(keyword.at) || restored.has(keyword.at);
+    keyword.concept !== undefined ||
+    keyword.noun !== undefined ||
+    baseForm(keyword.at) ||
+    restored.has(keyword.at);
   const found = nounTags({
     desc,
     tokens,
     keywords: dictionary,
     headFirst: words.headFirst,
     joiners: words.nounJoiners,
+    // Where every noun is capitalised, a word kept is one ("Tegernsee").
+    known: (keyword) =>
+      keyword.concept !== undefined || keyword.noun !== undefined || capitalisedNouns,
     alone: lemma,
     heads: lemma,
     asTyped: (keyword) => baseForm(keyword.at),
@@ -312,12 +342,18 @@ export function writeHashtags(desc: string): string[] {
     // "#boulangeriemarceau", and later "#marceau": the name alone beside the whole one.
     later.push(core);
   }
-  // The post's nouns before its towns, but a town among the first five.
-  const [firstNoun, ...moreNouns] = found.nouns;
+  // The post's nouns before its towns, but a town among the first five; the nouns the
+  // vocabulary or the dictionary knows before its other words.
+  const [firstNoun, ...moreNouns] = [...found.nouns, ...found.weak];
   add(firstNoun);
   for (const town of towns) add(tagOf(town.whole));
   const kinds = namedKinds(desc, tokens, dictionary, words.baseForm, stopWords, notNoun);
-  for (const tag of [...moreNouns, ...kinds, ...found.describing]) add(tag);
+  const known = new Set(found.nouns);
+  const [strong, weak] = [
+    moreNouns.filter((tag) => known.has(tag)),
+    moreNouns.filter((tag) => !known.has(tag)),
+  ];
+  for (const tag of [...strong, ...kinds, ...found.describing, ...weak]) add(tag);
   for (const tag of later) add(tag);
   if (mood !== undefined) {
     for (const tag of found.rest) add(tag);

@@ -117,6 +117,32 @@ describe('hashtags: what a user would put on the post', () => {
     ]);
   });
 
+  test('no abbreviation, clause-opening verb or quantifier makes a tag', () => {
+    check([
+      [
+        'Leather bookbinding workshop on Saturday, £45 incl. all materials, max 6 people',
+        ['#bookbindingworkshop', '#workshop'],
+        ['#incl', '#max', '#all'],
+      ],
+      ['got laid off this morning, taking a few days to breathe', [], ['#laid', '#taking', '#few']],
+      ['Pottery open studio every Wednesday, $30 per session', ['#pottery'], ['#persession']],
+      ['Strickkurs für Anfänger, 35€ inkl. Wolle, ca. zwei Stunden', ['#wolle'], ['#inkl', '#ca']],
+    ]);
+  });
+
+  test('the noun dictionary’s words are tags in their own form, before words nobody knows', () => {
+    check([
+      // A lower-case German noun the dictionary knows, a Russian one given back its own form.
+      ['heute hat ein igel in unserem garten geschlafen', ['#igel'], []],
+      ['гуляли в парке с нашей черепахой', ['#черепаха'], ['#черепахой']],
+      // A set phrase is one tag.
+      ['Our food truck is back at the harbour this Friday', ['#foodtruck'], []],
+    ]);
+    // A known noun comes before a word of the same post that no list knows.
+    const tags = writeHashtags('sat on a wobbly plank with our tortoise all afternoon');
+    assert.ok(tags.indexOf('#tortoise') < tags.indexOf('#plank'), tags.join(' '));
+  });
+
   test('where nouns inflect, only a dictionary form makes a tag, or no tag at all', () => {
     check([
       [

@@ -4,8 +4,13 @@ import type { Concept } from '../vocabulary/Concept';
 
 /** A noun's tags by rank: what the post is about, then what describes it, then what is left. */
 export interface NounTags {
-  /** Compounds as typed ("#shellpolish"), heads and lone nouns, each with its subject's tag. */
+  /**
+   * Nouns the vocabulary or the noun dictionary knows, and compounds with one of them
+   * ("#shellpolish"), each with its subject's tag.
+   */
   nouns: string[];
+  /** The post's other nouns, and compounds of two of them ("#darkmode"). */
+  weak: string[];
   /** Words that describe another the vocabulary knows ("#bike" of "bike repair"). */
   describing: string[];
   /** Words that describe another and name nothing alone ("#half" of "half marathon"). */
@@ -20,6 +25,8 @@ export interface NounReading {
   headFirst: boolean;
   /** Between a noun and the noun it is of: "galette des rois". */
   joiners: ReadonlySet<string>;
+  /** Whether the vocabulary or the noun dictionary knows the word as a noun. */
+  known: (keyword: Keyword) => boolean;
   /** Whether a word may be a tag alone, and whether it may head a compound. */
   alone: (keyword: Keyword) => boolean;
   heads: (keyword: Keyword) => boolean;
@@ -81,17 +88,26 @@ export function nounTags(read: NounReading): NounTags {
     if (run !== undefined && last !== undefined && joined(last, keyword)) run.push(keyword);
     else runs.push([keyword]);
   }
-  const tags: NounTags = { nouns: [], describing: [], rest: [] };
+  const tags: NounTags = { nouns: [], weak: [], describing: [], rest: [] };
+  // A compound with a known noun in it names a thing; of two unknown words it is a guess ("ride
+  // round"), after the known nouns.
+  const rank = (a: Keyword | undefined, b: Keyword | undefined): string[] =>
+    [a, b].some((keyword) => keyword !== undefined && known(keyword)) ? tags.nouns : tags.weak;
   const push = (list: string[], ...found: (string | undefined)[]): void => {
     for (const tag of found) if (tag !== undefined) list.push(tag);
   };
+  // "tarta de queso": what a known noun is of is a noun too.
+  const ofKnown = new Set<Keyword>();
   runs.forEach((run, r) => {
     const last = run.at(-1);
     const next = runs[r + 1]?.[0];
     const joiner = last === undefined || next === undefined ? undefined : joinedBy(last, next);
-    if (joiner !== undefined && last !== undefined && next !== undefined)
+    if (joiner !== undefined && last !== undefined && next !== undefined) {
       push(tags.describing, read.tagOf(`${last.typed}${joiner}${next.typed}`));
+      if (read.known(last)) ofKnown.add(next);
+    }
   });
+  const known = (keyword: Keyword): boolean => read.known(keyword) || ofKnown.has(keyword);
   for (const run of runs) {
     const head = read.headFirst ? run[0] : run.at(-1);
     if (head === undefined) continue;
@@ -104,18 +120,22 @@ export function nounTags(read: NounReading): NounTags {
     // appena sfornata"): no pair of theirs.
     // After its head a word in the dictionary form mostly describes it ("pommes maison",
     // "patate fatte"); one in another case says what it is of ("ремонт обуви").
+    const headList = known(head) ? tags.nouns : tags.weak;
     if (read.headFirst) {
       const second = run[1];
       const describes = second !== undefined && read.asTyped(second);
-      push(tags.nouns, ...headTags);
-      push(describes ? tags.rest : tags.nouns, compounds[0]);
+      push(headList, ...headTags);
+      push(describes ? tags.rest : rank(head, second), compounds[0]);
     } else if (compounds.some((tag) => tag !== undefined)) {
-      push(tags.nouns, ...compounds);
-      push(tags.describing, ...headTags);
-    } else push(tags.nouns, ...headTags);
+      compounds.forEach((tag, i) => push(rank(run[i], run[i + 1]), tag));
+      const strong = compounds.some(
+        (tag, i) => tag !== undefined && rank(run[i], run[i + 1]) === tags.nouns,
+      );
+      push(strong ? tags.describing : headList, ...headTags);
+    } else push(headList, ...headTags);
     for (const keyword of run) {
       if (keyword === head || !read.alone(keyword)) continue;
-      if (keyword.concept === undefined) push(tags.rest, read.tagOf(keyword.word));
+      if (!known(keyword)) push(tags.rest, read.tagOf(keyword.word));
       else push(tags.describing, read.tagOf(keyword.word), read.conceptTag(keyword.concept));
     }
   }

@@ -1,5 +1,6 @@
 import type { OutputLanguage } from '../../../domain';
 import type { Concept, Family } from '../vocabulary/Concept';
+import type { DictionaryNoun } from '../vocabulary/matchConcepts';
 
 export type Amount =
   | { kind: 'duration'; value: number; unit: Concept }
@@ -35,6 +36,8 @@ export interface Keyword {
   at: number;
   length: number;
   concept: Concept | undefined;
+  /** The noun dictionary's subject it names, where no concept does. */
+  noun?: DictionaryNoun;
 }
 
 export type PostMood = 'grief' | 'hardship' | 'apology';

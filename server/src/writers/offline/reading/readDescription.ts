@@ -1,5 +1,5 @@
 import { conceptById } from '../vocabulary/knownConcepts';
-import { isKnownWord, matchConcepts } from '../vocabulary/matchConcepts';
+import { isKnownWord, matchConcepts, matchNouns } from '../vocabulary/matchConcepts';
 import { detectLanguage } from './detectLanguage';
 import { findAmounts } from './readAmounts';
 import { isBusiness, isTradeTopic, pickCallToAction } from './readBusiness';
@@ -21,7 +21,8 @@ import { isSupported, isVerbUse, nameTokens, opensName } from './wordUse';
  */
 export function readDescription(desc: string, tokens: readonly Token[] = tokenize(desc)): Reading {
   const language = detectLanguage(tokens, isKnownWord);
-  const matched = matchConcepts(tokens, language, nameTokens(tokens, language));
+  const isName = nameTokens(tokens, language);
+  const matched = matchConcepts(tokens, language, isName);
   const hits = matched.filter(
     (hit) =>
       !opensName(tokens, hit, language) &&
@@ -31,6 +32,11 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
   const covered = new Set<number>();
   for (const hit of hits) for (let i = hit.at; i < hit.at + hit.length; i++) covered.add(i);
   const names = findNames(desc, tokens, hits, covered, wordsOf(language).stopWords, language);
+  // The dictionary's nouns where no concept and no name stands.
+  const nouns =
+    language === undefined
+      ? []
+      : matchNouns(tokens, language, (at) => covered.has(at) || isName(at));
   const amounts = findAmounts(tokens, hits);
   const concepts = unique(
     hits.filter((hit) => hit.concept.role !== 'unit').map((hit) => hit.concept),
@@ -82,7 +88,7 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
     concepts,
     ...names,
     amounts,
-    keywords: readKeywords(tokens, hits, names, language),
+    keywords: readKeywords(desc, tokens, hits, nouns, names, language),
     sentences,
     facts,
     mood,

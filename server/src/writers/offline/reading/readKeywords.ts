@@ -1,7 +1,8 @@
 import type { OutputLanguage } from '../../../domain';
+import { parseNoun } from '../grammar/Noun';
 import { LANGUAGE_PACKS } from '../languagePacks';
 import type { Concept } from '../vocabulary/Concept';
-import type { ConceptHit } from '../vocabulary/matchConcepts';
+import type { ConceptHit, NounHit } from '../vocabulary/matchConcepts';
 import type { Keyword } from './Reading';
 import type { Names } from './readNames';
 import type { Token } from './tokenize';
@@ -57,13 +58,27 @@ function inflects(form: string, word: string): boolean {
   return shared >= Math.min(form.length, word.length) - INFLECTION_LETTERS;
 }
 
+function opensClause(desc: string, previous: Token | undefined, token: Token): boolean {
+  return previous !== undefined && /[,;:]/u.test(desc.slice(previous.end, token.start));
+}
+
+// Where nouns inflect, a word is tagged in the dictionary's own form ("палаткой" is "палатка"),
+// where that form is one of its keys; a phrase ("ремонт обуви") stays as typed.
+function baseNoun(hit: NounHit, typed: string): string {
+  if (hit.length > 1) return typed;
+  const base = parseNoun(hit.noun.noun).text.toLowerCase();
+  return hit.noun.keys.includes(base) ? base : typed;
+}
+
 /**
  * The description's own content words in order, each time they stand: the words the vocabulary knows (with
  * their concept) and the nouns it does not, never function words, numbers, days, months or names.
  */
 export function readKeywords(
+  desc: string,
   tokens: readonly Token[],
   hits: readonly ConceptHit[],
+  nouns: readonly NounHit[],
   names: Names,
   language: OutputLanguage | undefined,
 ): Keyword[] {
@@ -78,6 +93,7 @@ export function readKeywords(
     ),
   );
   const hitAt = new Map(hits.map((hit) => [hit.at, hit]));
+  const nounAt = new Map(nouns.map((hit) => [hit.at, hit]));
   // Every time a word stands, so that its neighbours each time can name a thing with it ("her
   // first tooth … the tooth fairy").
   const keywords: Keyword[] = [];
@@ -119,15 +135,35 @@ export function readKeywords(
     const token = tokens[at];
     if (token === undefined || token.number !== undefined) continue;
     const { lower } = token;
+    const noun = nounAt.get(at);
+    if (noun !== undefined && !named.has(lower)) {
+      const typed = tokens
+        .slice(at, at + noun.length)
+        .map((part) => part.lower)
+        .join('');
+      const word = nounEnding === undefined ? typed : baseNoun(noun, typed);
+      add({
+        word: word.replace(/\s+/gu, ''),
+        typed,
+        at,
+        length: noun.length,
+        concept: undefined,
+        noun: noun.noun,
+      });
+      at += noun.length - 1;
+      continue;
+    }
     if ([...lower].length < MIN_LETTERS || stopWords.has(lower) || named.has(lower)) continue;
     if (framing.has(lower)) continue;
     if (weekdayOf(lower) !== undefined || monthOf(lower) !== undefined) continue;
     if (numberWordValue(lower) !== undefined) continue;
     if (reading?.notNoun?.test(lower) === true && nounEnding?.test(lower) !== true) continue;
     const previous = tokens[at - 1];
+    // "Saying goodbye", "…, taking a few days": a verb opening a sentence or a clause.
     if (
       reading?.gerund?.test(lower) === true &&
       (token.opensSentence ||
+        opensClause(desc, previous, token) ||
         (previous !== undefined &&
           stopWords.has(previous.lower) &&
           !words.articles.has(previous.lower)))

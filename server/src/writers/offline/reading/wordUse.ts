@@ -98,7 +98,7 @@ export function nameTokens(
     )
       capitals.add(i);
   });
-  return (at, concept) => names.has(at) || (capitals.has(at) && concept.role !== 'time');
+  return (at, concept) => names.has(at) || (capitals.has(at) && concept?.role !== 'time');
 }
 
 /** A word with two readings counts when another word of the description names the same topic. */

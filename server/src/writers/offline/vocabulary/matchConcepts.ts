@@ -1,20 +1,21 @@
 import { OUTPUT_LANGUAGES, type OutputLanguage } from '../../../domain';
+import { LANGUAGE_PACKS } from '../languagePacks';
 import type { Token } from '../reading/tokenize';
 import { WORDS_OF } from '../reading/wordSets';
 import type { Concept } from './Concept';
 import { CONCEPTS } from './knownConcepts';
 
-interface Entry {
-  concept: Concept;
+interface Entry<T> {
+  item: T;
   /** Written with "?": the word has another reading, and counts only with support. */
   ambiguous: boolean;
 }
 
-interface Index {
+interface Index<T> {
   /** Whole words and phrases. */
-  exact: Map<string, Entry>;
+  exact: Map<string, Entry<T>>;
   /** Stems: keys of four letters or more, and keys written with "*" (open: any ending). */
-  stems: Map<string, Entry & { open: boolean }>;
+  stems: Map<string, Entry<T> & { open: boolean }>;
   /** What a word may add to a stem in this language. */
   endings: ReadonlySet<string>;
   /** The longest stem's length: no longer start of a word can be one. */
@@ -24,19 +25,23 @@ interface Index {
 const MIN_STEM = 4;
 const MAX_PHRASE = 3;
 
-function buildIndex(language: OutputLanguage): Index {
-  const exact = new Map<string, Entry>();
-  const stems = new Map<string, Entry & { open: boolean }>();
-  for (const concept of CONCEPTS) {
-    for (const key of concept.keys[language]) {
+function buildIndex<T>(
+  items: readonly T[],
+  keysOf: (item: T) => readonly string[],
+  language: OutputLanguage,
+): Index<T> {
+  const exact = new Map<string, Entry<T>>();
+  const stems = new Map<string, Entry<T> & { open: boolean }>();
+  for (const item of items) {
+    for (const key of keysOf(item)) {
       const ambiguous = key.endsWith('?');
       const plain = ambiguous ? key.slice(0, -1) : key;
       const open = plain.endsWith('*');
       const word = open ? plain.slice(0, -1) : plain;
-      // The first concept that names a word keeps it, so the concepts' order settles a shared word.
-      if (!exact.has(word)) exact.set(word, { concept, ambiguous });
+      // The first item that names a word keeps it, so the order settles a shared word.
+      if (!exact.has(word)) exact.set(word, { item, ambiguous });
       if ((open || word.length >= MIN_STEM) && !word.includes(' ') && !stems.has(word))
-        stems.set(word, { concept, ambiguous, open });
+        stems.set(word, { item, ambiguous, open });
     }
   }
   let longestStem = 0;
@@ -45,8 +50,40 @@ function buildIndex(language: OutputLanguage): Index {
 }
 
 const INDEXES = Object.fromEntries(
-  OUTPUT_LANGUAGES.map((language) => [language, buildIndex(language)]),
-) as Record<OutputLanguage, Index>;
+  OUTPUT_LANGUAGES.map((language) => [
+    language,
+    buildIndex(CONCEPTS, (concept) => concept.keys[language], language),
+  ]),
+) as Record<OutputLanguage, Index<Concept>>;
+
+/** A subject of the noun dictionary: its id and how this language names it alone (see parseNoun). */
+export interface DictionaryNoun {
+  id: string;
+  noun: string;
+  /** The forms that name it in a description. */
+  keys: readonly string[];
+}
+
+// The dictionary's keys are blank-separated, their phrases joined by "_".
+function nounIndex(language: OutputLanguage): Index<DictionaryNoun> {
+  const nouns = Object.entries(LANGUAGE_PACKS[language].nouns).map(([id, [keys, noun]]) => ({
+    id,
+    noun,
+    keys: keys.split(/\s+/u).map((key) => key.replace(/_/gu, ' ')),
+  }));
+  return buildIndex(nouns, (item) => item.keys, language);
+}
+
+const NOUN_INDEXES = new Map<OutputLanguage, Index<DictionaryNoun>>();
+
+function nounIndexOf(language: OutputLanguage): Index<DictionaryNoun> {
+  let index = NOUN_INDEXES.get(language);
+  if (index === undefined) {
+    index = nounIndex(language);
+    NOUN_INDEXES.set(language, index);
+  }
+  return index;
+}
 
 /** Whether a lower-case word is in the vocabulary of one language, as typed. */
 export function isKnownWord(word: string, language: OutputLanguage): boolean {
@@ -55,19 +92,27 @@ export function isKnownWord(word: string, language: OutputLanguage): boolean {
 
 // A stem with one of the language's own endings ("hikes", "Bergen", "горами"), never a longer word
 // that merely starts like it ("Тортила" is no "торт").
-function stemMatch(index: Index, word: string): (Entry & { part: boolean }) | undefined {
+function stemMatch<T>(index: Index<T>, word: string): (Entry<T> & { part: boolean }) | undefined {
   for (let length = Math.min(word.length - 1, index.longestStem); length >= MIN_STEM; length--) {
     const entry = index.stems.get(word.slice(0, length));
     if (entry === undefined) continue;
     const ending = index.endings.has(word.slice(length));
     if (entry.open || ending)
-      return { concept: entry.concept, ambiguous: entry.ambiguous, part: !ending };
+      return { item: entry.item, ambiguous: entry.ambiguous, part: !ending };
   }
   return undefined;
 }
 
-/** Whether the word at a place is a name rather than the concept it also names. */
-export type NameTest = (at: number, concept: Concept) => boolean;
+/** Whether the word at a place is a name rather than the concept (or any noun) it also names. */
+export type NameTest = (at: number, concept?: Concept) => boolean;
+
+interface Hit<T> {
+  item: T;
+  at: number;
+  length: number;
+  ambiguous: boolean;
+  part?: boolean;
+}
 
 export interface ConceptHit {
   concept: Concept;
@@ -77,6 +122,31 @@ export interface ConceptHit {
   ambiguous: boolean;
   /** Matched as the first part of a longer word ("Fahrradwerkstatt"), which may name another thing. */
   part?: boolean;
+}
+
+/** A dictionary noun named in the description, and the tokens that name it. */
+export interface NounHit {
+  noun: DictionaryNoun;
+  at: number;
+  length: number;
+}
+
+function matchAll<T>(
+  tokens: readonly Token[],
+  indexes: readonly Index<T>[],
+  isName: (at: number, item: T) => boolean,
+): Hit<T>[] {
+  const hits: Hit<T>[] = [];
+  for (let at = 0; at < tokens.length;) {
+    const hit = matchAt(tokens, at, indexes, isName);
+    if (hit === undefined) {
+      at++;
+      continue;
+    }
+    hits.push(hit);
+    at += hit.length;
+  }
+  return hits;
 }
 
 /**
@@ -91,30 +161,41 @@ export function matchConcepts(
   isName: NameTest,
 ): ConceptHit[] {
   const indexes = language === undefined ? Object.values(INDEXES) : [INDEXES[language]];
-  const hits: ConceptHit[] = [];
-  for (let at = 0; at < tokens.length;) {
-    const hit = matchAt(tokens, at, indexes, isName);
-    if (hit === undefined) {
-      at++;
-      continue;
-    }
-    hits.push(hit);
-    at += hit.length;
-  }
-  return hits;
+  return matchAll(tokens, indexes, isName).map(({ item, ...hit }) => ({ concept: item, ...hit }));
 }
 
-function namesAny(at: number, length: number, concept: Concept, isName: NameTest): boolean {
-  for (let i = at; i < at + length; i++) if (isName(i, concept)) return true;
+/**
+ * The noun dictionary's subjects that the words name, read as the concepts are, in the
+ * description's own language only; `isName` says which places hold a name.
+ */
+export function matchNouns(
+  tokens: readonly Token[],
+  language: OutputLanguage,
+  isName: (at: number) => boolean,
+): NounHit[] {
+  return matchAll(tokens, [nounIndexOf(language)], isName).map(({ item, at, length }) => ({
+    noun: item,
+    at,
+    length,
+  }));
+}
+
+function namesAny<T>(
+  at: number,
+  length: number,
+  item: T,
+  isName: (at: number, item: T) => boolean,
+): boolean {
+  for (let i = at; i < at + length; i++) if (isName(i, item)) return true;
   return false;
 }
 
-function matchAt(
+function matchAt<T>(
   tokens: readonly Token[],
   at: number,
-  indexes: readonly Index[],
-  isName: NameTest,
-): ConceptHit | undefined {
+  indexes: readonly Index<T>[],
+  isName: (at: number, item: T) => boolean,
+): Hit<T> | undefined {
   // The phrases that start here, shortest first; none reaches past a number.
   const phrases: string[] = [];
   for (let i = at; i < Math.min(at + MAX_PHRASE, tokens.length); i++) {
@@ -126,15 +207,15 @@ function matchAt(
     const phrase = phrases[length - 1] ?? '';
     for (const index of indexes) {
       const entry = index.exact.get(phrase);
-      if (entry !== undefined && !namesAny(at, length, entry.concept, isName))
-        return { concept: entry.concept, ambiguous: entry.ambiguous, at, length };
+      if (entry !== undefined && !namesAny(at, length, entry.item, isName))
+        return { item: entry.item, ambiguous: entry.ambiguous, at, length };
     }
   }
   const word = tokens[at];
   if (word === undefined || word.number !== undefined) return undefined;
   for (const index of indexes) {
     const entry = stemMatch(index, word.lower);
-    if (entry !== undefined && !isName(at, entry.concept)) return { ...entry, at, length: 1 };
+    if (entry !== undefined && !isName(at, entry.item)) return { ...entry, at, length: 1 };
   }
   return undefined;
 }

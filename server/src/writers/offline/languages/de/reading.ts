@@ -47,7 +47,7 @@ export const reading: ReadingWords = {
   },
   endings: 'e en n s es er ern em',
   nameWords: 'heißt heisst namens genannt',
-  abbreviations: 'dr nr str prof bzw ca usw z.b hr fr inkl zzgl ggf evtl tel max min mind std',
+  abbreviations: 'dr nr str prof bzw ca usw z.b hr fr inkl zzgl ggf evtl tel max min std',
   sad: 'beerdigung beerdigungen trauer trauerfeier verstorben verstorbene gestorben tod verlust beileid ruhe_in_frieden beerdigt starb eingeschläfert von_uns_gegangen ist_gestorben verstarb verstorbenen entschlafen für_immer_eingeschlafen regenbogenbrücke in_liebevoller_erinnerung',
   hard: 'krankenhaus job_verloren arbeitslos krank krankheit krebs chemo chemotherapie trennung getrennt scheidung vermisse vermissen abschied verabschiedet verabschieden gekündigt kündigung entlassen entlassung rausgeschmissen jobverlust arbeitsplatz_verloren schluss_gemacht getrennt_haben auseinandergegangen geschieden ex-freund ex-freundin',
   loss: 'verloren',
@@ -77,7 +77,7 @@ export const reading: ReadingWords = {
     streetEnding: /(?:straße|strasse|str|platz|weg|allee|gasse|ring|damm|ufer)$/u,
     hours: 'geöffnet geschlossen öffnungszeiten uhr täglich',
     plain:
-      'lol danke bitte juhu zweite zweiter dritte dritter tag tage woche mal hundert tausend stunde stunden minute minuten jahr jahre monat monate',
+      'lol danke bitte juhu zweite zweiter dritte dritter tag tage woche mal hundert tausend stunde stunden minute minuten jahr jahre monat monate pro je',
     verbAfter:
       'ich du er sie es wir ihr habe hast hat haben habt bin bist ist sind seid war waren nicht nie sehr ganz echt ziemlich',
     nameJoiners: 'von vom zum zur',

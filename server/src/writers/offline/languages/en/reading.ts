@@ -81,13 +81,13 @@ export const reading: ReadingWords = {
   filler:
     'first new time open best good great amazing awesome beautiful lovely happy perfect favourite favorite nice cute little big small fresh old last next',
   verbForms:
-    'send done gone been seen taken given written eaten said forgot broke went came made took got gave left felt kept lost told thought brought bought caught saw ran won sat stood met paid sent spent began wrote drove ate drank sang flew grew knew threw wore woke slept',
+    'send done gone been seen taken given written eaten said forgot broke went came made took got gave left felt kept lost told thought brought bought caught saw ran won sat stood met paid sent spent began wrote drove ate drank sang flew grew knew threw wore woke slept laid fired quit',
   hashtags: {
     streets:
       'street st road rd avenue ave lane ln boulevard blvd drive way square sq place court ct',
     hours: 'open opens closed close hours daily',
     plain:
-      'now soon lol haha omg wow yay thanks thank please sad full late early hot cold warm long short huge tiny real whole entire second third day days week weeks way bit kind sort together alone hundred thousand hour hours minute minutes month months year years',
+      'now soon lol haha omg wow yay thanks thank please sad full late early hot cold warm long short huge tiny real whole entire second third day days week weeks way bit kind sort together alone hundred thousand hour hours minute minutes month months year years per few several plenty couple lots',
     verbAfter: `i we you they he she is are was were am be been being has have had will would can
       could should shall may might must who which dont doesnt didnt wont cant isnt arent wasnt werent not never so very too really quite`,
     adjective: /(?:less|ous|ful|(?<=\p{L}{5})(?:ive|ible))$/u,
