@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
+import { statSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { sql } from 'kysely';
 
 import { openFreshStore, storeBackends } from '../test/storeBackends';
+import { tempDir } from '../test/testSettings';
+import { createStore, SQLITE_FILE_NAME } from './createStore';
 import type { NewRequest } from './Store';
 
 function newRequest(desc: string, id: string = randomUUID()): NewRequest {
@@ -50,6 +54,20 @@ for (const groupCommit of [true, false]) {
     // The failed save left no caption groups behind under the reused id.
     assert.deepEqual(await store.getCaptionGroups(taken.id), groups);
     assert.equal(await store.countRequests(), 4);
+  });
+}
+
+for (const groupCommit of [true, false]) {
+  test(`the log is copied into the database as saves go (group commit ${groupCommit ? 'on' : 'off'}), so it does not grow without end`, async (t) => {
+    const dataDir = tempDir();
+    const store = await createStore({ dataDir, groupCommit });
+    t.after(() => store.close());
+    for (let index = 0; index < 2000; index += 1)
+      await store.saveRequest(newRequest(`request ${index}`), groups);
+    // Without checkpoints the log holds every commit's pages: about 58 MB for these 2,000.
+    const logBytes = statSync(path.join(dataDir, `${SQLITE_FILE_NAME}-wal`)).size;
+    assert.ok(logBytes < 16 * 1024 * 1024, `the log is ${logBytes} bytes`);
+    assert.equal(await store.countRequests(), 2000);
   });
 }
 

@@ -17,6 +17,9 @@ import {
 // Kysely's queries come in a few shapes, so a small cache holds all of them; a bound keeps
 // one-off statements (tests, migrations) from piling up.
 const STATEMENT_CACHE_SIZE = 200;
+// Writes between checkpoints: a save's rows and index entries take four to seven pages of the
+// log (fewer when saves share a commit), so the log stays near SQLite's own 1,000 pages.
+const CHECKPOINT_EVERY_WRITES = 250;
 
 function open({ file, busyTimeoutMs }: WriterOptions): SqliteDatabase.Database {
   const database = new SqliteDatabase(file);
@@ -27,6 +30,9 @@ function open({ file, busyTimeoutMs }: WriterOptions): SqliteDatabase.Database {
     database.pragma('foreign_keys = ON');
     // Past it, a write that another process holds up fails with SQLITE_BUSY: 503 and Retry-After.
     database.pragma(`busy_timeout = ${Math.trunc(busyTimeoutMs)}`);
+    // SQLite's own checkpoint runs inside the commit that fills the log, so the saves of that
+    // commit would wait milliseconds for it; the thread checkpoints after answering them instead.
+    database.pragma('wal_autocheckpoint = 0');
   } catch (error) {
     database.close();
     throw error;
@@ -46,6 +52,7 @@ function serve(
   const statements = new Map<string, SqliteDatabase.Statement>();
   let waitingSaves: SavesCall[] = [];
   let flushScheduled = false;
+  let writesSinceCheckpoint = 0;
 
   const answer = (message: WriterAnswer) => port.postMessage(message);
 
@@ -64,12 +71,29 @@ function serve(
   function query(sql: string, parameters: readonly unknown[]): QueryOutcome {
     const statement = prepared(sql);
     if (statement.reader) return { rows: statement.all(parameters) };
+    writesSinceCheckpoint += 1;
     const { changes, lastInsertRowid } = statement.run(parameters);
     return { rows: [], changes, lastInsertRowid };
   }
 
+  /**
+   * Copies the log into the database file once enough was written, between transactions and
+   * after the answers, so that only saves arriving meanwhile wait for it. Passive: it never waits
+   * for readers, and a log that readers still need is copied the next time.
+   */
+  function checkpointIfDue(): void {
+    if (writesSinceCheckpoint < CHECKPOINT_EVERY_WRITES || database.inTransaction) return;
+    writesSinceCheckpoint = 0;
+    try {
+      database.pragma('wal_checkpoint(PASSIVE)');
+    } catch {
+      // Every commit is already durable in the log; the next checkpoint copies what this one did not.
+    }
+  }
+
   /** One transaction for all of `calls`; each call is answered with its own saves' failures. */
   function commit(calls: readonly SavesCall[]): void {
+    for (const { saves } of calls) writesSinceCheckpoint += saves.length;
     try {
       writeSaves ??= createSaveWriter(database);
       const failures = writeSaves(calls.flatMap((call) => call.saves));
@@ -99,6 +123,7 @@ function serve(
     waitingSaves = [];
     if (grouped) commit(calls);
     else for (const call of calls) commit([call]);
+    checkpointIfDue();
   }
 
   function scheduleFlush(): void {
@@ -120,7 +145,9 @@ function serve(
         } catch (error) {
           answer({ id: call.id, ok: false, error: sendError(error) });
         }
-        scheduleFlush();
+        // A checkpoint waits for the saves that came meanwhile: their flush runs it.
+        if (waitingSaves.length > 0) scheduleFlush();
+        else checkpointIfDue();
         return;
       case 'close':
         flush();
