@@ -74,7 +74,7 @@ export const places: NounsOf<PlaceNoun> = {
   employee: ['mitarbeiter mitarbeiterin angestellte angestellter', 'm Mitarbeiter'],
   civil_servant: ['beamter beamtin beamte', 'm Beamter'],
   lecturer: ['professor professorin dozent dozentin', 'm Professor'],
-  tutor: ['nachhilfelehrer nachhilfe', 'f Nachhilfe'],
+  tutor: ['nachhilfelehrer nachhilfelehrerin', 'm Nachhilfelehrer'],
   headteacher: ['schulleiter schulleiterin rektor rektorin', 'm Schulleiter'],
   referee: ['schiedsrichter schiedsrichterin', 'm Schiedsrichter'],
   influencer: ['influencer influencerin content_creator', 'm Influencer'],

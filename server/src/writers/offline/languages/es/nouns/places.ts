@@ -77,7 +77,7 @@ export const places: NounsOf<PlaceNoun> = {
   employee: ['empleado empleada empleados trabajadores', 'm empleado'],
   civil_servant: ['funcionario funcionaria funcionarios', 'm funcionario'],
   lecturer: ['catedrático catedrática docente_universitario', 'm catedrático'],
-  tutor: ['profesor_particular clases_particulares', 'm profesor particular'],
+  tutor: ['profesor_particular profesora_particular', 'm profesor particular'],
   headteacher: ['director_del_colegio directora_del_colegio', 'm director del colegio'],
   referee: ['árbitro árbitra árbitros', 'm árbitro'],
   influencer: ['influencer influencers creador_de_contenido', 'm influencer'],

@@ -74,7 +74,7 @@ export const places: NounsOf<PlaceNoun> = {
   employee: ['salarié salariée salariés employé employée employés', 'm employé'],
   civil_servant: ['fonctionnaire fonctionnaires', 'm fonctionnaire'],
   lecturer: ['maître_de_conférences enseignant-chercheur', 'm maître de conférences'],
-  tutor: ['professeur_particulier cours_particuliers', 'm professeur particulier'],
+  tutor: ['professeur_particulier professeure_particulière', 'm professeur particulier'],
   headteacher: ['directeur_école directrice_école proviseur', 'm proviseur'],
   referee: ['arbitre arbitres', 'm arbitre'],
   influencer: ['influenceur influenceuse influenceurs créateur_de_contenu', 'm influenceur'],

@@ -74,7 +74,7 @@ export const places: NounsOf<PlaceNoun> = {
   employee: ['employee staff', 'm employee'],
   civil_servant: ['sarkari_naukri govt_job', 'f sarkari naukri'],
   lecturer: ['professor', 'm professor'],
-  tutor: ['tuition tutor', 'f tuition'],
+  tutor: ['tutor tuition_teacher', 'm tutor'],
   headteacher: ['principal', 'm principal'],
   referee: ['referee umpire', 'm referee'],
   influencer: ['influencer creator', 'm influencer'],

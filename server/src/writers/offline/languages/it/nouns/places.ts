@@ -77,7 +77,7 @@ export const places: NounsOf<PlaceNoun> = {
   employee: ['dipendente dipendenti impiegato impiegata', 'm dipendente'],
   civil_servant: ['funzionario statale dipendente_pubblico', 'm dipendente pubblico'],
   lecturer: ['docente_universitario docenti ricercatore_universitario', 'm docente universitario'],
-  tutor: ['insegnante_privato ripetizioni', 'fp ripetizioni'],
+  tutor: ['insegnante_privato insegnante_di_ripetizioni', 'm insegnante privato'],
   headteacher: ['preside presidi dirigente_scolastico', 'm preside'],
   referee: ['arbitro arbitri', 'm arbitro'],
   influencer: ['influencer creator creatore_di_contenuti', 'm influencer'],
