@@ -49,6 +49,7 @@ describe('same-language captions', () => {
       ['Ci siamo lasciati dopo cinque anni', 'hardship'],
       ['We split up last week after four years', 'hardship'],
       ['Мы расстались после трёх лет', 'hardship'],
+      ['Ayer me diagnosticaron diabetes tipo 1', 'hardship'],
     ];
     for (const [desc, mood] of cases) assert.equal(readDescription(desc).mood, mood, desc);
   });
@@ -148,6 +149,41 @@ describe('same-language captions', () => {
       'Mes bougies sont à 12€, commandez en message privé',
     ])
       assert.equal(readDescription(desc).business, true, desc);
+  });
+
+  test('a love line that says “us” is said only of the writer’s own romance', () => {
+    const theirs: [string, OutputLanguage][] = [
+      ['Los 60 años de casados de mis abuelos, bailaron toda la noche', 'Spanish'],
+      ['Il matrimonio di mia sorella al lago, che emozione', 'Italian'],
+      ['My grandparents’ 50th wedding anniversary party', 'English'],
+    ];
+    for (const [desc, language] of theirs) {
+      const { love } = LANGUAGE_PACKS[language].lines.families;
+      const ours = [love.lines[0]!, love.lines[2]!, ...love.couplets.flat()];
+      for (const type of WRITING_STYLES)
+        for (const caption of captionsOf(desc, language, type, ['Romantic', 'Rhyming']))
+          for (const line of ours) assert.ok(!caption.includes(line), `${line} in ${caption}`);
+    }
+  });
+
+  test('a speech’s call to its audience ends no caption, and a personal post answers as it speaks', () => {
+    const { bold } = LANGUAGE_PACKS.Spanish.lines.moods;
+    for (const caption of captionsOf('Terminé mi primer maratón en Sevilla', 'Spanish', 'Caption', [
+      'Inspirational',
+      'Assertive',
+      'Exciting',
+    ]))
+      assert.ok(!caption.includes(bold.close[0]!), caption);
+    // "vous" in the post: its captions keep to it; "tu" in the post: to that.
+    const { register } = LANGUAGE_PACKS.French.lines;
+    assert.ok(register !== undefined);
+    for (const [desc, form] of [
+      ['Merci à vous tous pour vos messages après mon opération du genou', register.familiar],
+      ['Merci à toi pour ce week-end à la mer', register.polite],
+    ] as const)
+      for (const type of WRITING_STYLES)
+        for (const caption of captionsOf(desc, 'French', type, ['Casual', 'Cheerful']))
+          assert.ok(!form.test(caption), caption);
   });
 
   test('no call to action claims stock, treats or tickets the post does not offer', () => {

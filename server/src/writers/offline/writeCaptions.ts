@@ -88,7 +88,7 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
       reading,
       random,
       reply,
-      polite: reading.business || tone === 'Formal',
+      polite: reading.business || tone === 'Formal' || (own && addressesPolitely(reading, lines)),
     };
     const captions = Array.from({ length: CAPTIONS_PER_GROUP }, () =>
       firstUnwritten(
@@ -99,6 +99,18 @@ export function writeCaptions(request: CaptionRequest, seed: number): CaptionGro
     );
     return { category: tone, captions };
   });
+}
+
+// "Merci à vous tous", "Vi ringrazio": a personal post that speaks to its readers politely is
+// answered so; the word opening a sentence is left out, where "Sie" may be "she".
+function addressesPolitely(reading: Reading, lines: LanguageLines): boolean {
+  const { register } = lines;
+  if (register === undefined) return false;
+  const { sentences } = reading;
+  return (
+    sentences.some((text) => register.polite.test(text.replace(/^\P{L}*\p{L}+/u, ''))) &&
+    !sentences.some((text) => register.familiar.test(text))
+  );
 }
 
 interface Written {

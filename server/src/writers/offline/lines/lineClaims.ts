@@ -1,4 +1,5 @@
 import type { CallToAction, Reading } from '../reading/Reading';
+import { wordsOf } from '../reading/wordSets';
 import type { Family } from '../vocabulary/Concept';
 import type { ConceptId } from '../vocabulary/concepts';
 import type { FamilyLines, MoodLines } from './LanguageLines';
@@ -16,6 +17,8 @@ interface Claim {
   old?: true;
   /** Clear skies: left out where the post has rain or snow. */
   fair?: true;
+  /** "Ours is my favourite", "just you and me": the writer's own romance, not a child's or a grandparents'. */
+  ours?: true;
 }
 
 type Claims = Readonly<Record<number, Claim>>;
@@ -64,6 +67,10 @@ const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?:
     couplets: { 0: { needs: SEASIDE }, 1: { needs: SEASIDE } },
   },
   celebration: { lines: { 1: { needs: CANDLES } }, couplets: { 1: { needs: CANDLES } } },
+  love: {
+    lines: { 0: { ours: true }, 2: { ours: true }, 3: { ours: true } },
+    couplets: { 0: { ours: true }, 1: { ours: true } },
+  },
   fitness: { couplets: { 0: { needs: TRAINING }, 1: { needs: ['run'] } } },
   // "Professional napper" is said of a pet at rest.
   pets: { lines: { 2: { needs: ['sofa', 'home'] } } },
@@ -76,6 +83,32 @@ const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?:
 const WET: readonly ConceptId[] = ['rain', 'snow'];
 const BUSY_FAMILIES: ReadonlySet<Family> = new Set(['fitness', 'celebration', 'music']);
 const NEW_THINGS: ReadonlySet<string> = new Set<ConceptId>(['opening', 'launch', 'collection']);
+
+const ROMANCE: readonly ConceptId[] = [
+  'partner',
+  'datenight',
+  'engagement',
+  'valentines',
+  'wedding',
+  'anniversary',
+];
+
+// A partner, or a date or the couple's own day said as "our" or with the one it is shared with,
+// and no relative whose day it is or who is along: "the 60 years of my grandparents" is theirs.
+function isOwnRomance(reading: Reading, ids: ReadonlySet<string>): boolean {
+  const { company } = reading;
+  if (ids.has('partner')) return true;
+  if (!ROMANCE.some((id) => ids.has(id)) || reading.companyHosts) return false;
+  if (company !== undefined && company.family !== 'love') return false;
+  const { we } = wordsOf(reading.language);
+  const saysOur = reading.sentences.some((text) =>
+    text
+      .toLowerCase()
+      .split(/[^\p{L}]+/u)
+      .some((word) => we.has(word)),
+  );
+  return saysOur || reading.people.length > 0;
+}
 
 const IDS = new WeakMap<readonly unknown[], ReadonlySet<string>>();
 
@@ -101,6 +134,7 @@ function holds(claim: Claim | undefined, reading: Reading): boolean {
     reading.concepts.some((concept) => concept.family === 'fitness');
   if (claim.calm === true && busy) return false;
   if (claim.fair === true && WET.some((id) => ids.has(id))) return false;
+  if (claim.ours === true && !isOwnRomance(reading, ids)) return false;
   return !(claim.old === true && [...ids].some((id) => NEW_THINGS.has(id)));
 }
 
@@ -182,8 +216,9 @@ export function callsThatHold(
 }
 
 // The first closing line of these tones ends a speech only: "Thank you for your attention",
-// "Thank you for being part of it", "Some things we only understand when they are gone" (a loss).
-const SPEECH_CLOSES: ReadonlySet<Mood> = new Set(['warm', 'deep', 'dark']);
+// "Thank you for being part of it", "Some things we only understand when they are gone" (a loss),
+// "Now it's your turn" (said to an audience).
+const SPEECH_CLOSES: ReadonlySet<Mood> = new Set(['warm', 'deep', 'dark', 'bold']);
 
 /** A tone's closing lines that may end a caption too. */
 export function closingRemarks(lines: MoodLines, mood: Mood): readonly string[] {

@@ -1,3 +1,4 @@
+import type { OutputLanguage } from '../../../domain';
 import type { HashtagWords } from '../hashtags/HashtagWords';
 
 /**
@@ -11,6 +12,11 @@ export interface ReadingWords {
   numbers: Readonly<Record<number, string>>;
   /** The script that tells the language by itself; undefined for the Latin languages. */
   script?: RegExp;
+  /**
+   * The language its speakers mix in ("finally trip pe gaye with the gang"): two of this one's
+   * own function words among that one's make the description this one's.
+   */
+  mixes?: OutputLanguage;
   /** Letters that among the Latin languages only this one writes ("ß", "ñ"): a word with one counts. */
   letters?: RegExp;
   /** "with" and "and", before a companion's name. */

@@ -27,6 +27,7 @@ export function detectLanguage(
   let best: OutputLanguage | undefined;
   let bestScore = 0;
   let tied = false;
+  const scores = new Map<OutputLanguage, number>();
   for (const language of LATIN_LANGUAGES) {
     const stopWords = WORDS_OF[language].stopWords;
     const { letters } = LANGUAGE_PACKS[language].reading;
@@ -36,12 +37,39 @@ export function detectLanguage(
       else if (known(token.lower, language)) score += 1;
       if (letters?.test(token.lower) === true) score += 1;
     }
+    scores.set(language, score);
     if (score > bestScore) {
       best = language;
       bestScore = score;
       tied = false;
     } else if (score === bestScore && score > 0) tied = true;
   }
+  if (best === undefined) return undefined;
+  // Mixed in with the language it mixes, a language's own words tell, even at a tie.
+  const mixed = mixedInto(words, best, scores);
+  if (mixed !== undefined) return mixed;
   // A tie tells nothing: no language is taken for the description's own.
   return tied ? undefined : best;
+}
+
+const MIN_MIXED = 2;
+
+// Hinglish with many English words is Hinglish still: two of its own function words tell.
+function mixedInto(
+  words: readonly Token[],
+  best: OutputLanguage,
+  scores: ReadonlyMap<OutputLanguage, number>,
+): OutputLanguage | undefined {
+  const top = scores.get(best) ?? 0;
+  return LATIN_LANGUAGES.find((language) => {
+    const mixes = LANGUAGE_PACKS[language].reading.mixes;
+    // Only where the two languages lead: a French post with "pe" in it stays French.
+    if (mixes === undefined || (scores.get(mixes) ?? 0) < top) return false;
+    const other = WORDS_OF[mixes].stopWords;
+    const own = WORDS_OF[language].stopWords;
+    const said = new Set(
+      words.filter((token) => own.has(token.lower) && !other.has(token.lower)).map((t) => t.lower),
+    );
+    return said.size >= MIN_MIXED;
+  });
 }

@@ -27,6 +27,15 @@ describe('readDescription', () => {
       // A short sentence whose one shared function word ("mi") is Italian too: its accent tells.
       ['murió mi abuelo', 'Spanish', undefined, undefined, undefined],
       ['समुद्र तट पर दोस्तों के साथ सूर्यास्त', 'Hindi', 'sunset', 'beach', 'friends'],
+      // Hinglish full of English words is Hinglish; English with a "main" in it is English.
+      [
+        'finally trip pe gaye with the gang, bahut maza aaya yaar',
+        'Hinglish',
+        'trip',
+        undefined,
+        'friends',
+      ],
+      ['Took the main road to the beach with my friends', 'English', 'beach', undefined, 'friends'],
     ];
     for (const [desc, language, main, place, company] of cases) {
       const reading = readDescription(desc);

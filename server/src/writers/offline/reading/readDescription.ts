@@ -31,12 +31,18 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
   );
   const covered = new Set<number>();
   for (const hit of hits) for (let i = hit.at; i < hit.at + hit.length; i++) covered.add(i);
-  const names = findNames(desc, tokens, hits, covered, wordsOf(language).stopWords, language);
+  const { stopWords } = wordsOf(language);
+  const names = findNames(desc, tokens, hits, covered, stopWords, language);
   // The dictionary's nouns where no concept and no name stands.
   const nouns =
     language === undefined
       ? []
-      : matchNouns(tokens, language, (at) => covered.has(at) || isName(at));
+      : matchNouns(
+          tokens,
+          language,
+          // A function word is never a noun ("aaya" is "came" before it is a nanny).
+          (at) => covered.has(at) || isName(at) || stopWords.has(tokens[at]?.lower ?? ''),
+        );
   const amounts = findAmounts(tokens, hits);
   const concepts = unique(
     hits.filter((hit) => hit.concept.role !== 'unit').map((hit) => hit.concept),

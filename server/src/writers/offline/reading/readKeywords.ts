@@ -34,6 +34,20 @@ function framingOf(language: OutputLanguage | undefined): ReadonlySet<string> {
   return framing;
 }
 
+const STOP_WORDS = new Map<OutputLanguage | undefined, ReadonlySet<string>>();
+
+// Hinglish's English words are function words too ("with", "the").
+function stopWordsOf(language: OutputLanguage | undefined): ReadonlySet<string> {
+  let stopWords = STOP_WORDS.get(language);
+  if (stopWords === undefined) {
+    const mixes = language === undefined ? undefined : LANGUAGE_PACKS[language].reading.mixes;
+    const own = wordsOf(language).stopWords;
+    stopWords = mixes === undefined ? own : new Set([...own, ...wordsOf(mixes).stopWords]);
+    STOP_WORDS.set(language, stopWords);
+  }
+  return stopWords;
+}
+
 const PLAIN_KEYS = new WeakMap<Concept, Partial<Record<OutputLanguage, readonly string[]>>>();
 
 // A concept's keys in one language as words are typed: no marks of ambiguity or openness, no gaps.
@@ -83,9 +97,9 @@ export function readKeywords(
   language: OutputLanguage | undefined,
 ): Keyword[] {
   const words = wordsOf(language);
-  const { stopWords } = words;
-  const framing = framingOf(language);
   const reading = language === undefined ? undefined : LANGUAGE_PACKS[language].reading;
+  const stopWords = stopWordsOf(language);
+  const framing = framingOf(language);
   const nounEnding = reading?.hashtags?.baseForm?.nounEnding;
   const named = new Set(
     [...names.people, ...names.businesses, ...names.products, ...names.towns].flatMap((name) =>

@@ -43,7 +43,7 @@ export const reading: ReadingWords = {
   nameWords: 'llama llaman llamado llamada llamo',
   abbreviations: 'dr dra sr sra srta no núm av avda etc incl aprox tel máx mín min hrs',
   sad: 'funeral entierro velorio falleció fallecido fallecida murió luto duelo condolencias descanse_en_paz descansa_en_paz nos_dejó nos_ha_dejado se_nos_fue fallecimiento falleció fallecieron en_paz_descanse puente_del_arcoíris último_adiós',
-  hard: 'hospital perdí_mi_trabajo me_despidieron enfermo enferma enfermedad cáncer quimio quimioterapia ruptura separados divorcio te_extraño echo_de_menos adiós despedida despedimos despedido despedida_del_trabajo me_han_despedido me_echaron desempleado desempleada sin_trabajo nos_separamos rompimos separación divorciados divorciada divorciado nos_dejamos',
+  hard: 'hospital perdí_mi_trabajo me_despidieron enfermo enferma enfermedad cáncer quimio quimioterapia ruptura separados divorcio te_extraño echo_de_menos adiós despedida despedimos despedido despedida_del_trabajo me_han_despedido me_echaron desempleado desempleada sin_trabajo nos_separamos rompimos separación divorciados divorciada divorciado nos_dejamos diagnóstico diagnosticaron diagnosticado diagnosticada',
   loss: 'perdimos perdí perdió perdieron',
   setback:
     'roto rota robaron robado robada cancelado cancelada retraso averiado averiada se_rompió lesionado lesionada',

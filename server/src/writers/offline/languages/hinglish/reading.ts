@@ -3,7 +3,11 @@ import type { ReadingWords } from '../../reading/ReadingWords';
 export const reading: ReadingWords = {
   stopWords: `aur ya par ka ki ke ko mein me se ne pe tak hai hain tha thi the ho hona hoon hu yeh ye
     woh wo is us main mera meri mere hum hamara tum tera teri aap aapka jo bhi hi toh to na nahi
-    nahin bahut sath saath liye ek aaj wala wali wale`,
+    nahin bahut sath saath liye ek aaj wala wali wale gaya gaye gayi hua hue hui raha rahe rahi
+    kiya kiye kiyi diya diye liya liye aaya aaye aayi tha thi thhe kya kyun kaise kitna kitne
+    bohot bahot sab sabko sabne yaar bhai accha acha abhi kal phir wapas pehli pehla baar naya
+    naye nayi maine humne mujhe hume humein apna apni apne kar karo karna karke ho gaye`,
+  mixes: 'English',
   numbers: {
     1: 'ek',
     2: 'do',
