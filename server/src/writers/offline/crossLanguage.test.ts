@@ -145,10 +145,11 @@ describe('captions in another language than the description’s', () => {
   });
 
   test('a post with no name is headed by the subject the reading is sure of, in the caption’s words', () => {
+    // Never a bare common word: the subject stands after a label's colon.
     const cases: [string, OutputLanguage, RegExp][] = [
-      ['Weekend hike in the mountains with the dog', 'French', /^Randonnée /u],
-      ['Training im Fitnessstudio nach der Arbeit', 'English', /^Workout /u],
-      ['Pomeriggio al museo con la classe', 'Russian', /^Музей /u],
+      ['Weekend hike in the mountains with the dog', 'French', /^[^\n]+ : randonnée /u],
+      ['Training im Fitnessstudio nach der Arbeit', 'English', /^[^\n]+: workout /u],
+      ['Pomeriggio al museo con la classe', 'Russian', /^[^\n]+: музей /u],
     ];
     for (const [desc, language, head] of cases)
       for (const caption of writeCaptions(
@@ -174,7 +175,11 @@ describe('captions in another language than the description’s', () => {
         { desc, language, type: 'Caption', tones: [], requestId: 'r' },
         SEED,
       ).flatMap((group) => group.captions))
-        assert.equal(caption.startsWith(`${noun} `), heads, `${desc} → ${language}: ${caption}`);
+        assert.equal(
+          new RegExp(`^[^\n]*: ${noun.toLocaleLowerCase()} `, 'u').test(caption),
+          heads,
+          `${desc} → ${language}: ${caption}`,
+        );
   });
 
   test('no word of the description stands in another language’s sentence, only names and facts', () => {
@@ -190,11 +195,16 @@ describe('captions in another language than the description’s', () => {
       const words = (desc.toLocaleLowerCase().match(/[\p{L}\p{M}]{5,}/gu) ?? []).filter(
         (word) => !names.some((name) => name.toLocaleLowerCase() === word),
       );
+      const { things } = readDescription(desc);
       for (const [language, caption] of across(desc)) {
         let text = caption.toLocaleLowerCase();
         for (const name of names) text = text.split(name.toLocaleLowerCase()).join(' ');
+        // A thing's own noun in the caption's language may be the same word (Hinglish "treehouse").
+        const own = new Set(
+          things.flatMap((thing) => thing.nouns[language].text.toLocaleLowerCase().split(' ')),
+        );
         const said = new Set(text.match(/[\p{L}\p{M}]+/gu) ?? []);
-        const carried = words.filter((word) => said.has(word));
+        const carried = words.filter((word) => said.has(word) && !own.has(word));
         assert.deepEqual(carried, [], `${desc} → ${language}: ${caption}`);
       }
     }

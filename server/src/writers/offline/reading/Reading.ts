@@ -1,6 +1,7 @@
 import type { OutputLanguage } from '../../../domain';
 import type { Concept, Family } from '../vocabulary/Concept';
 import type { DictionaryNoun } from '../vocabulary/matchConcepts';
+import type { Thing } from './readNouns';
 
 export type Amount =
   | { kind: 'duration'; value: number; unit: Concept }
@@ -61,6 +62,8 @@ export interface Reading {
   companyHosts: boolean;
   /** Every subject named, in order, once each. */
   concepts: Concept[];
+  /** The things named, concepts and the dictionary's nouns, in order, where they stand. */
+  things: Thing[];
   /** People and pets by name, as typed. */
   people: string[];
   /** Businesses by name, as typed. */

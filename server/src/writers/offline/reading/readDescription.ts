@@ -8,6 +8,7 @@ import type { Reading } from './Reading';
 import { readKeywords } from './readKeywords';
 import { readMood, readSetback } from './readMood';
 import { findNames } from './readNames';
+import { readThings } from './readNouns';
 import { readPhrase } from './readPhrase';
 import { hostsEvent, pickFamily, pickMain, standsAlone, topicIsSure, unique } from './readSubject';
 import { splitSentences } from './splitSentences';
@@ -92,6 +93,7 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
     company,
     companyHosts,
     concepts,
+    things: readThings(tokens, language, hits, nouns, isName),
     ...names,
     amounts,
     keywords: readKeywords(desc, tokens, hits, nouns, names, language),

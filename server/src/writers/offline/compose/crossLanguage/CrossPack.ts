@@ -1,3 +1,4 @@
+import type { Noun } from '../../grammar/Noun';
 import type { CallToAction } from '../../reading/Reading';
 
 /**
@@ -26,6 +27,17 @@ export interface CarryWords {
   shortDays: string;
   /** Short months, January first ("jan feb …"), read only beside a day's number. */
   shortMonths: string;
+  /** Join a noun to the one that specifies it: "of for", "de du pour", "di per", "по для". */
+  joins: string;
+  /** Two nouns side by side put the specifying one first: "bookbinding workshop". */
+  modifierFirst: boolean;
+  /**
+   * Where names take cases: the words after which a name is not in the form it has alone ("в
+   * Казани", "с Машей"), so that another language leaves it out rather than carry a case it cannot read.
+   */
+  oblique?: string;
+  /** Currency words and the sign every language reads: "руб=₽ рублей=₽". */
+  currencies?: string;
 }
 
 /** Lines of one output language that claim nothing a description in another language may not say. */
@@ -67,6 +79,16 @@ export interface CrossLines {
   priceFrom(price: string): string;
   /** An amount taken off: "€5 off", "5 € Rabatt". */
   amountOff(amount: string): string;
+  /**
+   * A noun and the one that specifies it, both as they stand alone, where the language joins them
+   * without cases or compounds: "bookbinding workshop", "atelier de reliure"; undefined where it
+   * cannot, and the specific noun stands alone.
+   */
+  pair(head: string, modifier: string): string | undefined;
+  /** Headlines that name the subject after a colon, where no name heads the post: "Spotlight: {}". */
+  about: readonly string[];
+  /** Free, as a label says it of a noun: "free", "gratuite", "бесплатно". */
+  free(noun: Noun): string;
 }
 
 /** Both sides of a language across languages: how its descriptions say facts, how its captions carry them. */

@@ -4,15 +4,19 @@ import { LANGUAGE_PACKS } from '../../languagePacks';
 import type { Reading } from '../../reading/Reading';
 import { ANY_WORDS } from '../../reading/wordSets';
 import type { Concept } from '../../vocabulary/Concept';
+import type { ConceptId } from '../../vocabulary/concepts';
 import { capitalise } from '../buildSlots';
-import { carryFacts } from './carryFacts';
+import { carryFacts, type Item } from './carryFacts';
 import { carryNames } from './carryNames';
+import { carrySubject, type Named, phraseAt } from './carrySubject';
 import type { CrossLines } from './CrossPack';
 
 /** What a caption in another language than the description's can say of it exactly. */
 export interface Carried {
-  /** The names, or a birthday wish, or the subject's noun: the caption's headline. */
+  /** The names, or a birthday wish: the caption's headline, which the subject follows. */
   head: string | undefined;
+  /** What the post is about, in the caption's language ("atelier de reliure", "черепаха"). */
+  subject: Named | undefined;
   /** The facts in the caption's language, one group of those typed side by side each. */
   facts: string[];
   /** The description's own emoji. */
@@ -103,7 +107,6 @@ function surelyNames(
 function headOf(
   reading: Reading,
   names: readonly string[],
-  topic: Concept | undefined,
   language: OutputLanguage,
 ): string | undefined {
   const { grammar } = LANGUAGE_PACKS[language];
@@ -112,20 +115,72 @@ function headOf(
     const who = reading.people.length > 0 ? grammar.names(reading.people) : undefined;
     return capitalise(grammar.birthdayWish(age?.value, who));
   }
-  if (names.length > 0) return names.slice(0, MAX_NAMES).join(' · ');
-  // With no name, the subject the reading is sure of names the post, even where another topic
-  // keeps its lines away ("Training im Fitnessstudio nach der Arbeit" is a workout); else one
-  // named by a word of its own.
+  return names.length > 0 ? names.slice(0, MAX_NAMES).join(' · ') : undefined;
+}
+
+// The concept the caption may name: the subject the reading is sure of, even where another topic
+// keeps its lines away ("Training im Fitnessstudio nach der Arbeit" is a workout), else one named
+// by a word of its own.
+function nameableConcept(reading: Reading, topic: Concept | undefined): Concept | undefined {
   const { main } = reading;
-  const subject =
+  return (
     topic ??
     (reading.sure &&
     reading.mood === undefined &&
     main?.role === 'thing' &&
     main.family !== 'everyday'
       ? main
-      : namedSubject(reading));
-  return subject === undefined ? undefined : capitalise(grammar.bare(subject.nouns[language]));
+      : namedSubject(reading))
+  );
+}
+
+// The things' first phrase, or else the place the reading may name ("museo").
+function subjectOf(
+  reading: Reading,
+  items: readonly Item[],
+  topic: Concept | undefined,
+  spans: readonly { sentence: number; start: number; end: number }[],
+  language: OutputLanguage,
+): Named | undefined {
+  const concept = nameableConcept(reading, topic);
+  const named = carrySubject(items, concept, spans);
+  const among = items.some((item) => item.things.some((thing) => thing.concept === concept));
+  if (named !== undefined || concept === undefined || among) return named;
+  const noun = concept.nouns[language];
+  return { text: LANGUAGE_PACKS[language].grammar.bare(noun), emoji: concept.emoji, noun };
+}
+
+// What no price or offer is of: the discount itself, a job, a moment.
+const NO_ITEM: ReadonlySet<string> = new Set<ConceptId>(['sale', 'hiring', 'moment']);
+
+// Every thing the description names where it stands, as a price or an offer may be of it.
+function itemsOf(
+  reading: Reading,
+  desc: string,
+  from: OutputLanguage,
+  language: OutputLanguage,
+): Item[] {
+  const starts: number[] = [];
+  let offset = 0;
+  for (const sentence of reading.sentences) {
+    const start = desc.indexOf(sentence, offset);
+    starts.push(start);
+    offset = start < 0 ? offset : start + sentence.length;
+  }
+  const items: Item[] = [];
+  const { things } = reading;
+  for (let at = 0; at < things.length; at++) {
+    const thing = things[at];
+    if (thing === undefined || NO_ITEM.has(thing.id)) continue;
+    const { named, last } = phraseAt(desc, things, at, from, language);
+    const end = things[last]?.end ?? thing.end;
+    const sentence = starts.findLastIndex((start) => start >= 0 && start <= thing.start);
+    const base = starts[sentence] ?? 0;
+    const phrase = things.slice(at, last + 1);
+    items.push({ sentence, start: thing.start - base, end: end - base, named, things: phrase });
+    at = last;
+  }
+  return items;
 }
 
 // "8 ans", "47 años", "10 лет": a span or an age counted in digits keeps its unit, and no more:
@@ -143,18 +198,42 @@ function spans(reading: Reading, language: OutputLanguage): string[] {
   );
 }
 
+const LATIN = /\p{Script=Latin}/u;
+const OPENING_QUOTE = /["«„“'‘]\s*$/u;
+
+/**
+ * "в Казани", "с подругой Машей": where names take cases, a name typed after such a word (or after
+ * one more word that shares its case) is in a form another language cannot read, and is left out;
+ * one that stands as it does alone ("Кремль", «Лотос») is carried. A name in Latin letters keeps
+ * its form in any sentence.
+ */
+function inOwnForm(name: string, desc: string, oblique: ReadonlySet<string>): boolean {
+  if (oblique.size === 0 || LATIN.test(name)) return true;
+  for (let at = desc.indexOf(name); at >= 0; at = desc.indexOf(name, at + 1)) {
+    const before = desc.slice(0, at);
+    if (OPENING_QUOTE.test(before)) return true;
+    const words = before.toLocaleLowerCase().match(/[\p{L}\p{M}]+/gu) ?? [];
+    const [second = '', first = ''] = words.slice(-2);
+    if (!oblique.has(first) && !oblique.has(second)) return true;
+  }
+  return false;
+}
+
 /** Everything of the description a caption in `language` carries: names, facts, emoji, a sure subject. */
 export function carryAcross(reading: Reading, desc: string, language: OutputLanguage): Carried {
   const from = reading.language ?? language;
-  const facts = carryFacts(reading.sentences, reading.facts, from, language);
+  const items = itemsOf(reading, desc, from, language);
+  const facts = carryFacts(reading.sentences, reading.facts, from, language, items);
   const names = carryNames(reading, desc, facts.spans);
   const topic = sureTopic(reading);
+  const oblique = new Set((LANGUAGE_PACKS[from].cross.words.oblique ?? '').split(/\s+/u));
+  oblique.delete('');
   const all = surelyNames(
     [...(names.business === undefined ? [] : [names.business]), ...names.others],
     desc,
     reading,
     names.business,
-  );
+  ).filter((name) => inOwnForm(name, desc, oblique));
   // A post sells when it says what: facts or its name; an address or a deal sells all the same.
   const business = reading.business
     ? facts.lines.length > 0 || names.business !== undefined
@@ -162,11 +241,11 @@ export function carryAcross(reading: Reading, desc: string, language: OutputLang
   const head = headOf(
     reading,
     business ? all : [...all, ...facts.measures, ...spans(reading, language)],
-    topic,
     language,
   );
   return {
     head,
+    subject: subjectOf(reading, items, topic, facts.spans, language),
     business,
     facts: business ? facts.lines : [],
     emoji: [...new Set(desc.match(EMOJI) ?? [])],

@@ -2,9 +2,21 @@ import type { OutputLanguage } from '../../../../domain';
 import type { Unit } from '../../grammar/Grammar';
 import { LANGUAGE_PACKS } from '../../languagePacks';
 import type { Fact } from '../../reading/Reading';
+import type { Thing } from '../../reading/readNouns';
 import { weekdayOf } from '../../reading/wordSets';
 import { capitalise } from '../buildSlots';
+import type { Named } from './carrySubject';
 import type { CarryWords } from './CrossPack';
+
+/** A thing the description names where it stands in a sentence, named in the caption's language. */
+export interface Item {
+  sentence: number;
+  start: number;
+  end: number;
+  named: Named;
+  /** The thing, or the two of one phrase ("bookbinding workshop"). */
+  things: readonly Thing[];
+}
 
 /** A fact of the description said in the caption's language, with where it stood. */
 interface Placed {
@@ -14,6 +26,8 @@ interface Placed {
   end: number;
   /** Carried exactly as typed: an address, a deal ("2x1"), an amount every language writes alike. */
   typed?: 'address' | 'deal' | 'measure';
+  /** The reading's fact it says. */
+  fact?: Fact;
 }
 
 interface WordSets {
@@ -28,6 +42,8 @@ interface WordSets {
   address: readonly RegExp[];
   /** The words of a unit that a number counts: "лет" after "7-12" makes ages of hours. */
   units: ReadonlyMap<string, Unit>;
+  /** Currency words and their signs: "руб" is "₽" in any other language. */
+  currencies: ReadonlyMap<string, string>;
 }
 
 const WORD = /[\p{L}\p{M}]+(?:['’][\p{L}\p{M}]+)*/gu;
@@ -99,6 +115,12 @@ function setsOf(words: CarryWords, units: ReadonlyMap<string, Unit>): WordSets {
     months: placesOf(words.shortMonths),
     address: addressPatterns(words),
     units,
+    currencies: new Map(
+      split(words.currencies ?? '').map((pair) => {
+        const [word = '', sign = ''] = pair.split('=');
+        return [word, sign] as const;
+      }),
+    ),
   };
   CACHE.set(words, sets);
   return sets;
@@ -114,11 +136,27 @@ function says(words: readonly string[], set: ReadonlySet<string>): boolean {
 }
 
 function clockTime(text: string): string {
-  const times = [...text.matchAll(CLOCK)].map(([, hours = '0', minutes = '00', half]) => {
-    const hour = (Number(hours) % 12) + (half?.toLowerCase() === 'p' ? 12 : 0);
-    return `${half === undefined ? Number(hours) : hour}:${minutes}`;
+  const found = [...text.matchAll(CLOCK)];
+  // "2-5pm": the last hour's half of the day holds for an earlier hour that would come before it.
+  const last = found.at(-1);
+  const lastHalf = last?.[3];
+  const times = found.map(([, hours = '0', minutes = '00', own]) => {
+    const shared =
+      own === undefined && lastHalf !== undefined && Number(hours) < Number(last?.[1] ?? 0)
+        ? lastHalf
+        : own;
+    const hour = (Number(hours) % 12) + (shared?.toLowerCase() === 'p' ? 12 : 0);
+    return `${shared === undefined ? Number(hours) : hour}:${minutes}`;
   });
   return times.length === 0 ? text : times.join('–');
+}
+
+// "1500 руб" is "1500 ₽" where the caption cannot read the word.
+function signed(price: string, sets: WordSets): string {
+  return price.replace(/(\s?)([\p{L}.]+)$/u, (typed, _blank: string, word: string) => {
+    const sign = sets.currencies.get(word.toLocaleLowerCase());
+    return sign === undefined ? typed : ` ${sign}`;
+  });
 }
 
 function dayOf(word: string, sets: WordSets): number | undefined {
@@ -229,10 +267,12 @@ function render(
       const time = clockTime(fact.text);
       return says(before(where, 1), sets.until) ? cross.lines.untilTime(time) : time;
     }
-    case 'price':
+    case 'price': {
+      const price = signed(fact.text, sets);
       if (says([...before(where, 2), ...after(where, 1)], sets.off))
-        return cross.lines.amountOff(fact.text);
-      return says(before(where, 1), sets.from) ? cross.lines.priceFrom(fact.text) : fact.text;
+        return cross.lines.amountOff(price);
+      return says(before(where, 1), sets.from) ? cross.lines.priceFrom(price) : price;
+    }
     case 'code':
       return `${capitalise(lines.code)} ${fact.text}`;
     case 'offer':
@@ -242,6 +282,63 @@ function render(
     default:
       return fact.text;
   }
+}
+
+// A list, a clause, a colon's headline or a sentence ends what a price or an offer is of; "6,90 €"
+// goes on.
+const PART = /[;:\n·|•]|,(?!\d)/gu;
+const ITEM_GAP = 2;
+
+function clauseOf({ sentence, start, end }: Context): { from: number; to: number } {
+  let from = 0;
+  let to = sentence.length;
+  for (const mark of sentence.matchAll(PART)) {
+    if (mark.index < start) from = mark.index + 1;
+    else if (mark.index >= end) {
+      to = mark.index;
+      break;
+    }
+  }
+  return { from, to };
+}
+
+/**
+ * What a price, a discount or an offer is of: the one thing its clause names before it ("atelier
+ * reliure 45 £", "entrée gratuite"), or, for a discount or an offer, right after it ("20 % off
+ * manicures", "free yarn"). None where the clause names two things or none: a label must be sure.
+ */
+function itemOf(fact: Fact, where: Context, items: readonly Item[]): Item | undefined {
+  const { from, to } = clauseOf(where);
+  const inClause = items.filter((item) => item.start >= from && item.end <= to);
+  const before = inClause.filter((item) => item.end <= where.start);
+  if (before.length === 1 && inClause.length === 1) return before[0];
+  if (fact.kind === 'price' || before.length > 0) return undefined;
+  const next = inClause.find((item) => item.start >= where.end);
+  const gap = next === undefined ? [] : wordsIn(where.sentence.slice(where.end, next.start));
+  return next !== undefined && gap.length <= ITEM_GAP && inClause.length === 1 ? next : undefined;
+}
+
+const at = ({ start, end }: Placed): { start: number; end: number } => ({ start, end });
+
+const LABELLED: ReadonlySet<Fact['kind']> = new Set(['price', 'percent', 'offer']);
+
+// "Reliure : 45 £", "Yarn: free": a price or an offer with what it is of, where its clause says;
+// once a thing: "Manicure: 35 €", not its every other price too.
+function labelled(
+  fact: Fact,
+  text: string,
+  where: Context,
+  items: readonly Item[],
+  labels: Set<Item>,
+  language: OutputLanguage,
+): string {
+  if (!LABELLED.has(fact.kind)) return text;
+  const item = itemOf(fact, where, items);
+  if (item === undefined || labels.has(item)) return text;
+  labels.add(item);
+  const { lines, cross } = LANGUAGE_PACKS[language];
+  const value = fact.kind === 'offer' ? cross.lines.free(item.named.noun) : text;
+  return `${capitalise(item.named.text)}${lines.colon} ${value}`;
 }
 
 const overlaps = (spans: readonly Placed[], start: number, end: number): boolean =>
@@ -337,6 +434,7 @@ export function carryFacts(
   facts: readonly Fact[],
   from: OutputLanguage,
   language: OutputLanguage,
+  items: readonly Item[] = [],
 ): CarriedFacts {
   const { words } = LANGUAGE_PACKS[from].cross;
   const vocabulary = LANGUAGE_PACKS[from].vocabulary;
@@ -352,6 +450,7 @@ export function carryFacts(
   sentences.forEach((sentence, index) => {
     const spans: Placed[] = [];
     const seen = new Map<string, number>();
+    const labels = new Set<Item>();
     // "4:12:37" is a race time whole, not the hour "4:12".
     for (const found of DIGIT.test(sentence) ? matchesOf(MEASURE, sentence) : [])
       spans.push({ ...found, sentence: index, typed: 'measure' });
@@ -369,10 +468,25 @@ export function carryFacts(
           : null;
       const from = day === null ? start : start - day[0].length;
       if (text !== undefined && !overlaps(spans, from, end))
-        spans.push({ text, sentence: index, start: from, end });
+        spans.push({ text, sentence: index, start: from, end, fact });
     }
     moreFacts(sentence, index, spans, sets, language);
-    placed.push(...spans.sort((a, b) => a.start - b.start));
+    spans.sort((a, b) => a.start - b.start);
+    // A thing inside a fact ("piazza" of "piazza Garibaldi 3") is what no price is of.
+    const free = items.filter(
+      (item) => item.sentence === index && !overlaps(spans, item.start, item.end),
+    );
+    for (const span of spans)
+      if (span.fact !== undefined)
+        span.text = labelled(
+          span.fact,
+          span.text,
+          { sentence, ...at(span) },
+          free,
+          labels,
+          language,
+        );
+    placed.push(...spans);
   });
   const lines: string[] = [];
   placed.forEach((span, at) => {

@@ -122,23 +122,25 @@ function topicLine(context: CaptionContext, carried: Carried, voice: Voice, draw
   return sentence(draw.pick(family.length > 0 ? family : voice.lines));
 }
 
-// The description's own emoji first, then the sure subject's, then the mood's.
+// The description's own emoji first, then the subject's, then the mood's.
 function emojiOf(context: CaptionContext, carried: Carried, voice: Voice): string {
-  const own = context.reading.mood === undefined ? carried.emoji : [];
+  const happy = context.reading.mood === undefined;
+  const own = happy ? carried.emoji : [];
+  const subject = happy && carried.subject?.emoji ? [carried.subject.emoji] : [];
   const topic = carried.topic === undefined ? [] : [carried.topic.emoji];
-  const all = [...new Set([...own, ...topic, ...voice.emoji])];
+  const all = [...new Set([...own, ...subject, ...topic, ...voice.emoji])];
   const fresh = all.find((emoji) => !context.reply.has(emoji)) ?? all[0] ?? '';
   context.reply.use(fresh);
   return fresh;
 }
 
-// Exactly three words: the headline's one-word names first ("Gustavo", "Étretat"), then words of
-// the sure subject's topic, then the mood's.
+// Exactly three words: the headline's one-word names and subject first ("Gustavo", "Tortuga"),
+// then words of the sure subject's topic, then the mood's.
 function threeWords(context: CaptionContext, carried: Carried, voice: Voice, draw: Draw): string {
-  const named = (carried.head ?? '')
-    .split(' · ')
-    .filter((item) => /^[\p{L}\p{M}'’-]+$/u.test(item));
-  const words = named.slice(0, 2);
+  const named = [...(carried.head ?? '').split(' · '), carried.subject?.text ?? ''].filter((item) =>
+    /^[\p{L}\p{M}'’-]+$/u.test(item),
+  );
+  const words = [...new Set(named)].slice(0, 2);
   if (carried.topic !== undefined && !carried.business && words.length < 3)
     words.push(draw.pick(context.family.words));
   while (words.length < 3) words.push(draw.spread(voice.words));
@@ -250,11 +252,30 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
 }
 
 /**
+ * The headline: the post's names, then what it is about ("Gustavo · Tortuga"); with no name the
+ * subject after a colon ("Spotlight: sourdough bread"), never a bare common word but in a very
+ * short caption. A sad post names its subject only beside its names.
+ */
+function headline(context: CaptionContext, carried: Carried): string | undefined {
+  const { head, subject } = carried;
+  if (subject === undefined) return head;
+  if (head !== undefined) {
+    const said = head.toLocaleLowerCase().includes(subject.text.toLocaleLowerCase());
+    return said ? head : `${head} · ${capitalise(subject.text)}`;
+  }
+  if (context.reading.mood !== undefined) return undefined;
+  // A very short caption is its subject and a phrase: "Café ☕ Sin pie de foto."
+  if (context.tone === 'Very Short') return capitalise(subject.text);
+  return new Draw(context).spread(carried.lines.about).replace('{}', subject.text);
+}
+
+/**
  * A caption in another language than the description's: its names and facts carried exactly in
  * frames that need no grammar of theirs, and lines of the post's mood that claim nothing the
  * description does not say. A business post keeps every fact and ends with a call to action.
  */
-export function composeCross(context: CaptionContext, carried: Carried): string {
+export function composeCross(context: CaptionContext, what: Carried): string {
+  const carried = { ...what, head: headline(context, what) };
   const voice = voiceOf(context, carried);
   const lines = body(context, carried, voice);
   if (carried.business) {

@@ -12,6 +12,8 @@ export const cross: CrossPack = {
     streetEndings: 'straße strasse str weg platz allee gasse ring damm ufer',
     shortDays: 'mo di mi do fr sa so',
     shortMonths: 'jan feb mär/märz apr jun jul aug sep/sept okt nov dez',
+    joins: '',
+    modifierFirst: true,
   },
   lines: {
     light: [
@@ -104,5 +106,8 @@ export const cross: CrossPack = {
     untilTime: (time) => `bis ${time} Uhr`,
     priceFrom: (price) => `ab ${price}`,
     amountOff: (amount) => `${amount} Rabatt`,
+    pair: () => undefined,
+    about: ['Im Fokus: {}', 'Im Mittelpunkt: {}', 'Thema: {}'],
+    free: () => 'gratis',
   },
 };

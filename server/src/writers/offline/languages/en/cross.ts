@@ -12,6 +12,8 @@ export const cross: CrossPack = {
     shortDays:
       'mon/mondays tue/tues/tuesdays wed/weds/wednesdays thu/thur/thurs/thursdays fri/fridays sat/saturdays sun/sundays',
     shortMonths: 'jan feb mar apr may jun jul aug sep/sept oct nov dec',
+    joins: '',
+    modifierFirst: true,
   },
   lines: {
     light: [
@@ -101,5 +103,8 @@ export const cross: CrossPack = {
     untilTime: (time) => `until ${time}`,
     priceFrom: (price) => `from ${price}`,
     amountOff: (amount) => `${amount} off`,
+    pair: (head, modifier) => `${modifier} ${head}`,
+    about: ['Spotlight: {}', 'In focus: {}', 'This post: {}'],
+    free: () => 'free',
   },
 };

@@ -11,6 +11,8 @@ export const cross: CrossPack = {
     streets: 'calle avenida av avda plaza paseo carrera camino ronda',
     shortDays: 'lun mar mié/mie jue vie sáb/sab dom',
     shortMonths: 'ene feb mar abr may jun jul ago sep/sept oct nov dic',
+    joins: 'de',
+    modifierFirst: false,
   },
   lines: {
     light: [
@@ -99,5 +101,8 @@ export const cross: CrossPack = {
     untilTime: (time) => `hasta las ${time}`,
     priceFrom: (price) => `desde ${price}`,
     amountOff: (amount) => `${amount} de descuento`,
+    pair: (head, modifier) => `${head} de ${modifier}`,
+    about: ['Protagonista: {}', 'En primer plano: {}', 'Tema: {}'],
+    free: () => 'gratis',
   },
 };

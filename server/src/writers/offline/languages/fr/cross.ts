@@ -13,6 +13,8 @@ export const cross: CrossPack = {
     streets: 'rue avenue av bd boulevard place allée chemin quai impasse cours',
     shortDays: 'lun mar mer jeu ven sam dim',
     shortMonths: 'janv févr/fév mars avr mai juin juil août sept oct nov déc',
+    joins: 'de d du des',
+    modifierFirst: false,
   },
   lines: {
     light: [
@@ -109,5 +111,9 @@ export const cross: CrossPack = {
     untilTime: (time) => `jusqu’à ${time}`,
     priceFrom: (price) => `à partir de ${price}`,
     amountOff: (amount) => `${amount} de réduction`,
+    pair: (head, modifier) =>
+      `${head} ${/^[aeiouyàâäéèêëîïôöûùüœæ]/iu.test(modifier) ? 'd’' : 'de '}${modifier}`,
+    about: ['À l’honneur : {}', 'En vedette : {}', 'Le sujet : {}'],
+    free: (noun) => `gratuit${noun.gender === 'f' ? 'e' : ''}${noun.plural ? 's' : ''}`,
   },
 };

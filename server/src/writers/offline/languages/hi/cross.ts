@@ -11,6 +11,8 @@ export const cross: CrossPack = {
     streets: 'रोड मार्ग गली',
     shortDays: '',
     shortMonths: '',
+    joins: '',
+    modifierFirst: true,
   },
   lines: {
     light: [
@@ -88,5 +90,8 @@ export const cross: CrossPack = {
     untilTime: (time) => `${time} बजे तक`,
     priceFrom: (price) => `${price} से शुरू`,
     amountOff: (amount) => `${amount} की छूट`,
+    pair: () => undefined,
+    about: ['ख़ास: {}', 'विषय: {}', 'इस पोस्ट में: {}'],
+    free: () => 'मुफ़्त',
   },
 };

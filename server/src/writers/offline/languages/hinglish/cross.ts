@@ -11,6 +11,8 @@ export const cross: CrossPack = {
     streets: 'road marg gali',
     shortDays: 'mon tue wed thu fri sat sun',
     shortMonths: 'jan feb mar apr jun jul aug sep oct nov dec',
+    joins: '',
+    modifierFirst: true,
   },
   lines: {
     light: [
@@ -88,5 +90,8 @@ export const cross: CrossPack = {
     untilTime: (time) => `${time} baje tak`,
     priceFrom: (price) => `${price} se shuru`,
     amountOff: (amount) => `${amount} off`,
+    pair: (head, modifier) => `${modifier} ${head}`,
+    about: ['Spotlight: {}', 'Topic: {}', 'Is post mein: {}'],
+    free: () => 'free',
   },
 };

@@ -16,6 +16,8 @@ export const cross: CrossPack = {
     streets: 'via viale piazza piazzale corso vicolo largo strada',
     shortDays: 'lun mar mer gio ven sab dom',
     shortMonths: 'gen feb mar apr mag giu lug ago set ott nov dic',
+    joins: 'di',
+    modifierFirst: false,
   },
   lines: {
     light: [
@@ -105,5 +107,8 @@ export const cross: CrossPack = {
     untilTime: (time) => `fino alle ${time}`,
     priceFrom: (price) => `da ${price}`,
     amountOff: (amount) => `${amount} di sconto`,
+    pair: (head, modifier) => `${head} di ${modifier}`,
+    about: ['Protagonista: {}', 'In primo piano: {}', 'Tema: {}'],
+    free: () => 'gratis',
   },
 };

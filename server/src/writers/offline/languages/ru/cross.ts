@@ -13,6 +13,11 @@ export const cross: CrossPack = {
     streets: 'ул улица пр проспект пер переулок наб набережная пл площадь шоссе бульвар',
     shortDays: 'пн вт ср чт пт сб вс',
     shortMonths: 'янв фев/февр мар апр июн июл авг сен/сент окт ноя/нояб дек',
+    joins: 'по',
+    modifierFirst: false,
+    oblique:
+      'в во на по с со к ко у о об обо от до из изо для без за под над при через про между перед после около возле',
+    currencies: 'руб=₽ руб.=₽ рублей=₽ рубля=₽ рубль=₽ р.=₽',
   },
   lines: {
     light: [
@@ -102,5 +107,8 @@ export const cross: CrossPack = {
     untilTime: (time) => `до ${time}`,
     priceFrom: (price) => `от ${price}`,
     amountOff: (amount) => `скидка ${amount}`,
+    pair: () => undefined,
+    about: ['В центре внимания: {}', 'Тема: {}', 'Главное: {}'],
+    free: () => 'бесплатно',
   },
 };

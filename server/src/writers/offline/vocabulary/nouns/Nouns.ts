@@ -3,7 +3,7 @@ import type { LivingNoun } from './living';
 import type { PlaceNoun } from './places';
 
 /** A dictionary noun: a subject no concept covers, named in every language but given no lines. */
-type NounId = ActivityNoun | LivingNoun | PlaceNoun;
+export type NounId = ActivityNoun | LivingNoun | PlaceNoun;
 
 /**
  * One language's words for some dictionary nouns, written as the vocabulary's entries are: the

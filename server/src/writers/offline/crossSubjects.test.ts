@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { type OutputLanguage, type Tone, WRITING_STYLES } from '../../domain';
+import { writeCaptions } from './writeCaptions';
+
+const SEED = 7;
+const TONES: Tone[][] = [[], ['Funny', 'Formal'], ['Very Short', 'Nostalgic']];
+
+// Every caption of every style and tone set in one language.
+function captionsIn(desc: string, language: OutputLanguage): string[] {
+  return WRITING_STYLES.flatMap((type) =>
+    TONES.flatMap((tones) =>
+      writeCaptions({ desc, language, type, tones, requestId: 'r' }, SEED).flatMap(
+        (group) => group.captions,
+      ),
+    ),
+  );
+}
+
+// [description, caption language, what every caption holds, what none may hold]
+type Case = [string, OutputLanguage, RegExp | undefined, RegExp | undefined];
+
+function check(cases: readonly Case[]): void {
+  for (const [desc, language, kept, never] of cases)
+    for (const caption of captionsIn(desc, language)) {
+      const label = `${desc} → ${language}: ${caption}`;
+      if (kept !== undefined) assert.match(caption, kept, label);
+      if (never !== undefined) assert.doesNotMatch(caption, never, label);
+    }
+}
+
+describe('the subject of a post named across languages', () => {
+  test('a dictionary noun is named in the caption’s language, a name never is', () => {
+    check([
+      ['found a hedgehog in the garden tonight', 'French', /hérisson/iu, undefined],
+      // An oblique form the dictionary lists, named in the nominative.
+      ['у нас новая черепаха, зовут Тортила', 'German', /Schildkröte/u, /черепах/u],
+      // Two nouns of one phrase, in each language's order or the specific one alone.
+      [
+        'Atelier de reliure samedi 14h-17h : 45€ tout compris',
+        'English',
+        /bookbinding workshop/iu,
+        undefined,
+      ],
+      [
+        'Atelier de reliure samedi 14h-17h : 45€ tout compris',
+        'Russian',
+        /переплётное дело/iu,
+        /мастерск|воркшоп/iu,
+      ],
+      // Capitalised inside a sentence, quoted, after "named": a name.
+      ['our new puppy Hedgehog snores all night', 'French', undefined, /hérisson/iu],
+      ['dinner at "Tortoise", the new place downtown', 'German', undefined, /Schildkröte/u],
+      ['a tiny kitten named hedgehog joined us today', 'Spanish', undefined, /erizo/iu],
+    ]);
+  });
+
+  test('a concept keeps its word, and a dictionary phrase that holds it names the thing closer', () => {
+    check([
+      // "marathon" is the run's word: the phrase names a half marathon, not a run.
+      ['ran my first half marathon today, 2:04:33', 'Spanish', /media maratón/iu, undefined],
+      // A dictionary word no concept has is read; a concept's word is never a dictionary noun's.
+      ['Weekend hike in the mountains with the dog', 'French', /randonnée/iu, undefined],
+    ]);
+  });
+
+  test('a price, a discount or "free" is labelled with the one thing its clause names', () => {
+    check([
+      [
+        'Manicura semipermanente 25€, pedicura 30€, martes a sábado 10:00-20:00',
+        'Italian',
+        /Manicure: 25€ · Pedicure: 30€/u,
+        undefined,
+      ],
+      [
+        'Nail bar Lumi: free manicure for new clients, Saturday 10am-6pm',
+        'French',
+        /Manucure : gratuite/u,
+        /Gratuit(?!e)/u,
+      ],
+      // Two things in the clause: no label may pick one of them.
+      [
+        'Hotel Seeblick: 2 nights with breakfast and dinner 189€ per person',
+        'English',
+        /189€/u,
+        /: 189€/u,
+      ],
+    ]);
+  });
+
+  test('a word in another script is carried only as it stands alone, a price in a sign every language reads', () => {
+    check([
+      ['Выходные в Казани с семьёй', 'English', undefined, /Казан/u],
+      ['Прогулка по Москве с подругой Машей', 'French', undefined, /Москв|Маш/u],
+      ['моя черепаха Тортила сегодня впервые вышла на балкон', 'Spanish', /Тортила/u, undefined],
+      [
+        'Студия йоги «Лотос»: первое занятие бесплатно, абонемент 4500 руб',
+        'German',
+        /Лотос[\s\S]*4500 ₽/u,
+        /руб/u,
+      ],
+    ]);
+  });
+});

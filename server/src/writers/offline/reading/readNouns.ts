@@ -1,0 +1,107 @@
+import type { OutputLanguage } from '../../../domain';
+import type { Noun } from '../grammar/Noun';
+import { LANGUAGE_PACKS } from '../languagePacks';
+import type { Concept } from '../vocabulary/Concept';
+import { isBackdrop } from '../vocabulary/knownConcepts';
+import { type ConceptHit, matchNouns, type NounHit } from '../vocabulary/matchConcepts';
+import { namedNoun } from '../vocabulary/nouns/knownNouns';
+import type { Token } from './tokenize';
+
+/** A thing the description names, known to the vocabulary or to the noun dictionary. */
+export interface Thing {
+  id: string;
+  emoji: string;
+  /** How each language names it alone. */
+  nouns: Readonly<Record<OutputLanguage, Noun>>;
+  /** The vocabulary's concept, where it is one rather than a dictionary noun. */
+  concept: Concept | undefined;
+  /** The first token it covers and how many; where it stands in the description. */
+  at: number;
+  length: number;
+  start: number;
+  end: number;
+}
+
+const overlap = (a: Span, b: Span): boolean => a.at < b.at + b.length && b.at < a.at + a.length;
+const holds = (outer: Span, inner: Span): boolean =>
+  inner.at >= outer.at && inner.at + inner.length <= outer.at + outer.length;
+
+interface Span {
+  at: number;
+  length: number;
+}
+
+const PHRASE_WORDS = new Map<OutputLanguage, ReadonlySet<string>>();
+
+// The words the dictionary's phrases are made of in a language: only where a concept names one
+// may a phrase hold a concept's word.
+function phraseWords(language: OutputLanguage): ReadonlySet<string> {
+  let words = PHRASE_WORDS.get(language);
+  if (words === undefined) {
+    words = new Set(
+      Object.values(LANGUAGE_PACKS[language].nouns).flatMap(([keys]) =>
+        keys.split(/\s+/u).flatMap((key) => (key.includes('_') ? key.split('_') : [])),
+      ),
+    );
+    PHRASE_WORDS.set(language, words);
+  }
+  return words;
+}
+
+// "half marathon", "wine tasting", "book club": a phrase of the dictionary that holds a concept's
+// word names the thing more closely than the concept does, which keeps its word for the topic.
+function closerPhrases(
+  tokens: readonly Token[],
+  language: OutputLanguage | undefined,
+  hits: readonly ConceptHit[],
+  isName: (at: number) => boolean,
+): NounHit[] {
+  if (language === undefined) return [];
+  const words = phraseWords(language);
+  if (!hits.some((hit) => words.has(tokens[hit.at]?.lower ?? ''))) return [];
+  return matchNouns(tokens, language, isName).filter((phrase) => {
+    const inside = hits.filter((hit) => overlap(hit, phrase));
+    return (
+      inside.length > 0 && inside.every((hit) => holds(phrase, hit) && hit.length < phrase.length)
+    );
+  });
+}
+
+/**
+ * The things a description names, in order: the concepts it was read to name (not when or in
+ * what weather), and the dictionary's nouns, which stand where no concept and no name does, or
+ * as a phrase that holds a concept's word.
+ */
+export function readThings(
+  tokens: readonly Token[],
+  language: OutputLanguage | undefined,
+  hits: readonly ConceptHit[],
+  nouns: readonly NounHit[],
+  isName: (at: number) => boolean,
+): Thing[] {
+  const place = (at: number, length: number) => ({
+    at,
+    length,
+    start: tokens[at]?.start ?? 0,
+    end: tokens[at + length - 1]?.end ?? 0,
+  });
+  const things: Thing[] = hits
+    .filter((hit) => hit.concept.role === 'thing' && hit.part !== true && !isBackdrop(hit.concept))
+    .map((hit) => ({
+      id: hit.concept.id,
+      emoji: hit.concept.emoji,
+      nouns: hit.concept.nouns,
+      concept: hit.concept,
+      ...place(hit.at, hit.length),
+    }));
+  const closer = closerPhrases(tokens, language, hits, isName);
+  const alone = nouns.filter((hit) => !closer.some((phrase) => overlap(phrase, hit)));
+  for (const hit of [...closer, ...alone])
+    things.push({
+      id: hit.noun.id,
+      ...namedNoun(hit.noun.id),
+      concept: undefined,
+      ...place(hit.at, hit.length),
+    });
+  return things.sort((a, b) => a.at - b.at || b.length - a.length);
+}
