@@ -31,11 +31,15 @@ export interface CarryWords {
   joins: string;
   /** Two nouns side by side put the specifying one first: "bookbinding workshop". */
   modifierFirst: boolean;
+  /** A shop's name puts its trade first ("Fromagerie Berthe", "Bäckerei Korn"), not last ("Rosie's Bakery"). */
+  tradeFirst: boolean;
   /**
    * Where names take cases: the words after which a name is not in the form it has alone ("в
    * Казани", "с Машей"), so that another language leaves it out rather than carry a case it cannot read.
    */
   oblique?: string;
+  /** Endings of a name that those words leave as it stands alone: "в Мурманск", "в Казань". */
+  sameForm?: string;
   /** Currency words and the sign every language reads: "руб=₽ рублей=₽". */
   currencies?: string;
 }

@@ -104,13 +104,40 @@ function surelyNames(
   );
 }
 
+const wish = (reading: Reading): boolean =>
+  reading.mood === undefined && reading.concepts.some((concept) => concept.id === 'birthday');
+
+/**
+ * The things that are not pieces of a carried name: a name's own trade may say what the
+ * business is ("Fromagerie Berthe" is a cheese shop), any other word of it says nothing ("Harbor
+ * Lane Bike Repair" is no harbour).
+ */
+function outsideNames(
+  items: readonly Item[],
+  reading: Reading,
+  names: readonly string[],
+  tradeFirst: boolean,
+): Item[] {
+  return items.filter((item) => {
+    const sentence = reading.sentences[item.sentence] ?? '';
+    return names.every((name) => {
+      for (let at = sentence.indexOf(name); at >= 0; at = sentence.indexOf(name, at + 1)) {
+        const end = at + name.length;
+        const inside = item.start >= at && item.end <= end;
+        if (inside && (tradeFirst ? item.start !== at : item.end !== end)) return false;
+      }
+      return true;
+    });
+  });
+}
+
 function headOf(
   reading: Reading,
   names: readonly string[],
   language: OutputLanguage,
 ): string | undefined {
   const { grammar } = LANGUAGE_PACKS[language];
-  if (reading.mood === undefined && reading.concepts.some((concept) => concept.id === 'birthday')) {
+  if (wish(reading)) {
     const age = reading.amounts.find((amount) => amount.kind === 'ordinal');
     const who = reading.people.length > 0 ? grammar.names(reading.people) : undefined;
     return capitalise(grammar.birthdayWish(age?.value, who));
@@ -141,11 +168,13 @@ function subjectOf(
   topic: Concept | undefined,
   spans: readonly { sentence: number; start: number; end: number }[],
   language: OutputLanguage,
+  nameless: boolean,
 ): Named | undefined {
   const concept = nameableConcept(reading, topic);
   const named = carrySubject(items, concept, spans);
   const among = items.some((item) => item.things.some((thing) => thing.concept === concept));
-  if (named !== undefined || concept === undefined || among) return named;
+  // A place the post is at says less than the names of it do ("Madrid" is the city).
+  if (named !== undefined || concept === undefined || among || !nameless) return named;
   const noun = concept.nouns[language];
   return { text: LANGUAGE_PACKS[language].grammar.bare(noun), emoji: concept.emoji, noun };
 }
@@ -203,12 +232,19 @@ const OPENING_QUOTE = /["«„“'‘]\s*$/u;
 
 /**
  * "в Казани", "с подругой Машей": where names take cases, a name typed after such a word (or after
- * one more word that shares its case) is in a form another language cannot read, and is left out;
- * one that stands as it does alone ("Кремль", «Лотос») is carried. A name in Latin letters keeps
+ * one more word that shares its case) is in a form another language cannot read, and is left out,
+ * unless its ending is one such words leave as it is ("в Мурманск"); one that stands as it does
+ * alone ("Кремль", «Лотос») is carried. A name in Latin letters keeps
  * its form in any sentence.
  */
-function inOwnForm(name: string, desc: string, oblique: ReadonlySet<string>): boolean {
+function inOwnForm(
+  name: string,
+  desc: string,
+  oblique: ReadonlySet<string>,
+  sameForm: readonly string[],
+): boolean {
   if (oblique.size === 0 || LATIN.test(name)) return true;
+  if (sameForm.some((ending) => name.endsWith(ending))) return true;
   for (let at = desc.indexOf(name); at >= 0; at = desc.indexOf(name, at + 1)) {
     const before = desc.slice(0, at);
     if (OPENING_QUOTE.test(before)) return true;
@@ -226,14 +262,16 @@ export function carryAcross(reading: Reading, desc: string, language: OutputLang
   const facts = carryFacts(reading.sentences, reading.facts, from, language, items);
   const names = carryNames(reading, desc, facts.spans);
   const topic = sureTopic(reading);
-  const oblique = new Set((LANGUAGE_PACKS[from].cross.words.oblique ?? '').split(/\s+/u));
+  const { words } = LANGUAGE_PACKS[from].cross;
+  const oblique = new Set((words.oblique ?? '').split(/\s+/u));
   oblique.delete('');
+  const sameForm = (words.sameForm ?? '').split(/\s+/u).filter(Boolean);
   const all = surelyNames(
     [...(names.business === undefined ? [] : [names.business]), ...names.others],
     desc,
     reading,
     names.business,
-  ).filter((name) => inOwnForm(name, desc, oblique));
+  ).filter((name) => inOwnForm(name, desc, oblique, sameForm));
   // A post sells when it says what: facts or its name; an address or a deal sells all the same.
   const business = reading.business
     ? facts.lines.length > 0 || names.business !== undefined
@@ -245,7 +283,17 @@ export function carryAcross(reading: Reading, desc: string, language: OutputLang
   );
   return {
     head,
-    subject: subjectOf(reading, items, topic, facts.spans, language),
+    // A birthday wish says whose day it is; a thing after it would read as its addressee.
+    subject: wish(reading)
+      ? undefined
+      : subjectOf(
+          reading,
+          outsideNames(items, reading, all, words.tradeFirst),
+          topic,
+          facts.spans,
+          language,
+          head === undefined,
+        ),
     business,
     facts: business ? facts.lines : [],
     emoji: [...new Set(desc.match(EMOJI) ?? [])],

@@ -3,7 +3,7 @@ import type { Unit } from '../../grammar/Grammar';
 import { LANGUAGE_PACKS } from '../../languagePacks';
 import type { Fact } from '../../reading/Reading';
 import type { Thing } from '../../reading/readNouns';
-import { weekdayOf } from '../../reading/wordSets';
+import { weekdayOf, wordsOf } from '../../reading/wordSets';
 import { capitalise } from '../buildSlots';
 import type { Named } from './carrySubject';
 import type { CarryWords } from './CrossPack';
@@ -307,10 +307,19 @@ function clauseOf({ sentence, start, end }: Context): { from: number; to: number
  * reliure 45 £", "entrée gratuite"), or, for a discount or an offer, right after it ("20 % off
  * manicures", "free yarn"). None where the clause names two things or none: a label must be sure.
  */
-function itemOf(fact: Fact, where: Context, items: readonly Item[]): Item | undefined {
+function itemOf(
+  fact: Fact,
+  where: Context,
+  items: readonly Item[],
+  and: ReadonlySet<string>,
+): Item | undefined {
   const { from, to } = clauseOf(where);
   const inClause = items.filter((item) => item.start >= from && item.end <= to);
   const before = inClause.filter((item) => item.end <= where.start);
+  // "corte + barba 18€", "Brot und Kuchen 5 €": the price is of more than the one thing named.
+  const lead = wordsIn(where.sentence.slice(from, before[0]?.start ?? from));
+  if (/[+&/]/u.test(where.sentence.slice(from, where.start)) || lead.some((word) => and.has(word)))
+    return undefined;
   if (before.length === 1 && inClause.length === 1) return before[0];
   if (fact.kind === 'price' || before.length > 0) return undefined;
   const next = inClause.find((item) => item.start >= where.end);
@@ -330,10 +339,11 @@ function labelled(
   where: Context,
   items: readonly Item[],
   labels: Set<Item>,
+  and: ReadonlySet<string>,
   language: OutputLanguage,
 ): string {
   if (!LABELLED.has(fact.kind)) return text;
-  const item = itemOf(fact, where, items);
+  const item = itemOf(fact, where, items, and);
   if (item === undefined || labels.has(item)) return text;
   labels.add(item);
   const { lines, cross } = LANGUAGE_PACKS[language];
@@ -446,6 +456,7 @@ export function carryFacts(
       ),
     ),
   );
+  const { and } = wordsOf(from);
   const placed: Placed[] = [];
   sentences.forEach((sentence, index) => {
     const spans: Placed[] = [];
@@ -484,6 +495,7 @@ export function carryFacts(
           { sentence, ...at(span) },
           free,
           labels,
+          and,
           language,
         );
     placed.push(...spans);

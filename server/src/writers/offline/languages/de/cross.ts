@@ -14,6 +14,7 @@ export const cross: CrossPack = {
     shortMonths: 'jan feb mär/märz apr jun jul aug sep/sept okt nov dez',
     joins: '',
     modifierFirst: true,
+    tradeFirst: true,
   },
   lines: {
     light: [

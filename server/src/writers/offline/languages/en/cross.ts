@@ -14,6 +14,7 @@ export const cross: CrossPack = {
     shortMonths: 'jan feb mar apr may jun jul aug sep/sept oct nov dec',
     joins: '',
     modifierFirst: true,
+    tradeFirst: false,
   },
   lines: {
     light: [

@@ -13,6 +13,7 @@ export const cross: CrossPack = {
     shortMonths: 'ene feb mar abr may jun jul ago sep/sept oct nov dic',
     joins: 'de',
     modifierFirst: false,
+    tradeFirst: true,
   },
   lines: {
     light: [

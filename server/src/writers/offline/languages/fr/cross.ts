@@ -15,6 +15,7 @@ export const cross: CrossPack = {
     shortMonths: 'janv févr/fév mars avr mai juin juil août sept oct nov déc',
     joins: 'de d du des',
     modifierFirst: false,
+    tradeFirst: true,
   },
   lines: {
     light: [

@@ -13,6 +13,7 @@ export const cross: CrossPack = {
     shortMonths: '',
     joins: '',
     modifierFirst: true,
+    tradeFirst: false,
   },
   lines: {
     light: [

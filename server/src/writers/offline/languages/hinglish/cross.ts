@@ -13,6 +13,7 @@ export const cross: CrossPack = {
     shortMonths: 'jan feb mar apr jun jul aug sep oct nov dec',
     joins: '',
     modifierFirst: true,
+    tradeFirst: false,
   },
   lines: {
     light: [

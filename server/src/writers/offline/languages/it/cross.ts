@@ -18,6 +18,7 @@ export const cross: CrossPack = {
     shortMonths: 'gen feb mar apr mag giu lug ago set ott nov dic',
     joins: 'di',
     modifierFirst: false,
+    tradeFirst: true,
   },
   lines: {
     light: [

@@ -15,8 +15,10 @@ export const cross: CrossPack = {
     shortMonths: 'янв фев/февр мар апр июн июл авг сен/сент окт ноя/нояб дек',
     joins: 'по',
     modifierFirst: false,
+    tradeFirst: true,
     oblique:
       'в во на по с со к ко у о об обо от до из изо для без за под над при через про между перед после около возле',
+    sameForm: 'б в г д ж з к л н п р с т ф х ц ч ш щ ь',
     currencies: 'руб=₽ руб.=₽ рублей=₽ рубля=₽ рубль=₽ р.=₽',
   },
   lines: {
