@@ -117,7 +117,7 @@ describe('hashtags: what a user would put on the post', () => {
     ]);
   });
 
-  test('no abbreviation, clause-opening verb or quantifier makes a tag', () => {
+  test('no abbreviation, verb, quantifier or word of two readings makes a tag', () => {
     check([
       [
         'Leather bookbinding workshop on Saturday, £45 incl. all materials, max 6 people',
@@ -127,6 +127,10 @@ describe('hashtags: what a user would put on the post', () => {
       ['got laid off this morning, taking a few days to breathe', [], ['#laid', '#taking', '#few']],
       ['Pottery open studio every Wednesday, $30 per session', ['#pottery'], ['#persession']],
       ['Strickkurs für Anfänger, 35€ inkl. Wolle, ca. zwei Stunden', ['#wolle'], ['#inkl', '#ca']],
+      ['Our little bakery turns five today!', ['#bakery'], ['#turns', '#bakeryturns']],
+      ['Finished restoring my grandad’s old Vespa', ['#vespa'], ['#restoring']],
+      // "пара" of socks is no couple.
+      ['научилась вязать носки, первая пара получилась разного размера', ['#носки'], ['#love']],
     ]);
   });
 

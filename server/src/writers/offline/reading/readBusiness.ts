@@ -1,4 +1,5 @@
 import type { OutputLanguage } from '../../../domain';
+import { tagWordsOf } from '../hashtags/tagWords';
 import type { Concept, Family } from '../vocabulary/Concept';
 import type { ConceptId } from '../vocabulary/concepts';
 import type { Amount, CallToAction, Fact, FactKind, PostMood } from './Reading';
@@ -125,10 +126,17 @@ export function pickCallToAction(
   if (GOODS_FAMILIES.has(family) && offered && !has('time')) return 'order';
   // Hours, a shop, a name or a town say there is a place to come to; otherwise a message claims
   // none.
+  const { streets } = tagWordsOf(language);
   const place =
     has('time') ||
     has('weekday') ||
     says(words.visitWords) ||
+    // An address: "via Po 18", "12 rue des Tanneurs".
+    tokens.some(
+      (token, at) =>
+        streets.has(token.lower) &&
+        [-2, -1, 1, 2].some((step) => tokens[at + step]?.number !== undefined),
+    ) ||
     names.businesses.length > 0 ||
     names.towns.length > 0;
   return place ? 'visit' : 'ask';

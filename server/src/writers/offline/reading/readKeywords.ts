@@ -173,11 +173,15 @@ export function readKeywords(
     if (numberWordValue(lower) !== undefined) continue;
     if (reading?.notNoun?.test(lower) === true && nounEnding?.test(lower) !== true) continue;
     const previous = tokens[at - 1];
-    // "Saying goodbye", "…, taking a few days": a verb opening a sentence or a clause.
+    // "Saying goodbye", "…, taking a few days", "finished restoring": a verb opening a sentence
+    // or a clause, or after another verb.
     if (
       reading?.gerund?.test(lower) === true &&
       (token.opensSentence ||
         opensClause(desc, previous, token) ||
+        (previous !== undefined &&
+          (words.verbForms.has(previous.lower) ||
+            reading.notNoun?.test(previous.lower) === true)) ||
         (previous !== undefined &&
           stopWords.has(previous.lower) &&
           !words.articles.has(previous.lower)))

@@ -81,7 +81,7 @@ export const reading: ReadingWords = {
   filler:
     'first new time open best good great amazing awesome beautiful lovely happy perfect favourite favorite nice cute little big small fresh old last next',
   verbForms:
-    'send done gone been seen taken given written eaten said forgot broke went came made took got gave left felt kept lost told thought brought bought caught saw ran won sat stood met paid sent spent began wrote drove ate drank sang flew grew knew threw wore woke slept laid fired quit',
+    'send done gone been seen taken given written eaten said forgot broke went came made took got gave left felt kept lost told thought brought bought caught saw ran won sat stood met paid sent spent began wrote drove ate drank sang flew grew knew threw wore woke slept laid fired quit turns turned',
   hashtags: {
     streets:
       'street st road rd avenue ave lane ln boulevard blvd drive way square sq place court ct',

@@ -50,7 +50,7 @@ export const reading: ReadingWords = {
   apology: 'mi_dispiace scusa scuse perdonami chiedo_scusa chiedo_perdono',
   without: 'senza',
   bookWords:
-    'prenota prenotazione prenotazioni prenotare appuntamento corso corsi lezione lezioni laboratorio workshop iscrizione iscrizioni',
+    'prenota prenotazione prenotazioni prenotare appuntamento corso corsi lezione lezioni laboratorio workshop iscrizione iscrizioni prova lezione_di_prova',
   orderWords: 'ordina ordinare ordinazione ordinazioni consegna spedizione',
   callWords:
     'chiama chiamaci chiami chiamare telefona telefonate urgenza urgenze idraulico fabbro elettricista',
