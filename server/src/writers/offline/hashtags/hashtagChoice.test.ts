@@ -139,6 +139,8 @@ describe('hashtags: what a user would put on the post', () => {
       // A lower-case German noun the dictionary knows, a Russian one given back its own form.
       ['heute hat ein igel in unserem garten geschlafen', ['#igel'], []],
       ['гуляли в парке с нашей черепахой', ['#черепаха'], ['#черепахой']],
+      // Only another form of the same word: a pastry shop is no pastry cook.
+      ['Кондитерская «Зефир»: торты на заказ от 1800 ₽', ['#кондитерская'], ['#кондитер']],
       // A set phrase is one tag.
       ['Our food truck is back at the harbour this Friday', ['#foodtruck'], []],
     ]);

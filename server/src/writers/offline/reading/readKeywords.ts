@@ -11,6 +11,8 @@ import { monthOf, numberWordValue, weekdayOf, wordsOf } from './wordSets';
 const CAPITAL = /^\p{Lu}/u;
 const MIN_LETTERS = 3;
 const INFLECTION_LETTERS = 2;
+// The longest ending a case adds to a noun's dictionary form: "-ами".
+const MAX_ENDING = 3;
 
 const FRAMING = new Map<OutputLanguage | undefined, ReadonlySet<string>>();
 
@@ -67,9 +69,7 @@ function plainKeys(concept: Concept, language: OutputLanguage): readonly string[
 
 // Two forms of one word share all of it but its ending.
 function inflects(form: string, word: string): boolean {
-  let shared = 0;
-  while (shared < form.length && form[shared] === word[shared]) shared++;
-  return shared >= Math.min(form.length, word.length) - INFLECTION_LETTERS;
+  return sharedStart(form, word) >= Math.min(form.length, word.length) - INFLECTION_LETTERS;
 }
 
 function opensClause(desc: string, previous: Token | undefined, token: Token): boolean {
@@ -81,7 +81,18 @@ function opensClause(desc: string, previous: Token | undefined, token: Token): b
 function baseNoun(hit: NounHit, typed: string): string {
   if (hit.length > 1) return typed;
   const base = parseNoun(hit.noun.noun).text.toLowerCase();
-  return hit.noun.keys.includes(base) ? base : typed;
+  // Only another form of the same word: "кондитерская" is no "кондитер", "тапки" no "тапочки".
+  const form =
+    !base.includes(' ') &&
+    typed.length <= base.length + MAX_ENDING &&
+    sharedStart(typed, base) >= base.length - INFLECTION_LETTERS;
+  return form && hit.noun.keys.includes(base) ? base : typed;
+}
+
+function sharedStart(a: string, b: string): number {
+  let shared = 0;
+  while (shared < a.length && a[shared] === b[shared]) shared++;
+  return shared;
 }
 
 /**
