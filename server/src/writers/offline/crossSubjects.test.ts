@@ -102,4 +102,36 @@ describe('the subject of a post named across languages', () => {
       ],
     ]);
   });
+
+  test('a song’s chorus and a rap’s hook are the post’s subject; a sad post’s rap has no hype', () => {
+    // [description, language, style, what every caption holds, what none may]
+    const cases: [string, OutputLanguage, 'Song' | 'Rap', RegExp, RegExp | undefined][] = [
+      [
+        'found a hedgehog in the garden tonight',
+        'French',
+        'Song',
+        /Refrain : Hérisson, hérisson !/u,
+        undefined,
+      ],
+      [
+        'Atelier de reliure samedi 14h-17h : 45€',
+        'Spanish',
+        'Rap',
+        /¡Taller de encuadernación, taller de encuadernación! ¡Dale!/u,
+        undefined,
+      ],
+      ['my old tortoise Gustavo died this morning', 'German', 'Rap', /Gustavo/u, /Yeah/u],
+    ];
+    for (const [desc, language, type, kept, never] of cases)
+      // A very short tone is no verse.
+      for (const tones of [[], ['Cheerful', 'Formal']] as Tone[][])
+        for (const caption of writeCaptions(
+          { desc, language, type, tones, requestId: 'r' },
+          SEED,
+        ).flatMap((group) => group.captions)) {
+          assert.match(caption, kept, `${desc} → ${language}: ${caption}`);
+          if (never !== undefined)
+            assert.doesNotMatch(caption, never, `${desc} → ${language}: ${caption}`);
+        }
+  });
 });

@@ -68,6 +68,10 @@ export interface CrossLines {
   calls: Record<CallToAction, readonly string[]>;
   /** Leads a rap from its first line: "here we go". */
   rapIntro: readonly string[];
+  /** A rap's call after its hook: "yeah", "ouais", "dale". */
+  hype: string;
+  /** An exclamation with the language's marks: "Dear friends!", "Chers amis !", "¡Queridos amigos!". */
+  exclaim(text: string): string;
   chorus: string;
   /** The day or days a business is closed, after a colon: "Closed: Monday". */
   closed(days: string): string;

@@ -22,11 +22,6 @@ interface Voice {
   emoji: readonly string[];
 }
 
-// "Dear friends!", "Chers amis !": French sets a blank before the mark, as before its colon.
-function exclaimed(context: CaptionContext, address: string): string {
-  return `${address}${context.lines.colon.startsWith(' ') ? ' ' : ''}!`;
-}
-
 function sentence(text: string): string {
   if (END.test(text)) return text;
   return `${text}${DEVANAGARI.test(text) ? '।' : '.'}`;
@@ -147,6 +142,12 @@ function threeWords(context: CaptionContext, carried: Carried, voice: Voice, dra
   return sentence(capitalise(words.join(', ')));
 }
 
+// A verse's hook: what the post is about, or its first name, said twice ("Gustavo, Gustavo!").
+function hookOf(carried: Carried): string | undefined {
+  const what = carried.subject?.text ?? carried.head?.split(' · ')[0];
+  return what === undefined ? undefined : carried.lines.exclaim(`${capitalise(what)}, ${what}`);
+}
+
 // Verses of a business lead to its facts, which follow them, with one of its lines: "Good to
 // know:" only where the facts come next, never a run of such lines.
 function businessVerse(
@@ -164,7 +165,9 @@ function businessVerse(
   const more = carried.facts.length === 0 ? [line()] : [];
   switch (context.style) {
     case 'Song': {
-      const chorus = line();
+      // The chorus is the post's own hook where it has one, then a line.
+      const hook = hookOf(carried);
+      const chorus = hook === undefined ? line() : `${hook} ${line()}`;
       return [
         `♪ ${head === undefined ? line() : `${head},`}`,
         `${cross.chorus}${context.lines.colon} ${chorus}`,
@@ -172,16 +175,18 @@ function businessVerse(
         lead,
       ];
     }
-    case 'Rap':
+    case 'Rap': {
+      const hook = hookOf(carried);
       return [
         `${head ?? line()} — ${draw.pick(cross.rapIntro)}${context.lines.colon}`,
-        line(),
+        hook === undefined ? line() : `${hook} ${carried.lines.exclaim(capitalise(cross.hype))}`,
         ...more,
         `${lead} ${emoji}`,
       ];
+    }
     case 'Speech': {
       const named = head === undefined ? '' : ` ${sentence(head)}`;
-      return [`${exclaimed(context, draw.pick(voice.address))}${named} ${lead}`];
+      return [`${carried.lines.exclaim(draw.pick(voice.address))}${named} ${lead}`];
     }
     default:
       return [head === undefined ? line() : `${head},`, ...more, `${lead} ${emoji}`];
@@ -213,7 +218,9 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
         `${sentence(draw.pick(voice.close))} ${emoji}`,
       ];
     case 'Song': {
-      const chorus = line();
+      // The chorus is the post's own hook where it has one, then a line.
+      const hook = hookOf(carried);
+      const chorus = hook === undefined ? line() : `${hook} ${line()}`;
       return [
         `♪ ${head === undefined ? line() : `${head},`}`,
         topic(),
@@ -222,12 +229,14 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
       ];
     }
     case 'Rap': {
-      // A sad post is not cheered on: it opens with its names alone.
-      const intro = context.reading.mood === undefined ? ` — ${draw.pick(cross.rapIntro)}` : '';
+      // A sad post is not cheered on: it opens with its names alone, and has no hype.
+      const happy = context.reading.mood === undefined;
+      const intro = happy ? ` — ${draw.pick(cross.rapIntro)}` : '';
+      const hook = happy ? hookOf(carried) : undefined;
       return [
         head === undefined ? line() : `${head}${intro}${lines.colon}`,
         topic(),
-        line(),
+        hook === undefined ? line() : `${hook} ${carried.lines.exclaim(capitalise(cross.hype))}`,
         line(),
         `${line()} ${emoji}`,
       ];
@@ -236,7 +245,7 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
       const address = draw.pick(voice.address);
       const named = head === undefined ? '' : ` ${sentence(head)}`;
       return [
-        `${exclaimed(context, address)}${named} ${topic()} ${line()} ${sentence(draw.pick(voice.close))}`,
+        `${carried.lines.exclaim(address)}${named} ${topic()} ${line()} ${sentence(draw.pick(voice.close))}`,
       ];
     }
     default: {

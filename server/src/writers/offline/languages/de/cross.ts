@@ -99,6 +99,8 @@ export const cross: CrossPack = {
       share: ['Erzählen Sie es weiter.', 'Teilen Sie es mit jemandem.'],
     },
     rapIntro: ['los geht’s', 'hör zu', 'pass auf'],
+    hype: 'yeah',
+    exclaim: (text) => `${text}!`,
     chorus: 'Refrain',
     closed: (days) => `Geschlossen: ${days}`,
     every: (day) => `jeden ${day}`,

@@ -96,6 +96,8 @@ export const cross: CrossPack = {
       share: ['Tell your friends.', 'Share this with someone.'],
     },
     rapIntro: ['here we go', 'listen up', 'check it'],
+    hype: 'yeah',
+    exclaim: (text) => `${text}!`,
     chorus: 'Chorus',
     closed: (days) => `Closed: ${days}`,
     every: (day) => `every ${day}`,

@@ -94,6 +94,8 @@ export const cross: CrossPack = {
       share: ['Compártalo con alguien.', 'Cuénteselo a sus amigos.'],
     },
     rapIntro: ['allá vamos', 'escucha', 'atención'],
+    hype: 'dale',
+    exclaim: (text) => `¡${text}!`,
     chorus: 'Estribillo',
     closed: (days) => `Cerrado: ${days}`,
     every: (day) => `cada ${day}`,

@@ -104,6 +104,8 @@ export const cross: CrossPack = {
       share: ['Partagez avec vos proches.', 'Envoyez-le à quelqu’un.'],
     },
     rapIntro: ['c’est parti', 'écoutez bien', 'on y va'],
+    hype: 'ouais',
+    exclaim: (text) => `${text} !`,
     chorus: 'Refrain',
     closed: (days) => `Fermé : ${days}`,
     every: (day) => `chaque ${day}`,

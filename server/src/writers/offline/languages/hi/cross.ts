@@ -83,6 +83,8 @@ export const cross: CrossPack = {
       share: ['दोस्तों के साथ शेयर करें।', 'किसी अपने को भेजें।'],
     },
     rapIntro: ['चलो शुरू', 'सुनो', 'ध्यान दो'],
+    hype: 'हाँ',
+    exclaim: (text) => `${text}!`,
     chorus: 'कोरस',
     closed: (days) => `बंद: ${days}`,
     every: (day) => `हर ${day}`,

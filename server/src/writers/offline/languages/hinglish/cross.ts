@@ -83,6 +83,8 @@ export const cross: CrossPack = {
       share: ['Doston ke saath share kijiye.', 'Kisi apne ko bhejiye.'],
     },
     rapIntro: ['chalo shuru', 'suno', 'dhyaan do'],
+    hype: 'haan',
+    exclaim: (text) => `${text}!`,
     chorus: 'Chorus',
     closed: (days) => `Band: ${days}`,
     every: (day) => `har ${day}`,

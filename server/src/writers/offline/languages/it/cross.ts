@@ -99,6 +99,8 @@ export const cross: CrossPack = {
       share: ['Lo condivida con qualcuno.', 'Lo dica ai Suoi amici.'],
     },
     rapIntro: ['si parte', 'ascolta', 'attenzione'],
+    hype: 'yeah',
+    exclaim: (text) => `${text}!`,
     chorus: 'Ritornello',
     closed: (days) => `Chiuso: ${days}`,
     every: (day) => `ogni ${day}`,

@@ -100,6 +100,8 @@ export const cross: CrossPack = {
       share: ['Поделитесь с друзьями.', 'Расскажите тем, кому это нужно.'],
     },
     rapIntro: ['поехали', 'слушай', 'внимание'],
+    hype: 'йоу',
+    exclaim: (text) => `${text}!`,
     chorus: 'Припев',
     closed: (days) => `Выходной: ${days}`,
     // A date is said in the genitive already ("10 мая"); a weekday keeps its nominative after a colon.
