@@ -250,6 +250,13 @@ describe('readDescription', () => {
     assert.ok(
       readDescription('Decorating the Christmas tree').concepts.some((c) => c.id === 'christmas'),
     );
+    // The everyday topic supports no second reading: a flat tyre is no home, a pair of socks no
+    // couple.
+    for (const [desc, id] of [
+      ['Rode round the lake with my dad this morning and got a flat tyre', 'home'],
+      ['научилась вязать носки, первая пара получилась разного размера', 'love'],
+    ] as const)
+      assert.ok(!readDescription(desc).concepts.some((c) => c.id === id), desc);
     assert.ok(
       readDescription('Una cita romántica con mi novio').concepts.some((c) => c.id === 'datenight'),
     );

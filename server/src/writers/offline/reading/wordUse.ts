@@ -101,11 +101,15 @@ export function nameTokens(
   return (at, concept) => names.has(at) || (capitals.has(at) && concept?.role !== 'time');
 }
 
-/** A word with two readings counts when another word of the description names the same topic. */
+/**
+ * A word with two readings counts when another word of the description names the same topic; the
+ * everyday topic is none ("this morning" makes no home of a "flat tyre").
+ */
 export function isSupported(hit: ConceptHit, hits: readonly ConceptHit[]): boolean {
   const { family } = hit.concept;
   return (
     family !== undefined &&
+    family !== 'everyday' &&
     hits.some((other) => other !== hit && !other.ambiguous && other.concept.family === family)
   );
 }

@@ -124,7 +124,7 @@ export const vocabulary: Vocabulary = {
   work: ['work office job', 'work noart'],
   hiring: ['hiring apply vacancy job_offer join_our_team', 'new team members'],
   // everyday
-  home: ['home house apartment flat', 'home @=at_home'],
+  home: ['home house apartment flat?', 'home @=at_home'],
   sofa: ['sofa couch', 'sofa @on'],
   window: ['window windowsill', 'window @by'],
   balcony: ['balcony', 'balcony @on'],
