@@ -256,6 +256,7 @@ describe('captions in another language than the description’s', () => {
       'concert de jazz hier soir',
       'premier jour de ski',
       'la mia prima lezione di ceramica',
+      'ужин с друзьями',
     ];
     for (const language of OUTPUT_LANGUAGES) {
       const { short } = LANGUAGE_PACKS[language].cross.lines;

@@ -356,4 +356,14 @@ describe('same-language captions', () => {
           assert.doesNotMatch(caption, /, —/u, caption);
         }
   });
+  test('a short offer whose words another language shares is answered in its own words', () => {
+    const cases: [string, OutputLanguage][] = [
+      ['Friseursalon Kamm: Herrenschnitt 22 €, Di–Sa 9–18 Uhr, Termin unter 0761 123456', 'German'],
+      ['Officina Rossi: tagliando bici a 39€ fino al 30 aprile, via Verdi 8', 'Italian'],
+      ['Pizza a 5€ tutti i martedì', 'Italian'],
+    ];
+    for (const [desc, language] of cases)
+      for (const caption of captionsOf(desc, language, 'Caption'))
+        assert.ok(caption.startsWith(desc), `${language}: ${caption}`);
+  });
 });

@@ -29,11 +29,13 @@ export function detectLanguage(
   let tied = false;
   const scores = new Map<OutputLanguage, number>();
   for (const language of LATIN_LANGUAGES) {
-    const stopWords = WORDS_OF[language].stopWords;
+    const { stopWords, weekdays, months } = WORDS_OF[language];
     const { letters } = LANGUAGE_PACKS[language].reading;
     let score = 0;
     for (const token of words) {
-      if (stopWords.has(token.lower)) score += 2;
+      // A day or a month is named in its own language: the one word a short offer may have.
+      if (stopWords.has(token.lower) || weekdays.has(token.lower) || months.has(token.lower))
+        score += 2;
       else if (known(token.lower, language)) score += 1;
       if (letters?.test(token.lower) === true) score += 1;
     }

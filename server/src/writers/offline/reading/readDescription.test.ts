@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { OutputLanguage } from '../../../domain';
 import { readDescription } from './readDescription';
 
 describe('readDescription', () => {
@@ -336,5 +337,18 @@ describe('readDescription', () => {
     }
     const until = readDescription('Sconto solo fino a domenica').facts[0];
     assert.deepEqual([until?.day, until?.until], [6, true]);
+  });
+  test('a short offer is read in the language its days, months and nouns are written in', () => {
+    const cases: [string, OutputLanguage | undefined][] = [
+      // "Di" is an Italian word too; "Uhr" is German only.
+      ['Friseursalon Kamm: Herrenschnitt 22 €, Di–Sa 9–18 Uhr, Termin unter 0761 123456', 'German'],
+      // "a" and "al" are Spanish as well; the month and "fino" are Italian.
+      ['Officina Rossi: tagliando bici a 39€ fino al 30 aprile, via Verdi 8', 'Italian'],
+      ['Tarta de queso 4€, sábado y domingo', 'Spanish'],
+      // One word that four languages share tells nothing.
+      ['Pizza a 5€', undefined],
+    ];
+    for (const [desc, language] of cases)
+      assert.equal(readDescription(desc).language, language, desc);
   });
 });

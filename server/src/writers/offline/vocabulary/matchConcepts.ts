@@ -85,9 +85,10 @@ function nounIndexOf(language: OutputLanguage): Index<DictionaryNoun> {
   return index;
 }
 
-/** Whether a lower-case word is in the vocabulary of one language, as typed. */
+/** Whether a lower-case word is in the vocabulary or the noun dictionary of one language, as typed. */
 export function isKnownWord(word: string, language: OutputLanguage): boolean {
-  return INDEXES[language].exact.has(word.endsWith('?') ? word.slice(0, -1) : word);
+  const plain = word.endsWith('?') ? word.slice(0, -1) : word;
+  return INDEXES[language].exact.has(plain) || nounIndexOf(language).exact.has(plain);
 }
 
 // A stem with one of the language's own endings ("hikes", "Bergen", "горами"), never a longer word

@@ -8,7 +8,7 @@ export const reading: ReadingWords = {
     ohne um bis seit ist bin bist sind seid war waren gewesen sein habe hast hat haben hatte hatten
     wird werden wurde kann können muss müssen soll will nicht kein keine keinen auch noch schon nur
     sehr so dann da hier dort jetzt heute immer wieder mal alle alles jeder jede jedes dies diese
-    dieser dieses diesem jemand etwas person foto bild`,
+    dieser dieses diesem jemand etwas person foto bild uhr`,
   letters: /[äöüß]/u,
   numbers: {
     1: 'ein eine eins',

@@ -9,7 +9,7 @@ export const reading: ReadingWords = {
     sei siamo siete era erano stato stata essere ho hai ha abbiamo avete hanno avere fare fatto non
     più meno molto molti molta tanto troppo poco tutto tutti tutta tutte anche ancora già quando se
     come dove perché questo questa questi queste quello quella quelli quelle qui qua lì là ogni altro
-    altra altri qualche persona foto immagine oggi ieri domani`,
+    altra altri qualche persona foto immagine oggi ieri domani fino`,
   numbers: {
     1: 'uno una',
     2: 'due',
