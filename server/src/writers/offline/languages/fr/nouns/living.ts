@@ -198,7 +198,7 @@ export const living: NounsOf<LivingNoun> = {
   shirt: ['chemise chemises t-shirt tee-shirt', 'f chemise'],
   sweater: ['pull pulls sweat hoodie', 'm pull'],
   scarf: ['écharpe écharpes foulard foulards', 'f écharpe'],
-  hat: ['chapeau chapeaux bonnet casquette casquettes', 'm chapeau'],
+  hat: ['chapeaux bonnet casquette casquettes', 'm chapeau'],
   gloves: ['gants moufles', 'mp gants'],
   socks: ['chaussettes', 'fp chaussettes'],
   pyjamas: ['pyjama pyjamas', 'm pyjama'],
