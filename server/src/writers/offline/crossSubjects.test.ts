@@ -79,6 +79,13 @@ describe('the subject of a post named across languages', () => {
         /Manucure : gratuite/u,
         /Gratuit(?!e)/u,
       ],
+      // A price that opens the clause after a headline's colon is the headline's thing's.
+      [
+        'Nuovo laboratorio di legatoria: 45€ a persona, sabato 10-13',
+        'English',
+        /Bookbinding workshop: 45€/u,
+        undefined,
+      ],
       // Two things in the clause: no label may pick one of them.
       [
         'Hotel Seeblick: 2 nights with breakfast and dinner 189€ per person',

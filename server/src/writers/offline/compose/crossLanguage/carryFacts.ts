@@ -289,17 +289,29 @@ function render(
 const PART = /[;:\n·|•]|,(?!\d)/gu;
 const ITEM_GAP = 2;
 
-function clauseOf({ sentence, start, end }: Context): { from: number; to: number } {
+interface Clause {
+  from: number;
+  to: number;
+  /** Where the clause before starts, when a colon opens this one: "Atelier reliure : 45 €". */
+  headline?: number;
+}
+
+function clauseOf({ sentence, start, end }: Context): Clause {
   let from = 0;
+  let previous = 0;
+  let colon = false;
   let to = sentence.length;
   for (const mark of sentence.matchAll(PART)) {
-    if (mark.index < start) from = mark.index + 1;
-    else if (mark.index >= end) {
+    if (mark.index < start) {
+      previous = from;
+      from = mark.index + 1;
+      colon = mark[0] === ':';
+    } else if (mark.index >= end) {
       to = mark.index;
       break;
     }
   }
-  return { from, to };
+  return colon ? { from, to, headline: previous } : { from, to };
 }
 
 /**
@@ -313,7 +325,26 @@ function itemOf(
   items: readonly Item[],
   and: ReadonlySet<string>,
 ): Item | undefined {
-  const { from, to } = clauseOf(where);
+  const clause = clauseOf(where);
+  const { from, headline } = clause;
+  const own = ownItem(fact, where, items, and, clause);
+  // "Laboratorio di legatoria: 45 €": a price that opens the clause after a colon, of nothing
+  // there, is of the headline's one thing.
+  if (own !== undefined || headline === undefined) return own;
+  if (wordsIn(where.sentence.slice(from, where.start)).length > 0) return undefined;
+  const headed = items.filter((item) => item.start >= headline && item.end <= from);
+  return headed.length === 1 && !/[+&/]/u.test(where.sentence.slice(headline, from))
+    ? headed[0]
+    : undefined;
+}
+
+function ownItem(
+  fact: Fact,
+  where: Context,
+  items: readonly Item[],
+  and: ReadonlySet<string>,
+  { from, to }: Clause,
+): Item | undefined {
   const inClause = items.filter((item) => item.start >= from && item.end <= to);
   const before = inClause.filter((item) => item.end <= where.start);
   // "corte + barba 18€", "Brot und Kuchen 5 €": the price is of more than the one thing named.
