@@ -97,6 +97,12 @@ describe('same-language captions', () => {
       // An address is a place to come to; a trial lesson is booked.
       ['Wedding calligraphy cards from £2 each, 12 Mill Lane', 'visit'],
       ['Yoga Respiro: prova gratis, mensile 49€, via Po 18 Torino', 'book'],
+      // Nights counted are a stay; a class held at a hotel is not.
+      ['Гостевой дом «Сосны»: 3 ночи с завтраками от 9000 ₽, +7 913 555 12 34', 'stay'],
+      ['Rooftop yoga every Sunday at 8am, £12 drop-in, Hotel Meridian terrace', 'visit'],
+      ['Mobile dog grooming: full groom from £40, we come to you, text 07700 900123', 'call'],
+      // Bookings on recurring days are a business's, even with no price.
+      ['Zahnarztpraxis Dr. Lehmann: neue Patienten willkommen, Termine auch samstags', 'book'],
     ];
     for (const [desc, action] of cases)
       assert.equal(readDescription(desc).callToAction, action, desc);
@@ -152,6 +158,16 @@ describe('same-language captions', () => {
       'Mes bougies sont à 12€, commandez en message privé',
     ])
       assert.equal(readDescription(desc).business, true, desc);
+  });
+
+  test('a pet’s rhyme of a wagging tail is said of a dog only', () => {
+    const { pets } = LANGUAGE_PACKS.English.lines.families;
+    const dog = pets.couplets[1]![0];
+    const kittens =
+      'My partner and I adopted two kittens from the shelter today, meet Salt and Pepper';
+    for (const type of ['Poem', 'Song', 'Rap'] as const)
+      for (const caption of captionsOf(kittens, 'English', type, ['Rhyming', 'Casual']))
+        assert.ok(!caption.includes(dog), caption);
   });
 
   test('a love line that says “us” is said only of the writer’s own romance', () => {

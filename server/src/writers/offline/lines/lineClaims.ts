@@ -73,7 +73,8 @@ const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?:
   },
   fitness: { couplets: { 0: { needs: TRAINING }, 1: { needs: ['run'] } } },
   // "Professional napper" is said of a pet at rest.
-  pets: { lines: { 2: { needs: ['sofa', 'home'] } } },
+  // "A wagging tail" is a dog's.
+  pets: { lines: { 2: { needs: ['sofa', 'home'] } }, couplets: { 1: { needs: ['dog'] } } },
   everyday: {
     lines: { 1: { calm: true }, 2: { calm: true } },
     couplets: { 0: { calm: true }, 1: { calm: true, old: true } },

@@ -86,6 +86,8 @@ export interface ReadingWords {
   callWords?: string;
   /** Of a stay one books: a hotel, a getaway, a night's lodging. */
   stayWords?: string;
+  /** Nights, after a number: "2 nights", "3 ночи" are a stay. */
+  nightWords?: string;
   /** Of a place one comes to: "open", "shop", "walk-ins". */
   visitWords?: string;
   /** Of an app one downloads: "download", "Android". */

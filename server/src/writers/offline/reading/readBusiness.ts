@@ -26,6 +26,15 @@ const BUSINESS_FAMILIES: ReadonlySet<Family> = new Set([
   'fitness',
 ]);
 
+// A weekday with an ending of its own: "samstags", "Saturdays", "sábados".
+function recurs(tokens: readonly Token[], weekdays: ReadonlySet<string>): boolean {
+  return tokens.some(
+    ({ lower }) =>
+      !weekdays.has(lower) &&
+      [...weekdays].some((day) => lower.startsWith(day) && lower.length <= day.length + 2),
+  );
+}
+
 /** A business's topic lines may speak for it only where the topic is a trade's. */
 export function isTradeTopic(family: Family): boolean {
   return BUSINESS_FAMILIES.has(family);
@@ -54,6 +63,15 @@ export function isBusiness(
   if (facts.some((fact) => SELLING_FACTS.has(fact.kind))) return true;
   // Hours on given days are opening hours.
   if (facts.some((fact) => fact.kind === 'time') && facts.some((fact) => fact.kind === 'weekday'))
+    return true;
+  // "Termine auch samstags", "classes on Saturdays": bookings on days that recur, offered by no
+  // "I".
+  const words = wordsOf(language);
+  if (
+    recurs(tokens, words.weekdays) &&
+    saysAny(tokens, words.bookWords, words.without) &&
+    !tokens.some((token) => words.mine.has(token.lower))
+  )
     return true;
   if (names.businesses.length > 0 || amounts.some((amount) => amount.kind === 'percent'))
     return true;
@@ -95,6 +113,24 @@ function saysAny(
   );
 }
 
+// "2 Nächte mit Frühstück", "3 ночи", or a hotel where no class is held ("Rooftop yoga … Hotel
+// Meridian terrace" books a class).
+function isStay(
+  tokens: readonly Token[],
+  words: ReturnType<typeof wordsOf>,
+  family: Family,
+): boolean {
+  const nights = tokens.some(
+    (token, at) => words.nightWords.has(token.lower) && tokens[at - 1]?.number !== undefined,
+  );
+  if (nights) return true;
+  return (
+    saysAny(tokens, words.stayWords, words.without) &&
+    !saysAny(tokens, words.bookWords, words.without) &&
+    family !== 'fitness'
+  );
+}
+
 /**
  * What a business post asks for, by what it offers: a job to apply for, a ticket, a stay, an app
  * to download, a class, a table or an appointment to book, a service to call for, goods to order;
@@ -114,7 +150,7 @@ export function pickCallToAction(
   const has = (kind: FactKind): boolean => facts.some((fact) => fact.kind === kind);
   if (ids.has('hiring')) return 'apply';
   if ([...ids].some((id) => TICKETED.has(id)) || family === 'music') return 'book';
-  if (says(words.stayWords)) return 'stay';
+  if (isStay(tokens, words, family)) return 'stay';
   if (ids.has('app') || says(words.downloadWords)) return 'download';
   if (says(words.bookWords) || ids.has('restaurant') || ids.has('salon')) return 'book';
   // An emergency plumber is called, not visited.

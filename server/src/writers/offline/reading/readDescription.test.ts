@@ -187,6 +187,8 @@ describe('readDescription', () => {
       ['Our wedding by the lake, best day of our lives', false, 'share'],
       ['Homemade pasta night with the family', false, 'share'],
       ['Spent 45€ at the market with my daughter this morning', false, 'share'],
+      ['Dance class on Saturday was so much fun', false, 'share'],
+      ['Beginner dance classes on Saturdays at Studio 9', true, 'book'],
       ['24h Schlüsseldienst Weber: Notdienst unter 0171 2345678', true, 'call'],
       ['Приложение «Бюджет» теперь на Android: скачайте бесплатно', true, 'download'],
     ];
@@ -256,6 +258,7 @@ describe('readDescription', () => {
     for (const [desc, id] of [
       ['Rode round the lake with my dad this morning and got a flat tyre', 'home'],
       ['научилась вязать носки, первая пара получилась разного размера', 'love'],
+      ['Mobile dog grooming: full groom from £40', 'wedding'],
     ] as const)
       assert.ok(!readDescription(desc).concepts.some((c) => c.id === id), desc);
     assert.ok(

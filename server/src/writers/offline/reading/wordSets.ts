@@ -39,6 +39,7 @@ type ListName =
   | 'orderWords'
   | 'callWords'
   | 'stayWords'
+  | 'nightWords'
   | 'downloadWords'
   | 'visitWords'
   | 'mine'
@@ -82,6 +83,7 @@ const LIST_NAMES: readonly ListName[] = [
   'orderWords',
   'callWords',
   'stayWords',
+  'nightWords',
   'downloadWords',
   'visitWords',
   'mine',

@@ -60,9 +60,10 @@ export const reading: ReadingWords = {
     'buchen buchung termin termine reservieren reservierung kurs kurse workshop workshops probestunde probetraining probewoche anmeldung anmelden unterricht',
   orderWords: 'bestellen bestellung bestellungen vorbestellen vorbestellung lieferung versand',
   callWords:
-    'anrufen rufen notdienst notfall notfälle notruf klempner installateur schlüsseldienst elektriker abschleppdienst',
+    'anrufen rufen notdienst notfall notfälle notruf klempner installateur schlüsseldienst elektriker abschleppdienst whatsapp',
   stayWords: 'hotel hotels übernachtung übernachtungen aufenthalt pension ferienwohnung nächte',
   visitWords: 'geöffnet laden geschäft studio showroom',
+  nightWords: 'nacht nächte übernachtung übernachtungen',
   downloadWords: 'herunterladen runterladen download android ios',
   mine: 'ich mein meine meinen meinem meiner mich mir',
   weekdays: 'montag dienstag mittwoch donnerstag freitag samstag sonntag',

@@ -64,9 +64,10 @@ export const reading: ReadingWords = {
     'booking bookings appointment appointments reserve reservation reservations class classes workshop workshops lesson lessons course courses session sessions trial taster tasters tour tours seats',
   orderWords: 'order orders ordering preorder preorders pre-order pre-orders delivery shipping',
   callWords:
-    'call calls callout call-out emergency emergencies plumber plumbers plumbing locksmith electrician towing',
+    'call calls callout call-out emergency emergencies plumber plumbers plumbing locksmith electrician towing text texts ring whatsapp',
   stayWords: 'hotel hotels getaway resort guesthouse hostel',
   visitWords: 'open opens shop store studio showroom walk-ins walk-in',
+  nightWords: 'night nights',
   downloadWords: 'download downloads android ios',
   mine: 'i my me mine myself',
   weekdays: 'monday tuesday wednesday thursday friday saturday sunday',

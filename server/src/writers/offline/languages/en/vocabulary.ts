@@ -66,7 +66,7 @@ export const vocabulary: Vocabulary = {
   cat: ['cat cats kitten kitty', 'cat'],
   dog: ['dog dogs puppy doggo pup', 'dog'],
   // love
-  wedding: ['wedding married bride groom', 'wedding @at'],
+  wedding: ['wedding married bride groom?', 'wedding @at'],
   datenight: ['date_night', 'date night'],
   love: ['love in_love couple', 'love'],
   anniversary: ['anniversary', 'anniversary'],

@@ -53,9 +53,10 @@ export const reading: ReadingWords = {
     'reserva reservas reservar cita citas taller talleres clase clases curso cursos sesión sesiones inscripción inscripciones',
   orderWords: 'pedido pedidos encargo encargos envío envíos domicilio',
   callWords:
-    'llame llámenos llámanos llamar llamada urgencias urgencia fontanero fontanería cerrajero cerrajería electricista',
+    'llame llámenos llámanos llamar llamada urgencias urgencia fontanero fontanería cerrajero cerrajería electricista whatsapp',
   stayWords: 'hotel hoteles estancia escapada alojamiento hostal',
   visitWords: 'abierto abierta abiertos tienda local',
+  nightWords: 'noche noches',
   downloadWords: 'descarga descargar descárgala descárguela android ios',
   mine: 'yo mi mis me conmigo',
   weekdays: 'lunes martes miércoles jueves viernes sábado domingo',
@@ -68,9 +69,9 @@ export const reading: ReadingWords = {
   notNoun:
     /(?:mente|(?<=.{2})ió|aron|ieron|ábamos|íamos|aban|ando|iendo|(?<=.{4})(?:amos|emos|imos))$/u,
   filler:
-    'primer primera primero último última mejor mejores buen bueno buena nuevo nueva nuevos nuevas gran grande pequeño pequeña',
+    'primer primera primero último última mejor mejores buen bueno buena nuevo nueva nuevos nuevas gran grande pequeño pequeña mismo misma mismos mismas',
   verbForms:
-    'vi vio vimos vieron di dio dimos dieron puse puso pusimos tuvimos vinimos dijimos es son fue fui fuimos fueron era eran hizo hice hicieron hicimos dijo dije dijeron tuve tuvo tuvieron estuve estuvo pude pudo siento olvidé olvidó perdí perdió gané ganó llegué llegó comí hay',
+    'vi vio vimos vieron di dio dimos dieron puse puso pusimos tuvimos vinimos dijimos es son fue fui fuimos fueron era eran hizo hice hicieron hicimos dijo dije dijeron tuve tuvo tuvieron estuve estuvo pude pudo siento olvidé olvidó perdí perdió gané ganó llegué llegó comí hay sigue siguen sigo seguimos',
   hashtags: {
     streets: 'calle c avenida av avda plaza paseo camino carrera ronda',
     hours: 'abierto abierta abiertos abiertas cerrado cerrada cerrados horario horarios',

@@ -52,9 +52,10 @@ export const reading: ReadingWords = {
     'réservation réservations réserver réservez rendez-vous atelier ateliers cours séance séances stage stages leçon leçons essai inscription inscriptions',
   orderWords: 'commande commandes commander commandez précommande précommandes livraison',
   callWords:
-    'appelez appelez-nous appeler appel urgence urgences dépannage plombier plomberie serrurier serrurerie électricien',
+    'appelez appelez-nous appeler appel urgence urgences dépannage plombier plomberie serrurier serrurerie électricien whatsapp sms',
   stayWords: 'hôtel hôtels séjour séjours nuitée nuitées gîte',
   visitWords: 'ouvert ouverte ouverts ouvertes boutique magasin showroom',
+  nightWords: 'nuit nuits nuitée nuitées',
   downloadWords: 'télécharger téléchargez téléchargement android ios',
   mine: 'je j me m moi mon ma mes',
   weekdays: 'lundi mardi mercredi jeudi vendredi samedi dimanche',

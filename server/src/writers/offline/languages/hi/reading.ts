@@ -40,6 +40,7 @@ export const reading: ReadingWords = {
   callWords: 'कॉल फ़ोन इमरजेंसी प्लंबर',
   stayWords: 'होटल',
   visitWords: 'दुकान',
+  nightWords: 'रात रातें',
   downloadWords: 'डाउनलोड',
   mine: 'मैं मेरा मेरी मेरे मुझे',
   weekdays: 'सोमवार मंगलवार बुधवार गुरुवार शुक्रवार शनिवार रविवार',

@@ -36,6 +36,7 @@ export const reading: ReadingWords = {
   callWords: 'call phone emergency plumber',
   stayWords: 'hotel',
   visitWords: 'shop dukaan',
+  nightWords: 'raat raatein night nights',
   downloadWords: 'download',
   mine: 'main mera meri mere mujhe',
   weekdays: 'somvar mangalvar budhvar guruvar shukravar shanivar ravivar',

@@ -53,9 +53,10 @@ export const reading: ReadingWords = {
     'prenota prenotazione prenotazioni prenotare appuntamento corso corsi lezione lezioni laboratorio workshop iscrizione iscrizioni prova lezione_di_prova',
   orderWords: 'ordina ordinare ordinazione ordinazioni consegna spedizione',
   callWords:
-    'chiama chiamaci chiami chiamare telefona telefonate urgenza urgenze idraulico fabbro elettricista',
+    'chiama chiamaci chiami chiamare telefona telefonate urgenza urgenze idraulico fabbro elettricista whatsapp',
   stayWords: 'hotel albergo agriturismo soggiorno soggiorni pernottamento pernottamenti',
   visitWords: 'aperto aperta aperti negozio bottega showroom',
+  nightWords: 'notte notti',
   downloadWords: 'scarica scaricare scaricala scarichi android ios',
   mine: 'io mio mia miei mie mi me',
   weekdays: 'lunedì martedì mercoledì giovedì venerdì sabato domenica',
