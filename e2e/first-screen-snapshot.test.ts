@@ -24,7 +24,8 @@ async function startWith(page: Page, stored: Record<string, string>, path = '/')
   await page.goto(path, { waitUntil: 'commit' });
 }
 
-const snapshot = (page: Page) => page.locator('#first-screen');
+/** The root while the pre-rendered screen stands in for the app, before the app has taken it over. */
+const snapshot = (page: Page) => page.locator('#root[data-first-screen]');
 
 /** The page's HTML is read to its end: the pre-rendered screen's script, its last, has run. */
 const parsed = (page: Page) => page.waitForFunction(() => document.readyState !== 'loading');
@@ -52,7 +53,21 @@ test('a returning user sees the composer from the HTML; typing and a tap made th
   await startWith(page, { FIRST_OPEN: '1' });
   await expect(snapshot(page).getByRole('button', { name: 'Generate Captions' })).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
-  const drawn = await whatIsShown(page, '#first-screen');
+  const drawn = await whatIsShown(page, '#root[data-first-screen]');
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // The app takes these very elements over rather than drawing them anew: at the hand-over, the
+  // button shown from the HTML is still the one in the page.
+  await snapshot(page)
+    .getByRole('button', { name: 'Generate Captions' })
+    .evaluate((button) => {
+      const root = button.closest('#root') as HTMLElement;
+      new MutationObserver((_, observer) => {
+        if (root.hasAttribute('data-first-screen')) return;
+        observer.disconnect();
+        root.dataset.tookOver = String(button.isConnected);
+      }).observe(root, { attributes: true, attributeFilter: ['data-first-screen'] });
+    });
 
   await page.getByRole('textbox', { name: 'Describe the picture' }).fill('Sunset at the beach');
   const fold = page.getByRole('button', { name: 'Advanced Options (Recommended)' });
@@ -68,6 +83,9 @@ test('a returning user sees the composer from the HTML; typing and a tap made th
     'Sunset at the beach',
   );
   await expect(page.getByText('19/120')).toBeVisible();
+  await expect(fold).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.locator('#root')).toHaveAttribute('data-took-over', 'true');
+  expect(errors).toEqual([]);
   // The live screen, its fold closed again, shows what the snapshot showed.
   await page.getByRole('button', { name: 'Advanced Options (Recommended)' }).click();
   await expect(page.getByText('Select Type')).toHaveCount(0);

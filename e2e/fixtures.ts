@@ -84,7 +84,7 @@ export const test = base.extend<Fixtures>({
       await page.goto('/');
       await expect(page.getByRole('tab', { name: /Captions/ })).toBeVisible();
       // The pre-rendered first screen shows first; the journeys begin on the live app.
-      await expect(page.locator('#first-screen')).toHaveCount(0);
+      await expect(page.locator('#root[data-first-screen]')).toHaveCount(0);
       // The navigator draws the same screen: its drawer, closed and hidden, says it is there.
       if (!codeHeld) await expect(page.locator('[aria-label="Close drawer"]')).toHaveCount(1);
     });

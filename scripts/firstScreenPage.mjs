@@ -48,14 +48,16 @@ export function readStart() {
 }
 
 /**
- * Shows `snapshot`, drawn with the style rules `styles[snapshot.styles]`, over the page until the
- * app is live, and hands over to it: text typed into the snapshot goes into the app's fields, and
- * each tap on a control is shown as waiting, then made on the app's same control once it is live.
- * The app's tree stays hidden from assistive technology meanwhile, so that nothing is there twice.
+ * Shows `snapshot`, drawn with the style rules `styles[snapshot.styles]`, as the content of the
+ * app's root, which the app then takes over as it stands (React hydrates it: the same elements go
+ * on, live). Until the app is live, a tap on a control is shown as waiting, then made on the live
+ * control once it is (the same element, or the one in its place if the app drew anew), and text
+ * typed into a field is told to the app.
  */
 export function showSnapshot(snapshot, styles) {
   const CONTROLS = 'button, a, textarea, input, [role="button"], [role="link"], [role="tab"]';
   const root = document.getElementById('root');
+  if (!root) return;
   // react-native-web's own sheet, in its place: the app adopts it and adds only the rules it
   // lacks, rather than inserting every one again.
   const rules = document.createElement('style');
@@ -63,37 +65,32 @@ export function showSnapshot(snapshot, styles) {
   rules.textContent = styles[snapshot.styles];
   document.head.insertBefore(rules, document.head.firstChild);
   const style = document.createElement('style');
-  style.textContent =
-    '#first-screen{position:fixed;inset:0;display:flex;background:#fff;z-index:1}#first-screen>div{display:flex;flex:1}#first-screen .first-screen-waiting{opacity:0.5}';
-  const holder = document.createElement('div');
-  holder.id = 'first-screen';
-  const body = document.createElement('div');
-  body.innerHTML = snapshot.html;
-  holder.appendChild(body);
+  style.textContent = '#root .first-screen-waiting{opacity:0.5}';
   document.head.appendChild(style);
-  document.body.appendChild(holder);
+  root.innerHTML = snapshot.html;
+  root.setAttribute('data-first-screen', '');
   document.getElementById('splash')?.remove();
   document.documentElement.lang = snapshot.language;
-  root?.setAttribute('aria-hidden', 'true');
-
-  const taps = [];
-  holder.addEventListener(
-    'click',
-    (event) => {
-      const control = event.target.closest(CONTROLS);
-      if (!control || control.matches('textarea, input')) return;
-      event.preventDefault();
-      if (taps.includes(control)) return;
-      taps.push(control);
-      control.classList.add('first-screen-waiting');
-      control.setAttribute('aria-busy', 'true');
-    },
-    true,
-  );
 
   const controlsOf = (tree) => [...tree.querySelectorAll(CONTROLS)];
+  const drawn = controlsOf(root);
+  const taps = [];
+  // Registered before the app's own listeners on the root, so that the app, once it has taken
+  // the elements over, sees no tap twice: each is made once, at the hand-over.
+  const holdTap = (event) => {
+    const control = event.target.closest(CONTROLS);
+    if (!control || control.matches('textarea, input')) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    if (taps.some((tap) => tap.control === control)) return;
+    taps.push({ control, busy: control.getAttribute('aria-busy') });
+    control.classList.add('first-screen-waiting');
+    control.setAttribute('aria-busy', 'true');
+  };
+  root.addEventListener('click', holdTap, true);
+
   /** The app's control in the place of the snapshot's, when it is the same control. */
-  const counterpart = (control, drawn, live) => {
+  const counterpart = (control, live) => {
     const match = live[drawn.indexOf(control)];
     const same =
       match &&
@@ -107,23 +104,31 @@ export function showSnapshot(snapshot, styles) {
     /** Called by the app once its first screen is up. */
     handOver() {
       delete window.wrenloFirstScreen;
-      const drawn = controlsOf(holder);
-      const live = root ? controlsOf(root) : [];
-      const focused = document.activeElement;
-      holder.remove();
+      root.removeEventListener('click', holdTap, true);
+      root.removeAttribute('data-first-screen');
       style.remove();
-      root?.removeAttribute('aria-hidden');
+      for (const { control, busy } of taps) {
+        control.classList.remove('first-screen-waiting');
+        if (busy === null) control.removeAttribute('aria-busy');
+        else control.setAttribute('aria-busy', busy);
+      }
+      const live = controlsOf(root);
+      const focused = document.activeElement;
       for (const field of drawn.filter((control) => control.matches('textarea, input'))) {
-        const target = counterpart(field, drawn, live);
+        const target = counterpart(field, live);
         if (!target) continue;
         if (field.value !== '') {
+          const text = field.value;
+          // The app took the field over holding what was typed: it is told, as of a change
+          // from empty (its own setter first, then the browser's, so that it sees one).
+          target.value = '';
           const setValue = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(target), 'value');
-          setValue?.set?.call(target, field.value);
+          setValue?.set?.call(target, text);
           target.dispatchEvent(new Event('input', { bubbles: true }));
         }
-        if (field === focused) target.focus();
+        if (field === focused && target !== field) target.focus();
       }
-      for (const control of taps) counterpart(control, drawn, live)?.click();
+      for (const { control } of taps) counterpart(control, live)?.click();
     },
   };
 }

@@ -1,7 +1,9 @@
 // Pre-renders the first screen into the exported web app: the built app itself is started in
 // Chromium for each interface language, and what it draws (its DOM and react-native-web's style
 // rules) is written into a script that index.html runs before the app's own, which shows the
-// snapshot that the app's start rules will choose until the app is live (firstScreenPage.mjs).
+// snapshot that the app's start rules will choose in the app's root; the app then takes those
+// elements over (hydrates them), so the snapshot must be exactly what it draws first
+// (firstScreenPage.mjs).
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';

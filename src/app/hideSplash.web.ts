@@ -8,9 +8,9 @@ declare global {
 }
 
 /**
- * Removes what index.html shows from its first paint (the logo, or the pre-rendered first screen,
- * which hands its waiting taps over), once the app's first screen is up; the modules fetched
- * ahead of their first use may load from then on.
+ * Removes the logo that index.html shows from its first paint, or lets the pre-rendered first
+ * screen, now the app's, hand its waiting taps and typed text over, once the app's first screen
+ * is up; the modules fetched ahead of their first use may load from then on.
  */
 export function hideSplash(): void {
   document.getElementById('splash')?.remove();

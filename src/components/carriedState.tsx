@@ -66,9 +66,9 @@ export function useCarriedState<T>(
   const [own, setOwn] = useState(initial);
   const latestOwn = useRef(initial);
   const storeKey = scope ? scope.prefix + key : key;
-  const stored = useSyncExternalStore(scope?.store.subscribe ?? noStore, () =>
-    scope?.store.get(storeKey),
-  );
+  const snapshot = () => scope?.store.get(storeKey);
+  // The same value while the page's pre-rendered screen is taken over as while drawing.
+  const stored = useSyncExternalStore(scope?.store.subscribe ?? noStore, snapshot, snapshot);
   const carried = scope?.store.has(storeKey) ?? false;
   // The first value only stands in until one is set: a later one changes nothing.
   const [first] = useState(initial);
