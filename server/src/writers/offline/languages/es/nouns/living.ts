@@ -100,7 +100,7 @@ export const living: NounsOf<LivingNoun> = {
   lahmacun: ['lahmacun', 'm lahmacun'],
   turkish_delight: ['delicias_turcas lokum', 'm lokum'],
   kefir: ['kéfir', 'm kéfir'],
-  yerba_mate: ['mate yerba_mate', 'm mate'],
+  yerba_mate: ['yerba_mate', 'm mate'],
   horchata: ['horchata', 'f horchata'],
   toaster: ['tostadora tostadoras', 'f tostadora'],
   blender: ['batidora licuadora', 'f batidora'],
