@@ -133,6 +133,22 @@ describe('same-language captions', () => {
     }
   });
 
+  test('an invitation for “this week” is never given to a post that names its own day', () => {
+    const cases: [string, OutputLanguage, RegExp][] = [
+      [
+        'Librairie Les Pages Volantes : -20% sur les polars, ouvert dimanche 10h-18h',
+        'French',
+        /semaine/u,
+      ],
+      ['Bike repair: full tune-up $45, open Saturday 8am-6pm', 'English', /this week/u],
+      ['Fahrradwerkstatt Speiche: Frühjahrscheck für 29 €, Di-Fr 10-18 Uhr', 'German', /Woche/u],
+    ];
+    for (const [desc, language, week] of cases)
+      for (const type of ['Caption', 'Marketing Copy'] as const)
+        for (const caption of captionsOf(desc, language, type, ['Casual', 'Persuasive', 'Formal']))
+          assert.doesNotMatch(caption.split('👉').at(-1) ?? '', week, caption);
+  });
+
   test('a hotel’s meals make no food post, and a price the writer paid makes no shop', () => {
     const hotel = readDescription(
       'Hotel Seeblick am Tegernsee: 2 Nächte mit Frühstück und Abendessen ab 189€ pro Person',

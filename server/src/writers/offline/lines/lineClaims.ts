@@ -19,6 +19,8 @@ interface Claim {
   fair?: true;
   /** "Ours is my favourite", "just you and me": the writer's own romance, not a child's or a grandparents'. */
   ours?: true;
+  /** "Stop by this week": said only of a post that names no day, date or hours of its own. */
+  undated?: true;
 }
 
 type Claims = Readonly<Record<number, Claim>>;
@@ -82,6 +84,7 @@ const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?:
 };
 
 const WET: readonly ConceptId[] = ['rain', 'snow'];
+const DATED: ReadonlySet<string> = new Set(['date', 'weekday', 'time']);
 const BUSY_FAMILIES: ReadonlySet<Family> = new Set(['fitness', 'celebration', 'music']);
 const NEW_THINGS: ReadonlySet<string> = new Set<ConceptId>(['opening', 'launch', 'collection']);
 
@@ -136,6 +139,7 @@ function holds(claim: Claim | undefined, reading: Reading): boolean {
   if (claim.calm === true && busy) return false;
   if (claim.fair === true && WET.some((id) => ids.has(id))) return false;
   if (claim.ours === true && !isOwnRomance(reading, ids)) return false;
+  if (claim.undated === true && reading.facts.some((fact) => DATED.has(fact.kind))) return false;
   return !(claim.old === true && [...ids].some((id) => NEW_THINGS.has(id)));
 }
 
@@ -202,9 +206,10 @@ export function toneLinesThatHold(lines: MoodLines, mood: Mood, reading: Reading
   };
 }
 
-// "Get your tickets before they sell out" is said of tickets only.
+// "Get your tickets before they sell out" is said of tickets only, "this week" of no other day.
 const CTA_CLAIMS: Partial<Record<CallToAction, Claims>> = {
   book: { 2: { needs: ['ticket', 'concert', 'festival'] } },
+  visit: { 3: { undated: true } },
 };
 
 /** The calls to action of the post's kind that claim nothing it does not say. */

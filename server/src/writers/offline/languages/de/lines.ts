@@ -456,6 +456,7 @@ export const german: LanguageLines = {
       'Schauen Sie bei {business} vorbei.',
       'Wir freuen uns auf Ihren Besuch.',
       'Schauen Sie diese Woche vorbei, wir freuen uns auf Sie.',
+      'Kommen Sie vorbei und sagen Sie Hallo.',
     ],
     order: [
       'Bestellen Sie noch heute.',

@@ -448,6 +448,7 @@ export const english: LanguageLines = {
       'Drop by {business} and say hi.',
       'We look forward to seeing you.',
       'Stop by this week, we’re waiting for you.',
+      'Come and say hello.',
     ],
     order: ['Order yours today.', 'Shop now, link in bio.', 'Get yours at {business}.'],
     book: [

@@ -435,6 +435,7 @@ export const spanish: LanguageLines = {
       'Pase por {business} y salúdenos.',
       'Le esperamos con gusto.',
       'Pase a vernos esta semana.',
+      'Venga a saludarnos.',
     ],
     order: ['Pida el suyo hoy.', 'Compre ya, enlace en la bio.', 'Pida el suyo en {business}.'],
     book: [

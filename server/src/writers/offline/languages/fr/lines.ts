@@ -476,6 +476,7 @@ export const french: LanguageLines = {
       'Passez dire bonjour {atBusiness}.',
       'Au plaisir de vous accueillir.',
       'Passez cette semaine, on vous attend.',
+      'Venez nous dire bonjour.',
     ],
     order: [
       'Commandez le vôtre dès aujourd’hui.',

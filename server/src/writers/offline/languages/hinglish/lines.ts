@@ -429,6 +429,7 @@ export const hinglish: LanguageLines = {
       '{atBusiness} aakar hello kahiye.',
       'Aapka intezaar rahega.',
       'Isi hafte aaiye, hum intezaar kar rahe hain.',
+      'Aaiye, aapse milkar khushi hogi.',
     ],
     order: [
       'Aaj hi apna order kijiye.',

@@ -435,6 +435,7 @@ export const italian: LanguageLines = {
       'Passi a salutarci {atBusiness}.',
       'La aspettiamo con piacere.',
       'Passi questa settimana, La aspettiamo.',
+      'Venga a salutarci.',
     ],
     order: ['Ordini il Suo oggi.', 'Acquisti ora, link in bio.', 'Ordini il Suo {atBusiness}.'],
     book: [
