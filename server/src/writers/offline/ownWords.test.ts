@@ -50,6 +50,10 @@ describe('same-language captions', () => {
       ['We split up last week after four years', 'hardship'],
       ['Мы расстались после трёх лет', 'hardship'],
       ['Ayer me diagnosticaron diabetes tipo 1', 'hardship'],
+      // A goodbye is a pet's death, and a parting from anyone else.
+      ["said goodbye to our old cat 'Biscuit' today, 17 years on my keyboard", 'grief'],
+      ['Heute haben wir uns von unserem Hund Bello verabschiedet', 'grief'],
+      ['said goodbye to my friends at the airport', 'hardship'],
     ];
     for (const [desc, mood] of cases) assert.equal(readDescription(desc).mood, mood, desc);
   });

@@ -70,6 +70,8 @@ export interface ReadingWords {
    * a death; beside anything else ("lost my keys") nothing.
    */
   loss?: string;
+  /** Words and phrases of a goodbye: beside a pet, its death. */
+  farewell?: string;
   /** A mishap that is no loss: broken, stuck, cancelled, stolen. It takes no glad remark. */
   setback?: string;
   /** Words written with a capital wherever they stand ("I", "I'm"), lower case here. */

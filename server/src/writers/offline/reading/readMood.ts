@@ -18,8 +18,10 @@ export function readMood(
   language: OutputLanguage | undefined,
   hits: readonly ConceptHit[],
 ): Mood | undefined {
-  const { sad, hard, apology } = wordsOf(language);
+  const { sad, hard, apology, farewell } = wordsOf(language);
   if (says(tokens, sad) || losesOne(tokens, language, hits)) return 'grief';
+  // "Said goodbye to our old cat": a pet is given its last goodbye, not a see-you-soon.
+  if (says(tokens, farewell) && hits.some((hit) => hit.concept.family === 'pets')) return 'grief';
   if (says(tokens, hard)) return 'hardship';
   return says(tokens, apology) ? 'apology' : undefined;
 }

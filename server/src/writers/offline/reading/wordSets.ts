@@ -31,6 +31,7 @@ type ListName =
   | 'sad'
   | 'hard'
   | 'loss'
+  | 'farewell'
   | 'apology'
   | 'setback'
   | 'capitalWords'
@@ -75,6 +76,7 @@ const LIST_NAMES: readonly ListName[] = [
   'sad',
   'hard',
   'loss',
+  'farewell',
   'apology',
   'setback',
   'capitalWords',

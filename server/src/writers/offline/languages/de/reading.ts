@@ -51,6 +51,7 @@ export const reading: ReadingWords = {
   sad: 'beerdigung beerdigungen trauer trauerfeier verstorben verstorbene gestorben tod verlust beileid ruhe_in_frieden beerdigt starb eingeschläfert von_uns_gegangen ist_gestorben verstarb verstorbenen entschlafen für_immer_eingeschlafen regenbogenbrücke in_liebevoller_erinnerung',
   hard: 'krankenhaus job_verloren arbeitslos krank krankheit krebs chemo chemotherapie trennung getrennt scheidung vermisse vermissen abschied verabschiedet verabschieden gekündigt kündigung entlassen entlassung rausgeschmissen jobverlust arbeitsplatz_verloren schluss_gemacht getrennt_haben auseinandergegangen geschieden ex-freund ex-freundin diagnose',
   loss: 'verloren',
+  farewell: 'verabschiedet verabschieden abschied',
   setback:
     'kaputt gebrochen verspätung verspätet gestohlen verpasst abgesagt panne steckengeblieben verletzt',
   apology:

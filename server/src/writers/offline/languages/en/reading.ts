@@ -55,6 +55,7 @@ export const reading: ReadingWords = {
   sad: 'funeral funerals died passed_away passed_on grief grieving mourning mourn rip condolences memorial cemetery grave rest_in_peace in_loving_memory passed_last passed_yesterday passed_today passed_peacefully passed_suddenly passed_at passed_this_morning passed_this_week lost_her_battle lost_his_battle laid_to_rest rest_easy gone_too_soon rainbow_bridge put_to_sleep in_memory_of',
   hard: 'hospital lost_my_job laid_off got_fired redundant illness cancer chemo breakup broke_up divorce heartbroken heartbreak miss_you missing_you hospice diagnosed diagnosis said_goodbye saying_goodbye farewell got_laid_off was_laid_off were_laid_off layoff layoffs was_fired been_fired made_redundant unemployed lost_our_jobs split_up we_split broken_up dumped divorced separated',
   loss: 'lost',
+  farewell: 'said_goodbye saying_goodbye say_goodbye goodbye_to farewell',
   setback:
     'broke broken stuck cancelled canceled delayed stolen missed crashed leaked flooded ruined burnt injured sprained locked_out',
   capitalWords: "i i'm i’m i've i’ve i'll i’ll i'd i’d",

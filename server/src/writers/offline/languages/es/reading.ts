@@ -45,6 +45,7 @@ export const reading: ReadingWords = {
   sad: 'funeral entierro velorio falleció fallecido fallecida murió luto duelo condolencias descanse_en_paz descansa_en_paz nos_dejó nos_ha_dejado se_nos_fue fallecimiento falleció fallecieron en_paz_descanse puente_del_arcoíris último_adiós',
   hard: 'hospital perdí_mi_trabajo me_despidieron enfermo enferma enfermedad cáncer quimio quimioterapia ruptura separados divorcio te_extraño echo_de_menos adiós despedida despedimos despedido despedida_del_trabajo me_han_despedido me_echaron desempleado desempleada sin_trabajo nos_separamos rompimos separación divorciados divorciada divorciado nos_dejamos diagnóstico diagnosticaron diagnosticado diagnosticada',
   loss: 'perdimos perdí perdió perdieron',
+  farewell: 'despedimos despedido despedirnos adiós',
   setback:
     'roto rota robaron robado robada cancelado cancelada retraso averiado averiada se_rompió lesionado lesionada',
   apology: 'lo_siento perdón disculpas perdona perdóname perdonad disculpa disculpe',

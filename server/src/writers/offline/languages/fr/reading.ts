@@ -44,6 +44,7 @@ export const reading: ReadingWords = {
   sad: 'funérailles enterrement obsèques décès décédé décédée deuil condoléances repose_en_paix est_mort est_morte sont_morts sont_mortes nous_a_quittés nous_a_quittée nous_a_quitté nous_ont_quittés est_éteint est_éteinte est_décédé est_décédée décédés paix_à_son_âme dernier_adieu',
   hard: 'hôpital perdu_mon_travail perdu_mon_emploi licencié licenciée malade maladie cancer chimio chimiothérapie rupture séparation séparés séparées divorce chagrin tu_me_manques adieu dit_adieu hospitalisé hospitalisée licenciement viré virée chômage au_chômage perdu_mon_boulot rompu largué larguée divorcé divorcée séparé séparée diagnostic diagnostiqué diagnostiquée',
   loss: 'perdu perdue',
+  farewell: 'dit_adieu dire_adieu adieu',
   setback:
     'cassé cassée cassés coincé coincée annulé annulée retard volé volée raté ratée en_panne crevé blessé blessée',
   apology: 'désolé désolée pardon excuses excusez pardonne pardonnez',

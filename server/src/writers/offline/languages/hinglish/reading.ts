@@ -28,6 +28,7 @@ export const reading: ReadingWords = {
   abbreviations: 'dr',
   sad: 'nidhan shraddhanjali dukh antim_sanskar swargwas dehant guzar_gaye nahi_rahe',
   hard: 'bimar alvida naukri_chali_gayi naukri_chali_gai job_chali_gayi job_chali_gai breakup break_up talaq',
+  farewell: 'alvida goodbye',
   setback: 'toot_gaya toot_gayi chori cancel',
   apology: 'maafi sorry',
   without: 'bina',

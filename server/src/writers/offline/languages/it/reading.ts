@@ -45,6 +45,7 @@ export const reading: ReadingWords = {
   sad: 'funerale funerali lutto morto morta scomparso scomparsa condoglianze riposa_in_pace ci_ha_lasciati ci_ha_lasciato è_mancato è_mancata venuto_a_mancare venuta_a_mancare ultimo_saluto salutato_per_ultima salutata_per_ultima ponte_arcobaleno è_scomparso è_scomparsa',
   hard: 'ospedale perso_il_lavoro licenziato licenziata malato malata malattia cancro chemio chemioterapia rottura divorzio mi_manchi mi_mancherai mi_mancherà mi_mancherete ci_manchi ci_mancherai ci_mancherà ci_mancate ci_mancherete addio licenziamento perso_il_posto disoccupato disoccupata ci_siamo_lasciati mi_ha_lasciato mi_ha_lasciata separati separazione separata separato divorziato divorziata diagnosi diagnosticato diagnosticata',
   loss: 'perso persa',
+  farewell: 'salutato salutata addio',
   setback:
     'rotto rotta rubato rubata ritardo cancellato cancellata guasto guasta in_panne perso_il_treno infortunato infortunata',
   apology: 'mi_dispiace scusa scuse perdonami chiedo_scusa chiedo_perdono',
