@@ -7,6 +7,8 @@ import { type ConceptHit, matchNouns, type NounHit } from '../vocabulary/matchCo
 import { namedNoun } from '../vocabulary/nouns/knownNouns';
 import type { Token } from './tokenize';
 
+type Named = Pick<Thing, 'id' | 'emoji' | 'nouns'>;
+
 /** A thing the description names, known to the vocabulary or to the noun dictionary. */
 export interface Thing {
   id: string;
@@ -31,6 +33,8 @@ interface Span {
   length: number;
 }
 
+// The dictionary's phrases have at most three words.
+const MAX_PHRASE = 3;
 const PHRASE_WORDS = new Map<OutputLanguage, ReadonlySet<string>>();
 
 // The words the dictionary's phrases are made of in a language: only where a concept names one
@@ -58,13 +62,23 @@ function closerPhrases(
 ): NounHit[] {
   if (language === undefined) return [];
   const words = phraseWords(language);
-  if (!hits.some((hit) => words.has(tokens[hit.at]?.lower ?? ''))) return [];
-  return matchNouns(tokens, language, isName).filter((phrase) => {
-    const inside = hits.filter((hit) => overlap(hit, phrase));
-    return (
-      inside.length > 0 && inside.every((hit) => holds(phrase, hit) && hit.length < phrase.length)
-    );
-  });
+  const found: NounHit[] = [];
+  for (const hit of hits) {
+    if (!words.has(tokens[hit.at]?.lower ?? '')) continue;
+    // Only the phrases of up to three words that may hold this concept's word are searched.
+    const from = Math.max(0, hit.at - MAX_PHRASE + 1);
+    const window = tokens.slice(from, hit.at + hit.length + MAX_PHRASE - 1);
+    for (const phrase of matchNouns(window, language, (at) => isName(at + from))) {
+      const placed = { ...phrase, at: phrase.at + from };
+      const inside = hits.filter((other) => overlap(other, placed));
+      if (
+        inside.every((other) => holds(placed, other) && other.length < placed.length) &&
+        !found.some((other) => overlap(other, placed))
+      )
+        found.push(placed);
+    }
+  }
+  return found;
 }
 
 /**
@@ -79,29 +93,28 @@ export function readThings(
   nouns: readonly NounHit[],
   isName: (at: number) => boolean,
 ): Thing[] {
-  const place = (at: number, length: number) => ({
-    at,
-    length,
-    start: tokens[at]?.start ?? 0,
-    end: tokens[at + length - 1]?.end ?? 0,
-  });
-  const things: Thing[] = hits
-    .filter((hit) => hit.concept.role === 'thing' && hit.part !== true && !isBackdrop(hit.concept))
-    .map((hit) => ({
-      id: hit.concept.id,
-      emoji: hit.concept.emoji,
-      nouns: hit.concept.nouns,
-      concept: hit.concept,
-      ...place(hit.at, hit.length),
-    }));
-  const closer = closerPhrases(tokens, language, hits, isName);
-  const alone = nouns.filter((hit) => !closer.some((phrase) => overlap(phrase, hit)));
-  for (const hit of [...closer, ...alone])
+  const things: Thing[] = [];
+  const add = (at: number, length: number, named: Named, concept: Concept | undefined): void => {
+    const start = tokens[at]?.start ?? 0;
+    const end = tokens[at + length - 1]?.end ?? 0;
     things.push({
-      id: hit.noun.id,
-      ...namedNoun(hit.noun.id),
-      concept: undefined,
-      ...place(hit.at, hit.length),
+      id: named.id,
+      emoji: named.emoji,
+      nouns: named.nouns,
+      concept,
+      at,
+      length,
+      start,
+      end,
     });
+  };
+  for (const hit of hits)
+    if (hit.concept.role === 'thing' && hit.part !== true && !isBackdrop(hit.concept))
+      add(hit.at, hit.length, hit.concept, hit.concept);
+  const closer = closerPhrases(tokens, language, hits, isName);
+  for (const hit of nouns)
+    if (!closer.some((phrase) => overlap(phrase, hit)))
+      add(hit.at, hit.length, namedNoun(hit.noun.id), undefined);
+  for (const hit of closer) add(hit.at, hit.length, namedNoun(hit.noun.id), undefined);
   return things.sort((a, b) => a.at - b.at || b.length - a.length);
 }

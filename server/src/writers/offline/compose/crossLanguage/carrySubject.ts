@@ -4,6 +4,7 @@ import { LANGUAGE_PACKS } from '../../languagePacks';
 import type { Thing } from '../../reading/readNouns';
 import type { Concept } from '../../vocabulary/Concept';
 import type { Item } from './carryFacts';
+import type { CarryWords } from './CrossPack';
 
 /** A thing or two of the description named in the caption's language, where no grammar is needed. */
 export interface Named {
@@ -18,6 +19,17 @@ const WORD = /[\p{L}\p{M}]+/gu;
 const ADJACENT = /^[\s-]*$/u;
 // Nothing parts two things of one phrase: no mark of a list, a clause or a sentence.
 const PARTED = /[,;:.!?·|•+&/()]/u;
+
+const JOINS = new WeakMap<CarryWords, ReadonlySet<string>>();
+
+function joinsOf(words: CarryWords): ReadonlySet<string> {
+  let joins = JOINS.get(words);
+  if (joins === undefined) {
+    joins = new Set(words.joins.split(/\s+/u).filter(Boolean));
+    JOINS.set(words, joins);
+  }
+  return joins;
+}
 
 /**
  * Whether two things make one phrase, and which specifies the other: "bookbinding workshop" and
@@ -38,8 +50,7 @@ function pairOf(
       : { head: first, modifier: second };
   if (PARTED.test(gap)) return undefined;
   const between = gap.toLocaleLowerCase().match(WORD) ?? [];
-  const joins = new Set(words.joins.split(/\s+/u));
-  return between.length === 1 && joins.has(between[0] ?? '')
+  return between.length === 1 && joinsOf(words).has(between[0] ?? '')
     ? { head: first, modifier: second }
     : undefined;
 }

@@ -8,6 +8,7 @@ import { PLACE_NOUNS } from './places';
 
 /** A dictionary noun as every language names it alone, with its emoji ('' when none suits it). */
 export interface NamedNoun {
+  id: string;
   emoji: string;
   nouns: Readonly<Record<OutputLanguage, Noun>>;
 }
@@ -22,6 +23,7 @@ const NAMED = new Map<string, NamedNoun>(
   (Object.keys(EMOJI) as NounId[]).map((id) => [
     id,
     {
+      id,
       emoji: EMOJI[id],
       nouns: Object.fromEntries(
         OUTPUT_LANGUAGES.map((language) => [
