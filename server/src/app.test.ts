@@ -510,3 +510,34 @@ describe('without a model', () => {
     assert.ok(tags.length >= MIN_HASHTAGS && tags.length <= MAX_HASHTAGS, `${tags.length} tags`);
   });
 });
+
+describe('the offline writer in threads', () => {
+  // With threads, each hands its captions straight to the store's writer thread.
+  for (const threads of ['0', '2']) {
+    test(`(WRITER_THREADS=${threads}) stores what it answers, for requests at once too`, async (t) => {
+      const app = await buildApp(testSettings({ WRITER_THREADS: threads }));
+      t.after(() => app.close());
+      const post = (url: string, body: object) =>
+        app.inject({ method: 'POST', url, payload: body });
+      const descs = ['Golden hour picnic', 'Morning run before work', 'Rainy day coffee', '   '];
+      const replies = await Promise.all(
+        descs.map((desc) => post('/generate', { ...generateBody, desc })),
+      );
+      for (const [index, reply] of replies.entries()) {
+        assert.equal(reply.statusCode, 200);
+        const groups = json(reply).data as { input_id: string; category: string; captions: [] }[];
+        const stored = json(await post('/captions', { id: groups[0]!.input_id })) as unknown as {
+          data: unknown;
+          request: { desc: string };
+        };
+        assert.deepEqual(
+          stored.data,
+          groups.map(({ category, captions }) => ({ category, captions })),
+        );
+        assert.equal(stored.request.desc, descs[index]);
+      }
+      const history = json(await post('/desc', { deviceId: generateBody.deviceId }));
+      assert.equal((history.data as object[]).length, descs.length);
+    });
+  }
+});

@@ -96,7 +96,13 @@ export async function buildApp(settings: Settings, parts: AppParts = {}): Promis
         onPoolError: (error) => app.log.error({ err: error }, 'database pool error'),
       }));
     if (parts.store === undefined) app.addHook('onClose', () => store.close());
-    const writer = parts.writer ?? (await createWriter(settings, app.log.child({ module: 'llm' })));
+    const writer =
+      parts.writer ??
+      (await createWriter(
+        settings,
+        app.log.child({ module: 'llm' }),
+        store.openSavePort?.bind(store),
+      ));
     if (parts.writer === undefined && writer.close !== undefined) {
       const close = writer.close.bind(writer);
       app.addHook('onClose', close);

@@ -1,3 +1,5 @@
+import type { MessagePort } from 'node:worker_threads';
+
 import type {
   CaptionPlace as WireCaptionPlace,
   InputType,
@@ -9,6 +11,7 @@ import type {
 import type { CaptionGroup } from '../writers/types';
 import type { HistoryCursor } from './historyCursor';
 import type { DialectName } from './schema';
+import type { SaveTicket } from './sqliteWriterProtocol';
 
 export interface NewRequest {
   /** Random UUID: the only thing "/captions" asks for, so it must be unguessable. */
@@ -72,12 +75,29 @@ interface MigrationState {
   executedAt: Date | undefined;
 }
 
+/** A request's save handed to the thread that writes its captions (see `Store.handOffSave`). */
+export interface SaveHandOff {
+  /** For that thread: it stores the captions with it. */
+  ticket: SaveTicket;
+  /** Settles once the captions handed over are stored, as `saveRequest` does. */
+  saved(): Promise<void>;
+  /** For captions that will not be handed over: nothing is stored unless its commit has begun. */
+  cancel(): void;
+}
+
 export interface Store {
   readonly dialect: DialectName;
   /** Each migration's name and when it ran on this database (undefined for one still to run). */
   migrationState(): Promise<MigrationState[]>;
   /** Stores a request and its caption groups in one transaction: both or neither. */
   saveRequest(request: NewRequest, groups: readonly CaptionGroup[]): Promise<void>;
+  /**
+   * SQLite: `saveRequest` for captions still to be written in another thread, which hands them
+   * straight to the store's writer thread through a port from `openSavePort`, so that their
+   * commit starts without a turn through this thread.
+   */
+  handOffSave?(request: NewRequest): SaveHandOff;
+  openSavePort?(): MessagePort;
   /** The device's requests, newest first. */
   listRequests(deviceId: string): Promise<RequestSummary[]>;
   /** At most `limit` of the device's requests, newest first, older than `before` when given. */

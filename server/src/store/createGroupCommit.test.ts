@@ -9,7 +9,8 @@ import { sql } from 'kysely';
 import { openFreshStore, storeBackends } from '../test/storeBackends';
 import { tempDir } from '../test/testSettings';
 import { createStore, SQLITE_FILE_NAME } from './createStore';
-import type { NewRequest } from './Store';
+import { groupRows } from './sqliteWriterProtocol';
+import type { NewRequest, SaveHandOff } from './Store';
 
 function newRequest(desc: string, id: string = randomUUID()): NewRequest {
   return {
@@ -70,6 +71,42 @@ for (const groupCommit of [true, false]) {
     assert.equal(await store.countRequests(), 2000);
   });
 }
+
+test('saves handed over through a save port are stored and answered here, unless given up first', async (t) => {
+  const store = await openFreshStore(storeBackends[0]!);
+  t.after(() => store.close());
+  const port = store.openSavePort!();
+  t.after(() => port.close());
+  const handOver = ({ ticket }: SaveHandOff) =>
+    port.postMessage({
+      id: ticket.id,
+      kind: 'saves',
+      saves: [{ request: ticket.request, groups: groupRows(groups) }],
+    });
+
+  const kept = store.handOffSave!(newRequest('handed over'));
+  handOver(kept);
+  await kept.saved();
+  assert.deepEqual(await store.getCaptionGroups(kept.ticket.request.id), groups);
+
+  const givenUp = store.handOffSave!(newRequest('given up before its save came'));
+  givenUp.cancel();
+  handOver(givenUp);
+  // Fails, and nobody waits for it yet: that is no unhandled rejection.
+  const reused = store.handOffSave!(newRequest('a reused id', kept.ticket.request.id));
+  handOver(reused);
+  const unwritten = store.handOffSave!(newRequest('nothing written'));
+  port.postMessage({ id: unwritten.ticket.id, kind: 'unwritten' });
+  unwritten.cancel();
+  const last = store.handOffSave!(newRequest('after them'));
+  handOver(last);
+  await last.saved();
+  await assert.rejects(reused.saved(), /UNIQUE/);
+  assert.deepEqual(
+    (await store.listRequests('device-a')).map((row) => row.desc),
+    ['after them', 'handed over'],
+  );
+});
 
 test('when SQLite rolls back the whole transaction of a batch, no save of it is acknowledged', async (t) => {
   const store = await openFreshStore(storeBackends[0]!);

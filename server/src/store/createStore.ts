@@ -15,8 +15,9 @@ import type { HistoryCursor } from './historyCursor';
 import { Migrations } from './migrations';
 import type { Database, DialectName } from './schema';
 import { SqliteWriterDialect } from './SqliteWriterDialect';
+import { groupRows, type SaveRows } from './sqliteWriterProtocol';
 import { type SqliteWriter, startSqliteWriter } from './startSqliteWriter';
-import type { NewRequest, RequestPage, RequestSummary, Store } from './Store';
+import type { NewRequest, RequestPage, RequestSummary, SaveHandOff, Store } from './Store';
 
 export interface StoreOptions {
   /** PostgreSQL when set; otherwise SQLite in `dataDir`. */
@@ -177,6 +178,20 @@ export async function createStore(options: StoreOptions): Promise<OpenStore> {
   const sqliteCommit =
     writer === undefined ? undefined : createGroupCommit(writer, options.groupCommit !== false);
 
+  function requestRow(request: NewRequest): SaveRows['request'] {
+    return {
+      id: request.id,
+      device_hash: request.deviceHash ?? hashId(request.deviceId),
+      description: request.desc,
+      style: request.type,
+      tones: JSON.stringify(request.tones),
+      language: request.language,
+      input_type: request.inputType,
+      writer: request.writer,
+      created_at: now().toISOString(),
+    };
+  }
+
   async function historyPage(
     deviceId: string,
     limit: number | undefined,
@@ -227,31 +242,36 @@ export async function createStore(options: StoreOptions): Promise<OpenStore> {
     ...createSavedCaptions(db, reads, now),
 
     async saveRequest(request: NewRequest, groups: readonly CaptionGroup[]): Promise<void> {
-      const row = {
-        id: request.id,
-        device_hash: request.deviceHash ?? hashId(request.deviceId),
-        description: request.desc,
-        style: request.type,
-        tones: JSON.stringify(request.tones),
-        language: request.language,
-        input_type: request.inputType,
-        writer: request.writer,
-        created_at: now().toISOString(),
-      };
-      const groupRows = groups.map((group, position) => ({
-        position,
-        category: group.category,
-        captions: JSON.stringify(group.captions),
-      }));
-      if (sqliteCommit !== undefined) return sqliteCommit({ request: row, groups: groupRows });
+      const row = requestRow(request);
+      const rows = groupRows(groups);
+      if (sqliteCommit !== undefined) return sqliteCommit({ request: row, groups: rows });
       await db.transaction().execute(async (trx) => {
         await trx.insertInto('requests').values(row).execute();
         await trx
           .insertInto('caption_groups')
-          .values(groupRows.map((group) => ({ request_id: request.id, ...group })))
+          .values(rows.map((group) => ({ request_id: request.id, ...group })))
           .execute();
       });
     },
+
+    ...(writer === undefined
+      ? {}
+      : {
+          handOffSave(request: NewRequest): SaveHandOff {
+            const { id, saved, drop } = writer.expectSave();
+            // Awaited only once the captions are written: a failure before then is not unhandled.
+            saved.catch(() => {});
+            return {
+              ticket: { id, request: requestRow(request) },
+              async saved() {
+                const failure = await saved;
+                if (failure !== undefined) throw failure;
+              },
+              cancel: drop,
+            };
+          },
+          openSavePort: () => writer.savePort(),
+        }),
 
     async listRequests(deviceId: string): Promise<RequestSummary[]> {
       return (await historyPage(deviceId, undefined, undefined)).requests;

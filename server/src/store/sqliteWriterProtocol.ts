@@ -1,3 +1,6 @@
+import type { MessagePort } from 'node:worker_threads';
+
+import type { CaptionGroup } from '../writers/types';
 import type { CaptionGroupsTable, RequestsTable } from './schema';
 
 /** One request and its caption groups, stored together or not at all. */
@@ -5,6 +8,28 @@ export interface SaveRows {
   request: Omit<RequestsTable, 'seq'>;
   groups: readonly Omit<CaptionGroupsTable, 'request_id'>[];
 }
+
+export function groupRows(groups: readonly CaptionGroup[]): SaveRows['groups'] {
+  return groups.map((group, position) => ({
+    position,
+    category: group.category,
+    captions: JSON.stringify(group.captions),
+  }));
+}
+
+/**
+ * A request's row waiting for its captions: the thread that writes them hands the save to the
+ * writer thread under `id` (through a port of `HandedSave`s), and the answer comes to the thread
+ * that waits for it, as for a save it sent itself.
+ */
+export interface SaveTicket {
+  id: number;
+  request: SaveRows['request'];
+}
+
+/** What comes through a save port: the ticket's save, or word that nothing was written for it. */
+export type HandedSave =
+  { id: number; kind: 'saves'; saves: readonly SaveRows[] } | { id: number; kind: 'unwritten' };
 
 /** What the writer thread is started with. */
 export interface WriterOptions {
@@ -22,6 +47,9 @@ export type WriterCall =
   | { id: number; kind: 'query'; sql: string; parameters: readonly unknown[] }
   | { id: number; kind: 'saves'; saves: readonly SaveRows[] }
   | { id: number; kind: 'close' };
+
+/** Calls without an answer: a new save port, or a ticket's save given up unless already stored. */
+export type WriterNotice = { kind: 'savePort'; port: MessagePort } | { kind: 'drop'; id: number };
 
 export interface QueryOutcome {
   rows: unknown[];

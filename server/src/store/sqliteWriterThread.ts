@@ -1,16 +1,18 @@
 // The thread that owns SQLite's write connection, so that the fsync of a commit blocks this
 // thread and never the event loop that answers requests. It answers the main thread's calls one
 // at a time, in the order they were sent.
-import { parentPort, workerData } from 'node:worker_threads';
+import { type MessagePort, parentPort, workerData } from 'node:worker_threads';
 
 import SqliteDatabase from 'better-sqlite3';
 
 import { createSaveWriter } from './createSaveWriter';
 import {
+  type HandedSave,
   type QueryOutcome,
   sendError,
   type WriterAnswer,
   type WriterCall,
+  type WriterNotice,
   type WriterOptions,
 } from './sqliteWriterProtocol';
 
@@ -20,6 +22,9 @@ const STATEMENT_CACHE_SIZE = 200;
 // Writes between checkpoints: a save's rows and index entries take four to seven pages of the
 // log (fewer when saves share a commit), so the log stays near SQLite's own 1,000 pages.
 const CHECKPOINT_EVERY_WRITES = 250;
+// Tickets given up are remembered until their save comes; one whose save never comes (its writer
+// failed or was already stored) is forgotten after this many others.
+const DROPPED_KEPT = 1000;
 
 function open({ file, busyTimeoutMs }: WriterOptions): SqliteDatabase.Database {
   const database = new SqliteDatabase(file);
@@ -53,6 +58,9 @@ function serve(
   let waitingSaves: SavesCall[] = [];
   let flushScheduled = false;
   let writesSinceCheckpoint = 0;
+  // Other threads' ports for handing saves over, and the tickets given up before their save came.
+  const savePorts = new Set<MessagePort>();
+  const dropped = new Set<number>();
 
   const answer = (message: WriterAnswer) => port.postMessage(message);
 
@@ -133,11 +141,35 @@ function serve(
     setImmediate(flush);
   }
 
-  port.on('message', (call: WriterCall) => {
+  function receiveSaves(call: SavesCall): void {
+    if (dropped.delete(call.id)) return;
+    waitingSaves.push(call);
+    scheduleFlush();
+  }
+
+  function drop(id: number): void {
+    const waiting = waitingSaves.findIndex((call) => call.id === id);
+    if (waiting >= 0) waitingSaves.splice(waiting, 1);
+    else {
+      dropped.add(id);
+      if (dropped.size > DROPPED_KEPT) dropped.delete(dropped.values().next().value!);
+    }
+  }
+
+  port.on('message', (call: WriterCall | WriterNotice) => {
     switch (call.kind) {
       case 'saves':
-        waitingSaves.push(call);
-        scheduleFlush();
+        receiveSaves(call);
+        return;
+      case 'savePort':
+        savePorts.add(call.port);
+        call.port.on('message', (handed: HandedSave) => {
+          if (handed.kind === 'saves') receiveSaves(handed);
+          else dropped.delete(handed.id);
+        });
+        return;
+      case 'drop':
+        drop(call.id);
         return;
       case 'query':
         try {
@@ -158,6 +190,7 @@ function serve(
           answer({ id: call.id, ok: false, error: sendError(error) });
         }
         // Nothing left to wait for: the thread ends.
+        for (const savePort of savePorts) savePort.close();
         port.close();
     }
   });

@@ -1,4 +1,5 @@
 import { once } from 'node:events';
+import { MessageChannel, type MessagePort } from 'node:worker_threads';
 
 import { startThread } from '../startThread';
 import {
@@ -8,6 +9,7 @@ import {
   type SentError,
   type WriterAnswer,
   type WriterCall,
+  type WriterNotice,
   type WriterOptions,
   type WriterResult,
 } from './sqliteWriterProtocol';
@@ -17,6 +19,14 @@ export interface SqliteWriter {
   query(sql: string, parameters: readonly unknown[]): Promise<QueryOutcome>;
   /** Stores a batch in one transaction; each save's error in its place, undefined when stored. */
   saves(batch: readonly SaveRows[]): Promise<(Error | undefined)[]>;
+  /** A port through which another thread hands saves over (`HandedSave`s); answers come here. */
+  savePort(): MessagePort;
+  /**
+   * Waits for the save that another thread hands over under `id`: `saved` settles as `saves`
+   * does for one save. `drop` gives it up: it is not stored unless its commit has begun, and
+   * `saved` never settles.
+   */
+  expectSave(): { id: number; saved: Promise<Error | undefined>; drop(): void };
   /**
    * Waits until the connection is free and holds it: calls of others wait until the returned
    * function is called, so that a transaction's statements are not interleaved with anyone's.
@@ -76,16 +86,26 @@ export async function startSqliteWriter(options: WriterOptions): Promise<SqliteW
     throw error;
   }
 
-  function call(message: Call): Promise<WriterResult> {
+  function awaitAnswer(id: number): Promise<WriterResult> {
     if (stopped !== undefined) return Promise.reject(stopped);
-    const id = nextId++;
     if (waiting.size === 0) worker.ref();
-    const answered = new Promise<WriterResult>((resolve, reject) => {
+    return new Promise<WriterResult>((resolve, reject) => {
       waiting.set(id, { resolve, reject });
     });
-    worker.postMessage({ ...message, id });
+  }
+
+  function call(message: Call): Promise<WriterResult> {
+    const id = nextId++;
+    const answered = awaitAnswer(id);
+    if (stopped === undefined) worker.postMessage({ ...message, id });
     return answered;
   }
+
+  const notify = (notice: WriterNotice, transfer: MessagePort[] = []) =>
+    worker.postMessage(notice, transfer);
+
+  const receiveFailures = (failures: (SentError | undefined)[]) =>
+    failures.map((failure) => (failure === undefined ? undefined : receiveError(failure)));
 
   let free = Promise.resolve();
   let closing: Promise<void> | undefined;
@@ -96,8 +116,29 @@ export async function startSqliteWriter(options: WriterOptions): Promise<SqliteW
     },
 
     async saves(batch) {
-      const failures = (await call({ kind: 'saves', saves: batch })) as (SentError | undefined)[];
-      return failures.map((failure) => (failure === undefined ? undefined : receiveError(failure)));
+      return receiveFailures(
+        (await call({ kind: 'saves', saves: batch })) as (SentError | undefined)[],
+      );
+    },
+
+    savePort() {
+      const { port1, port2 } = new MessageChannel();
+      notify({ kind: 'savePort', port: port2 }, [port2]);
+      return port1;
+    },
+
+    expectSave() {
+      const id = nextId++;
+      const saved = awaitAnswer(id).then(
+        (failures) => receiveFailures(failures as (SentError | undefined)[])[0],
+      );
+      return {
+        id,
+        saved,
+        drop() {
+          if (settle(id) !== undefined) notify({ kind: 'drop', id });
+        },
+      };
     },
 
     lock() {

@@ -65,5 +65,12 @@ export function trackWriteHealth(
   const watched: Store = { ...store };
   for (const name of WRITES) Object.assign(watched, { [name]: watch(store[name], true) });
   for (const name of READS) Object.assign(watched, { [name]: watch(store[name], false) });
+  const { handOffSave } = store;
+  if (handOffSave !== undefined) {
+    watched.handOffSave = (request) => {
+      const handOff = handOffSave(request);
+      return { ...handOff, saved: watch(handOff.saved, true) };
+    };
+  }
   return { store: watched, health: { failure: () => failure } };
 }

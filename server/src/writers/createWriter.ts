@@ -1,3 +1,5 @@
+import type { MessagePort } from 'node:worker_threads';
+
 import type { Settings } from '../settings';
 import { createLlmWriter } from './llm/createLlmWriter';
 import { createModelFileWriter } from './modelFile/createModelFileWriter';
@@ -12,9 +14,20 @@ import type { WriterLog } from './WriterLog';
  * The offline writer in WRITER_THREADS worker threads. With one it would only move the wait to
  * that thread (each request still waits for the hand-over both ways), so 0 and 1 write here.
  */
-function offlineWriter(threads: number, log: WriterLog): Writer {
+function offlineWriter(
+  threads: number,
+  log: WriterLog,
+  savePort: (() => MessagePort) | undefined,
+): Writer {
   const inThread = createOfflineWriter();
-  return threads <= 1 ? inThread : createWriterPool({ size: threads, inThread, log });
+  return threads <= 1
+    ? inThread
+    : createWriterPool({
+        size: threads,
+        inThread,
+        log,
+        ...(savePort === undefined ? {} : { savePort }),
+      });
 }
 
 /** `writer` whose close also closes the offline writer it leans on. */
@@ -31,18 +44,23 @@ function closingBoth(writer: Writer, offline: Writer): Writer {
 /**
  * The model writer that the settings name (a Chat Completions server for LLM_MODEL, a model file
  * for LLM_MODEL_FILE), topped up with offline hashtags and, with LLM_FALLBACK=offline, backed by
- * the offline writer; otherwise the offline writer alone. Rejects when the model file cannot be
+ * the offline writer; otherwise the offline writer alone, whose threads hand their captions to
+ * the store themselves when given `savePort` (the store's). Rejects when the model file cannot be
  * loaded.
  */
-export async function createWriter(settings: Settings, log: WriterLog): Promise<Writer> {
+export async function createWriter(
+  settings: Settings,
+  log: WriterLog,
+  savePort?: () => MessagePort,
+): Promise<Writer> {
   const model =
     settings.modelFile !== undefined
       ? await createModelFileWriter(settings.modelFile, log)
       : settings.llm !== undefined
         ? createLlmWriter({ ...settings.llm, log })
         : undefined;
-  const offline = offlineWriter(settings.writerThreads, log);
-  if (model === undefined) return offline;
+  if (model === undefined) return offlineWriter(settings.writerThreads, log, savePort);
+  const offline = offlineWriter(settings.writerThreads, log, undefined);
   const writer = withHashtagTopUp(model, offline);
   return closingBoth(
     settings.llmFallback === 'offline' ? withFallback(writer, offline, log) : writer,

@@ -1,4 +1,5 @@
 import type { OutputLanguage, Tone, WritingStyle } from '../domain';
+import type { SaveTicket } from '../store/sqliteWriterProtocol';
 
 export interface CaptionRequest {
   /** Trimmed description, at most 1000 characters; empty when the user sent only blanks. */
@@ -39,6 +40,16 @@ export interface Writer {
   writeCaptions(request: CaptionRequest, signal?: AbortSignal): Promise<CaptionGroup[]>;
   /** Raw hashtags; the caller normalises, de-duplicates and bounds them. */
   writeHashtags(desc: string, signal?: AbortSignal): Promise<string[]>;
+  /**
+   * For a writer in other threads that reach the store's writer thread: writes as `writeCaptions`
+   * and, when `handedOver`, has handed the checked groups to the store with `save` (the caller
+   * then only waits for the store); otherwise the caller stores them.
+   */
+  writeCaptionsToStore?(
+    request: CaptionRequest,
+    save: SaveTicket,
+    signal?: AbortSignal,
+  ): Promise<{ groups: CaptionGroup[]; handedOver: boolean }>;
   status?(): WriterStatus;
   /** Frees what the writer holds (a loaded model) when the service closes. */
   close?(): Promise<void>;

@@ -12,6 +12,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { logId, logIdOfHash } from '../../hashId';
 import { checkCaptionGroups } from '../../writers/checkCaptionGroups';
+import type { CaptionGroup } from '../../writers/types';
 import { answeredBy } from '../../writers/withFallback';
 import { deviceHashOf } from '../deviceHash';
 import { HttpError } from '../HttpError';
@@ -44,41 +45,55 @@ export function captionRoutes(
       // Captions added to an earlier request are stored under its id, so the history keeps one row.
       const id = body.addTo ?? randomUUID();
       limits.spendOnWriter(request);
-      const written = await cancellable(reply, stopping, (signal) =>
-        writer.writeCaptions(
-          {
-            desc,
-            tones: body.tones,
-            type: body.type,
-            language: body.language,
-            requestId: id,
-            ...(body.addTo === undefined ? {} : { redraw: randomUUID() }),
-          },
-          signal,
-        ),
-      );
-      const groups = checkCaptionGroups(written);
-      const answered = answeredBy(writer, written);
-      if (body.addTo === undefined) {
-        await store.saveRequest(
-          {
-            id,
-            deviceId: body.deviceId,
-            deviceHash: deviceHashOf(request),
-            desc: body.desc,
-            type: body.type,
-            tones: body.tones,
-            language: body.language,
-            inputType: body.inputType,
-            writer: answered,
-          },
-          groups,
-        );
+      const captionRequest = {
+        desc,
+        tones: body.tones,
+        type: body.type,
+        language: body.language,
+        requestId: id,
+        ...(body.addTo === undefined ? {} : { redraw: randomUUID() }),
+      };
+      const newRequest = (writtenBy: string) => ({
+        id,
+        deviceId: body.deviceId,
+        deviceHash: deviceHashOf(request),
+        desc: body.desc,
+        type: body.type,
+        tones: body.tones,
+        language: body.language,
+        inputType: body.inputType,
+        writer: writtenBy,
+      });
+      let groups: CaptionGroup[];
+      let answered = writer.name;
+      if (body.addTo === undefined && writer.writeCaptionsToStore && store.handOffSave) {
+        const handOff = store.handOffSave(newRequest(answered));
+        const written = await cancellable(reply, stopping, (signal) =>
+          writer.writeCaptionsToStore!(captionRequest, handOff.ticket, signal),
+        ).catch((error: unknown) => {
+          handOff.cancel();
+          throw error;
+        });
+        groups = checkCaptionGroups(written.groups);
+        if (written.handedOver) await handOff.saved();
+        else {
+          handOff.cancel();
+          await store.saveRequest(newRequest(answered), groups);
+        }
       } else {
-        const added = await store.addCaptionGroups(body.deviceId, id, groups, MAX_PLACE + 1);
-        if (added === 'unknown') throw new HttpError(404, 'No request with this id.');
-        if (added === 'full')
-          throw new HttpError(409, 'This request holds all the captions it can.');
+        const written = await cancellable(reply, stopping, (signal) =>
+          writer.writeCaptions(captionRequest, signal),
+        );
+        groups = checkCaptionGroups(written);
+        answered = answeredBy(writer, written);
+        if (body.addTo === undefined) {
+          await store.saveRequest(newRequest(answered), groups);
+        } else {
+          const added = await store.addCaptionGroups(body.deviceId, id, groups, MAX_PLACE + 1);
+          if (added === 'unknown') throw new HttpError(404, 'No request with this id.');
+          if (added === 'full')
+            throw new HttpError(409, 'This request holds all the captions it can.');
+        }
       }
       request.log.info(
         {

@@ -4,9 +4,12 @@ import { once } from 'node:events';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { MessageChannel, type MessagePort } from 'node:worker_threads';
 
+import { groupRows, type SaveTicket } from '../../store/sqliteWriterProtocol';
 import { createStubWriter } from '../../test/createStubWriter';
 import { FAULTS } from '../../test/faultyWriterThread';
+import { checkCaptionGroups } from '../checkCaptionGroups';
 import { createOfflineWriter } from '../offline';
 import type { CaptionRequest } from '../types';
 import { WriterError } from '../WriterError';
@@ -132,6 +135,74 @@ describe('the writer pool', { timeout: 60_000 }, () => {
     const offline = createOfflineWriter();
     for (const [index, each] of REQUESTS.entries())
       assert.deepEqual(written[index], await offline.writeCaptions(each));
+  });
+
+  test("hands a ticket's checked captions to the store's port, or word that none come", async (t) => {
+    const storeSides: MessagePort[] = [];
+    const writer = createWriterPool({
+      size: 1,
+      inThread: createStubWriter(),
+      log: recordingLog(),
+      entry: FAULTY_ENTRY,
+      savePort: () => {
+        const { port1, port2 } = new MessageChannel();
+        storeSides.push(port2);
+        return port1;
+      },
+    });
+    t.after(async () => {
+      await writer.close?.();
+      for (const port of storeSides) port.close();
+    });
+    const ticket = (id: number): SaveTicket => ({
+      id,
+      request: {
+        id: `request-${id}`,
+        device_hash: 'hash',
+        description: 'picnic',
+        style: 'Caption',
+        tones: '[]',
+        language: 'English',
+        input_type: 'text',
+        writer: 'offline',
+        created_at: '2030-01-01T00:00:00.000Z',
+      },
+    });
+    const received = () => once(storeSides[0]!, 'message').then(([message]) => message as unknown);
+
+    const written = await writer.writeCaptionsToStore!(REQUESTS[0]!, ticket(41));
+    const expected = checkCaptionGroups(await createOfflineWriter().writeCaptions(REQUESTS[0]!));
+    assert.deepEqual(written, { groups: expected, handedOver: true });
+    assert.deepEqual(await received(), {
+      id: 41,
+      kind: 'saves',
+      saves: [{ request: ticket(41).request, groups: groupRows(expected) }],
+    });
+
+    await assert.rejects(
+      writer.writeCaptionsToStore!(request(FAULTS.writerError), ticket(42)),
+      (error: unknown) => error instanceof WriterError && error.status === 503,
+    );
+    assert.deepEqual(await received(), { id: 42, kind: 'unwritten' });
+    // Without a ticket nothing goes to the store.
+    const next = received();
+    await writer.writeCaptions(REQUESTS[1]!);
+    await writer.writeCaptionsToStore!(REQUESTS[2]!, ticket(43));
+    assert.equal(((await next) as SaveTicket).id, 43);
+
+    // Written in this thread: the caller stores the captions itself.
+    const inThread = createWriterPool({
+      size: 2,
+      inThread: createStubWriter(),
+      log: recordingLog(),
+      entry: 'test/noSuchThread',
+      savePort: () => new MessageChannel().port1,
+    });
+    t.after(() => inThread.close?.());
+    assert.deepEqual(await inThread.writeCaptionsToStore!(REQUESTS[0]!, ticket(44)), {
+      groups: await createStubWriter().writeCaptions(REQUESTS[0]!),
+      handedOver: false,
+    });
   });
 
   test('writes in this thread when no writer thread can start', async (t) => {

@@ -1,7 +1,8 @@
-import type { Worker } from 'node:worker_threads';
+import type { MessagePort, Worker } from 'node:worker_threads';
 
 import { startThread } from '../../startThread';
-import type { CaptionGroup, Writer } from '../types';
+import type { SaveTicket } from '../../store/sqliteWriterProtocol';
+import type { CaptionGroup, CaptionRequest, Writer } from '../types';
 import { WriterError } from '../WriterError';
 import type { WriterLog } from '../WriterLog';
 import { receiveWriterError, type ThreadAnswer, type ThreadCall } from './writerThreadProtocol';
@@ -16,15 +17,22 @@ interface WriterPoolOptions {
   log: WriterLog;
   /** The threads' code, a module path under src/. */
   entry?: string;
+  /** A port to the store's writer thread for each thread, so that it hands saves over itself. */
+  savePort?: () => MessagePort;
 }
 
 type WithoutId<C> = C extends unknown ? Omit<C, 'id'> : never;
 type Call = WithoutId<ThreadCall>;
 
+interface Written {
+  result: CaptionGroup[] | string[];
+  handedOver: boolean;
+}
+
 interface Task {
   call: Call;
   signal: AbortSignal | undefined;
-  resolve(result: CaptionGroup[] | string[]): void;
+  resolve(written: Written): void;
   reject(error: unknown): void;
   /** Leaves the queue when the request is given up; answered at once if being written. */
   giveUp(): void;
@@ -52,6 +60,7 @@ export function createWriterPool({
   inThread,
   log,
   entry = WRITER_THREAD_ENTRY,
+  savePort,
 }: WriterPoolOptions): Writer {
   const threads = new Set<Thread>();
   const queue: Task[] = [];
@@ -82,7 +91,7 @@ export function createWriterPool({
       call.kind === 'captions'
         ? inThread.writeCaptions(call.request, task.signal)
         : inThread.writeHashtags(call.desc, task.signal);
-    written.then(task.resolve, task.reject);
+    written.then((result) => task.resolve({ result, handedOver: false }), task.reject);
   }
 
   function dispatch(): void {
@@ -115,6 +124,10 @@ export function createWriterPool({
     }
     const thread: Thread = { worker, ready: false, task: undefined, referenced: true };
     threads.add(thread);
+    if (savePort !== undefined) {
+      const port = savePort();
+      worker.postMessage({ kind: 'savePort', port }, [port]);
+    }
     holdOpenIfBusy(thread);
     let failure: string | undefined;
 
@@ -127,7 +140,8 @@ export function createWriterPool({
       const task = thread.task;
       thread.task = undefined;
       if (task !== undefined && settle(task)) {
-        if (answer.ok) task.resolve(answer.result);
+        if (answer.ok)
+          task.resolve({ result: answer.result, handedOver: answer.handedOver === true });
         else task.reject(receiveWriterError(answer.error));
       }
       dispatch();
@@ -156,7 +170,7 @@ export function createWriterPool({
 
   for (let index = 0; index < size; index += 1) start();
 
-  function submit(call: Call, signal: AbortSignal | undefined): Promise<CaptionGroup[] | string[]> {
+  function submit(call: Call, signal: AbortSignal | undefined): Promise<Written> {
     if (closed) return Promise.reject(new WriterError(STOPPED, 503));
     return new Promise((resolve, reject) => {
       const task: Task = {
@@ -186,25 +200,46 @@ export function createWriterPool({
     });
   }
 
+  function captions(
+    { desc, tones, type, language, requestId, redraw }: CaptionRequest,
+    save: SaveTicket | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<Written> {
+    return submit(
+      {
+        kind: 'captions',
+        request: {
+          desc,
+          tones,
+          type,
+          language,
+          requestId,
+          ...(redraw === undefined ? {} : { redraw }),
+        },
+        ...(save === undefined ? {} : { save }),
+      },
+      signal,
+    );
+  }
+
   return {
     name: inThread.name,
-    writeCaptions: ({ desc, tones, type, language, requestId, redraw }, signal) =>
-      submit(
-        {
-          kind: 'captions',
-          request: {
-            desc,
-            tones,
-            type,
-            language,
-            requestId,
-            ...(redraw === undefined ? {} : { redraw }),
+    writeCaptions: async (request, signal) =>
+      (await captions(request, undefined, signal)).result as CaptionGroup[],
+    ...(savePort === undefined
+      ? {}
+      : {
+          writeCaptionsToStore: async (
+            request: CaptionRequest,
+            save: SaveTicket,
+            signal?: AbortSignal,
+          ) => {
+            const { result, handedOver } = await captions(request, save, signal);
+            return { groups: result as CaptionGroup[], handedOver };
           },
-        },
-        signal,
-      ) as Promise<CaptionGroup[]>,
-    writeHashtags: (desc, signal) =>
-      submit({ kind: 'hashtags', desc }, signal) as Promise<string[]>,
+        }),
+    writeHashtags: async (desc, signal) =>
+      (await submit({ kind: 'hashtags', desc }, signal)).result as string[],
     async close() {
       closed = true;
       for (const task of queue.splice(0)) {

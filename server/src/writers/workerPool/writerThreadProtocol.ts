@@ -1,14 +1,26 @@
+import type { MessagePort } from 'node:worker_threads';
+
+import type { SaveTicket } from '../../store/sqliteWriterProtocol';
 import type { CaptionGroup, CaptionRequest } from '../types';
 import { WriterError } from '../WriterError';
 
-/** A writer thread's work: one call at a time, each with only the request's own fields. */
+/**
+ * A writer thread's work: one call at a time, each with only the request's own fields. With a
+ * `save`, the thread hands the checked captions to the store through its save port as well.
+ */
 export type ThreadCall =
-  | { id: number; kind: 'captions'; request: CaptionRequest }
+  | { id: number; kind: 'captions'; request: CaptionRequest; save?: SaveTicket }
   | { id: number; kind: 'hashtags'; desc: string };
 
-/** Id 0 is the thread's word that its writer is loaded. */
+/** Sent once, before any call: the port to the store's writer thread. */
+export interface SavePortNotice {
+  kind: 'savePort';
+  port: MessagePort;
+}
+
+/** Id 0 is the thread's word that its writer is loaded. `handedOver`: the save went to the store. */
 export type ThreadAnswer =
-  | { id: number; ok: true; result: CaptionGroup[] | string[] }
+  | { id: number; ok: true; result: CaptionGroup[] | string[]; handedOver?: true }
   | { id: number; ok: false; error: SentWriterError };
 
 /**
