@@ -63,6 +63,13 @@ describe('captions in another language than the description’s', () => {
   test('facts keep their meaning: a closed day, a starting price, ages, a discount, a range', () => {
     // [description, output language, what every caption holds, what none may]
     const cases: [string, OutputLanguage, RegExp[], RegExp | undefined][] = [
+      // "с" two words before the day is "with the author", not "from Friday".
+      [
+        'Книжный магазин «Полка»: встреча с автором в пятницу в 19:00',
+        'English',
+        [/Friday · 19:00/u],
+        /from Friday/iu,
+      ],
       [
         'Bäckerei Korn: Brezeln 1,20 €, Montag Ruhetag, Lindenweg 4',
         'English',

@@ -53,6 +53,8 @@ describe('the subject of a post named across languages', () => {
       ['our new puppy Hedgehog snores all night', 'French', undefined, /hérisson/iu],
       ['dinner at "Tortoise", the new place downtown', 'German', undefined, /Schildkröte/u],
       ['a tiny kitten named hedgehog joined us today', 'Spanish', undefined, /erizo/iu],
+      // A word of a set phrase is no name where every noun is capitalised.
+      ['Ruhe in Frieden, Opa. Du hast mir Schach beigebracht.', 'English', undefined, /Frieden/u],
     ]);
   });
 

@@ -2,7 +2,7 @@ import type { OutputLanguage } from '../../../../domain';
 import type { Unit } from '../../grammar/Grammar';
 import { LANGUAGE_PACKS } from '../../languagePacks';
 import type { Reading } from '../../reading/Reading';
-import { ANY_WORDS } from '../../reading/wordSets';
+import { ANY_WORDS, wordsOf } from '../../reading/wordSets';
 import type { Concept } from '../../vocabulary/Concept';
 import type { ConceptId } from '../../vocabulary/concepts';
 import { capitalise } from '../buildSlots';
@@ -255,6 +255,21 @@ function inOwnForm(
   return false;
 }
 
+const PHRASE_LISTS = ['sad', 'hard', 'farewell', 'apology', 'setback'] as const;
+
+// "Ruhe in Frieden": a word of a set phrase the reading knows, typed as that phrase, is no name.
+function inSetPhrase(name: string, desc: string, language: OutputLanguage | undefined): boolean {
+  const words = wordsOf(language);
+  const lower = desc.toLocaleLowerCase();
+  const word = name.toLocaleLowerCase();
+  return PHRASE_LISTS.some((list) =>
+    [...words[list]].some(
+      (phrase) =>
+        phrase.includes(' ') && phrase.split(' ').includes(word) && lower.includes(phrase),
+    ),
+  );
+}
+
 /** Everything of the description a caption in `language` carries: names, facts, emoji, a sure subject. */
 export function carryAcross(reading: Reading, desc: string, language: OutputLanguage): Carried {
   const from = reading.language ?? language;
@@ -271,7 +286,10 @@ export function carryAcross(reading: Reading, desc: string, language: OutputLang
     desc,
     reading,
     names.business,
-  ).filter((name) => inOwnForm(name, desc, oblique, sameForm));
+  ).filter(
+    (name) =>
+      inOwnForm(name, desc, oblique, sameForm) && !inSetPhrase(name, desc, reading.language),
+  );
   // A post sells when it says what: facts or its name; an address or a deal sells all the same.
   const business = reading.business
     ? facts.lines.length > 0 || names.business !== undefined

@@ -186,7 +186,7 @@ function dayText(
 ): string {
   const { cross } = LANGUAGE_PACKS[language];
   if (says([...before(where, 3), ...after(where, 2)], sets.closed)) return cross.lines.closed(days);
-  if (says(before(where, 3), sets.from)) return cross.lines.from(days);
+  if (says(before(where, 2), sets.from)) return cross.lines.from(days);
   if (until) return cross.lines.untilDate(days);
   return says(before(where, 1), sets.every) ? cross.lines.every(days) : days;
 }

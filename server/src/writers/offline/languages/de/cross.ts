@@ -90,7 +90,7 @@ export const cross: CrossPack = {
         'Kommen Sie vorbei und sagen Sie Hallo.',
       ],
       order: ['Jetzt bestellen.', 'Bestellen Sie noch heute.', 'Jetzt shoppen.'],
-      book: ['Jetzt buchen.', 'Buchen Sie Ihren Termin.', 'Reservieren Sie Ihren Platz.'],
+      book: ['Jetzt buchen.', 'Buchen Sie noch heute.', 'Reservieren Sie Ihren Platz.'],
       apply: ['Bewerben Sie sich jetzt.', 'Wir freuen uns auf Ihre Bewerbung.'],
       call: ['Rufen Sie uns an.', 'Jetzt anrufen.'],
       download: ['Jetzt herunterladen.', 'Laden Sie die App herunter.'],
