@@ -296,6 +296,8 @@ export const ACTIVITY_NOUNS = {
   paragliding: '🪂',
   skydiving: '🪂',
   bungee_jumping: '',
+  creative_writing: '✍️',
+  cooking: '🍳',
   exhibition: '🖼️',
   tournament: '🏆',
   championship: '🏆',

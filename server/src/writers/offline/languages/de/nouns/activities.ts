@@ -300,6 +300,8 @@ export const activities: NounsOf<ActivityNoun> = {
   paragliding: ['gleitschirmfliegen paragliding', 'n Paragliding'],
   skydiving: ['fallschirmspringen fallschirmsprung', 'n Fallschirmspringen'],
   bungee_jumping: ['bungee-jumping bungeejumping bungee', 'n Bungee-Jumping'],
+  creative_writing: ['kreatives_schreiben schreibwerkstatt', 'n kreatives Schreiben'],
+  cooking: ['kochabend', 'm Kochabend'],
   exhibition: ['ausstellung ausstellungen vernissage', 'f Ausstellung'],
   tournament: ['turnier turniere', 'n Turnier'],
   championship: ['meisterschaft meisterschaften', 'f Meisterschaft'],

@@ -297,6 +297,8 @@ export const activities: NounsOf<ActivityNoun> = {
   paragliding: ['paragliding paraglider', 'paragliding'],
   skydiving: ['skydiving skydive parachute', 'skydiving'],
   bungee_jumping: ['bungee_jumping bungee', 'bungee jumping'],
+  creative_writing: ['creative_writing writing_workshop', 'creative writing'],
+  cooking: ['cooking home_cooking', 'cooking'],
   exhibition: ['exhibition exhibitions exhibit vernissage', 'exhibition'],
   tournament: ['tournament tournaments', 'tournament'],
   championship: ['championship championships', 'championship'],

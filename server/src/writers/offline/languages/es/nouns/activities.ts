@@ -300,6 +300,8 @@ export const activities: NounsOf<ActivityNoun> = {
   paragliding: ['parapente', 'm parapente'],
   skydiving: ['paracaidismo', 'm paracaidismo'],
   bungee_jumping: ['puenting', 'm puenting'],
+  creative_writing: ['escritura_creativa taller_de_escritura', 'f escritura creativa'],
+  cooking: ['cocina_casera', 'f cocina casera'],
   exhibition: ['exposición exposiciones expo inauguración_de_la_exposición', 'f exposición'],
   tournament: ['torneo torneos', 'm torneo'],
   championship: ['campeonato campeonatos', 'm campeonato'],

@@ -297,6 +297,8 @@ export const activities: NounsOf<ActivityNoun> = {
   paragliding: ['parapente', 'm parapente'],
   skydiving: ['parachutisme saut_en_parachute', 'm parachutisme'],
   bungee_jumping: ['bungee', 'm saut à l’élastique'],
+  creative_writing: ['écriture_créative', 'f écriture créative'],
+  cooking: ['cuisine_maison', 'f cuisine maison'],
   exhibition: ['exposition expositions expo vernissage', 'f exposition'],
   tournament: ['tournoi tournois', 'm tournoi'],
   championship: ['championnat championnats', 'm championnat'],

@@ -297,6 +297,8 @@ export const activities: NounsOf<ActivityNoun> = {
   paragliding: ['पैराग्लाइडिंग', 'f पैराग्लाइडिंग'],
   skydiving: ['स्काइडाइविंग', 'f स्काइडाइविंग'],
   bungee_jumping: ['बंजी_जंपिंग', 'f बंजी जंपिंग'],
+  creative_writing: ['रचनात्मक_लेखन', 'm रचनात्मक लेखन'],
+  cooking: ['कुकिंग खाना_बनाना', 'f कुकिंग'],
   exhibition: ['प्रदर्शनी एग्ज़िबिशन', 'f प्रदर्शनी'],
   tournament: ['टूर्नामेंट', 'm टूर्नामेंट'],
   championship: ['चैंपियनशिप', 'f चैंपियनशिप'],

@@ -297,6 +297,8 @@ export const activities: NounsOf<ActivityNoun> = {
   paragliding: ['paragliding', 'f paragliding'],
   skydiving: ['skydiving', 'f skydiving'],
   bungee_jumping: ['bungee_jumping', 'f bungee jumping'],
+  creative_writing: ['creative_writing', 'f creative writing'],
+  cooking: ['cooking khana_banana', 'f cooking'],
   exhibition: ['exhibition', 'f exhibition'],
   tournament: ['tournament', 'm tournament'],
   championship: ['championship', 'f championship'],

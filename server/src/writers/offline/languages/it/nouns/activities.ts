@@ -297,6 +297,8 @@ export const activities: NounsOf<ActivityNoun> = {
   paragliding: ['parapendio', 'm parapendio'],
   skydiving: ['paracadutismo', 'm paracadutismo'],
   bungee_jumping: ['bungee_jumping', 'm bungee jumping'],
+  creative_writing: ['scrittura_creativa', 'f scrittura creativa'],
+  cooking: ['cucina_casalinga', 'f cucina casalinga'],
   exhibition: ['esposizioni vernissage mostra_fotografica', 'f esposizione'],
   tournament: ['torneo tornei', 'm torneo'],
   championship: ['campionato campionati', 'm campionato'],
