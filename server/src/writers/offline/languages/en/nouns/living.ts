@@ -371,7 +371,7 @@ export const living: NounsOf<LivingNoun> = {
   ferret: ['ferret ferrets', 'ferret'],
   axolotl: ['axolotl axolotls', 'axolotl'],
   chameleon: ['chameleon chameleons', 'chameleon'],
-  crocodile: ['crocodile crocodiles alligator alligators croc', 'crocodile'],
+  crocodile: ['crocodile crocodiles alligator alligators', 'crocodile'],
   hippo: ['hippo hippos hippopotamus', 'hippo'],
   rhino: ['rhino rhinos rhinoceros', 'rhino'],
   leopard: ['leopard leopards', 'leopard'],

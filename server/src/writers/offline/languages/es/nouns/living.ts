@@ -47,7 +47,7 @@ export const living: NounsOf<LivingNoun> = {
   kangaroo: ['canguro canguros', 'm canguro'],
   camel: ['camello camellos dromedario', 'm camello'],
   wolf: ['lobo lobos loba', 'm lobo'],
-  bear: ['oso osos osa', 'm oso'],
+  bear: ['oso osos', 'm oso'],
   fox: ['zorro zorros', 'm zorro'],
   deer: ['ciervo ciervos venado reno renos', 'm ciervo'],
   squirrel: ['ardilla ardillas', 'f ardilla'],

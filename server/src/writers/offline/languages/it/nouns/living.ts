@@ -111,7 +111,7 @@ export const living: NounsOf<LivingNoun> = {
   toys: ['giocattolo giocattoli', 'mp giocattoli'],
   doll: ['bambola bambole', 'f bambola'],
   crop_top: ['crop_top', 'm crop top'],
-  raincoat: ['kway k-way', 'm impermeabile'],
+  raincoat: ['impermeabile giacca_antipioggia', 'm impermeabile'],
   leather_jacket: ['giacca_di_pelle giubbotto_di_pelle', 'f giacca di pelle'],
   vitamins: ['vitamine integratori', 'fp vitamine'],
   asthma: ['asma', 'f asma'],
