@@ -136,10 +136,11 @@ function matchAll<T>(
   tokens: readonly Token[],
   indexes: readonly Index<T>[],
   isName: (at: number, item: T) => boolean,
+  startsNone: (at: number) => boolean = () => false,
 ): Hit<T>[] {
   const hits: Hit<T>[] = [];
   for (let at = 0; at < tokens.length;) {
-    const hit = matchAt(tokens, at, indexes, isName);
+    const hit = startsNone(at) ? undefined : matchAt(tokens, at, indexes, isName);
     if (hit === undefined) {
       at++;
       continue;
@@ -174,7 +175,8 @@ export function matchNouns(
   language: OutputLanguage,
   isName: (at: number) => boolean,
 ): NounHit[] {
-  return matchAll(tokens, [nounIndexOf(language)], isName).map(({ item, at, length }) => ({
+  // A word that is no noun opens none, and is not searched.
+  return matchAll(tokens, [nounIndexOf(language)], isName, isName).map(({ item, at, length }) => ({
     noun: item,
     at,
     length,
