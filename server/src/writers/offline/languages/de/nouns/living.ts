@@ -62,7 +62,7 @@ export const living: NounsOf<LivingNoun> = {
   crab: ['krabbe krabben', 'f Krabbe'],
   starfish: ['seestern seesterne', 'm Seestern'],
   pet: ['haustier haustiere', 'n Haustier'],
-  wildlife: ['wildtiere tierwelt', 'fp Wildtiere'],
+  wildlife: ['wildtiere tierwelt', 'np Wildtiere'],
   insects: ['insekt insekten', 'np Insekten'],
   blossom: ['blüte blüten baumblüte', 'f Blüte'],
   berries: ['beeren', 'fp Beeren'],

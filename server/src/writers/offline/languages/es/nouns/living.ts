@@ -89,7 +89,7 @@ export const living: NounsOf<LivingNoun> = {
   pintxos: ['pintxos pinchos pincho', 'mp pintxos'],
   piadina: ['piadina', 'f piadina'],
   souffle: ['suflé soufflé', 'm suflé'],
-  millefeuille: ['milhojas', 'f milhojas'],
+  millefeuille: ['milhojas', 'm milhojas'],
   spaetzle: ['spätzle', 'mp spätzle'],
   sauerkraut: ['chucrut', 'm chucrut'],
   pulled_pork: ['pulled_pork cerdo_desmechado', 'm pulled pork'],
