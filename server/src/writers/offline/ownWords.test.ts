@@ -98,6 +98,7 @@ describe('same-language captions', () => {
       // A repair shop with hours is come to; a service with none claims no place.
       ['iPhone screen repair same day, from $79, open Mon-Fri 9am-6pm', 'visit'],
       ['Wedding calligraphy: hand-lettered place cards from £2 each', 'ask'],
+      ['Handmade soy candles now available online, £14 each', 'order'],
       // An address is a place to come to; a trial lesson is booked.
       ['Wedding calligraphy cards from £2 each, 12 Mill Lane', 'visit'],
       ['Yoga Respiro: prova gratis, mensile 49€, via Po 18 Torino', 'book'],

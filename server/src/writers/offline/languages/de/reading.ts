@@ -59,7 +59,8 @@ export const reading: ReadingWords = {
   without: 'ohne',
   bookWords:
     'buchen buchung termin termine reservieren reservierung kurs kurse workshop workshops probestunde probetraining probewoche anmeldung anmelden unterricht',
-  orderWords: 'bestellen bestellung bestellungen vorbestellen vorbestellung lieferung versand',
+  orderWords:
+    'bestellen bestellung bestellungen vorbestellen vorbestellung lieferung versand online',
   callWords:
     'anrufen rufen notdienst notfall notfälle notruf klempner installateur schlüsseldienst elektriker abschleppdienst whatsapp',
   stayWords: 'hotel hotels übernachtung übernachtungen aufenthalt pension ferienwohnung nächte',

@@ -63,11 +63,12 @@ export const reading: ReadingWords = {
   without: 'without no',
   bookWords:
     'booking bookings appointment appointments reserve reservation reservations class classes workshop workshops lesson lessons course courses session sessions trial taster tasters tour tours seats',
-  orderWords: 'order orders ordering preorder preorders pre-order pre-orders delivery shipping',
+  orderWords:
+    'order orders ordering preorder preorders pre-order pre-orders delivery shipping online',
   callWords:
     'call calls callout call-out emergency emergencies plumber plumbers plumbing locksmith electrician towing text texts ring whatsapp',
   stayWords: 'hotel hotels getaway resort guesthouse hostel',
-  visitWords: 'open opens shop store studio showroom walk-ins walk-in',
+  visitWords: 'open opens store studio showroom walk-ins walk-in',
   nightWords: 'night nights',
   downloadWords: 'download downloads android ios',
   mine: 'i my me mine myself',

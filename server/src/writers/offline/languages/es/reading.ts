@@ -52,7 +52,7 @@ export const reading: ReadingWords = {
   without: 'sin',
   bookWords:
     'reserva reservas reservar cita citas taller talleres clase clases curso cursos sesión sesiones inscripción inscripciones',
-  orderWords: 'pedido pedidos encargo encargos envío envíos domicilio',
+  orderWords: 'pedido pedidos encargo encargos envío envíos domicilio online',
   callWords:
     'llame llámenos llámanos llamar llamada urgencias urgencia fontanero fontanería cerrajero cerrajería electricista whatsapp',
   stayWords: 'hotel hoteles estancia escapada alojamiento hostal',

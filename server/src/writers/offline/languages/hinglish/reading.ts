@@ -36,7 +36,7 @@ export const reading: ReadingWords = {
   orderWords: 'order delivery',
   callWords: 'call phone emergency plumber',
   stayWords: 'hotel',
-  visitWords: 'shop dukaan',
+  visitWords: 'dukaan',
   nightWords: 'raat raatein night nights',
   downloadWords: 'download',
   mine: 'main mera meri mere mujhe',

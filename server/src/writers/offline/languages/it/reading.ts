@@ -52,7 +52,7 @@ export const reading: ReadingWords = {
   without: 'senza',
   bookWords:
     'prenota prenotazione prenotazioni prenotare appuntamento corso corsi lezione lezioni laboratorio workshop iscrizione iscrizioni prova lezione_di_prova',
-  orderWords: 'ordina ordinare ordinazione ordinazioni consegna spedizione',
+  orderWords: 'ordina ordinare ordinazione ordinazioni consegna spedizione online',
   callWords:
     'chiama chiamaci chiami chiamare telefona telefonate urgenza urgenze idraulico fabbro elettricista whatsapp',
   stayWords: 'hotel albergo agriturismo soggiorno soggiorni pernottamento pernottamenti',
