@@ -49,6 +49,13 @@ describe('the subject of a post named across languages', () => {
         /переплётное дело/iu,
         /мастерск|воркшоп/iu,
       ],
+      // An adjective that only starts like a noun makes no pair with the noun before it.
+      [
+        'Bougies parfumées à -20 % avec le code HIVER20 chez Lumière',
+        'English',
+        /candle/iu,
+        /perfume/iu,
+      ],
       // Capitalised inside a sentence, quoted, after "named": a name.
       ['our new puppy Hedgehog snores all night', 'French', undefined, /hérisson/iu],
       ['dinner at "Tortoise", the new place downtown', 'German', undefined, /Schildkröte/u],

@@ -17,6 +17,8 @@ export interface Thing {
   nouns: Readonly<Record<OutputLanguage, Noun>>;
   /** The vocabulary's concept, where it is one rather than a dictionary noun. */
   concept: Concept | undefined;
+  /** Typed as one of its own forms, not a stem with an ending ("parfumées" is no perfume's form). */
+  exact: boolean;
   /** The first token it covers and how many; where it stands in the description. */
   at: number;
   length: number;
@@ -94,14 +96,27 @@ export function readThings(
   isName: (at: number) => boolean,
 ): Thing[] {
   const things: Thing[] = [];
-  const add = (at: number, length: number, named: Named, concept: Concept | undefined): void => {
+  // A concept's word is its own; a noun's is its own only as one of its listed forms.
+  const add = (
+    at: number,
+    length: number,
+    named: Named,
+    concept?: Concept,
+    keys?: readonly string[],
+  ): void => {
     const start = tokens[at]?.start ?? 0;
     const end = tokens[at + length - 1]?.end ?? 0;
+    const typed = tokens
+      .slice(at, at + length)
+      .map((token) => token.lower)
+      .join(' ');
+    const exact = keys === undefined || keys.includes(typed);
     things.push({
       id: named.id,
       emoji: named.emoji,
       nouns: named.nouns,
       concept,
+      exact,
       at,
       length,
       start,
@@ -114,7 +129,8 @@ export function readThings(
   const closer = closerPhrases(tokens, language, hits, isName);
   for (const hit of nouns)
     if (!closer.some((phrase) => overlap(phrase, hit)))
-      add(hit.at, hit.length, namedNoun(hit.noun.id), undefined);
-  for (const hit of closer) add(hit.at, hit.length, namedNoun(hit.noun.id), undefined);
+      add(hit.at, hit.length, namedNoun(hit.noun.id), undefined, hit.noun.keys);
+  for (const hit of closer)
+    add(hit.at, hit.length, namedNoun(hit.noun.id), undefined, hit.noun.keys);
   return things.sort((a, b) => a.at - b.at || b.length - a.length);
 }

@@ -42,6 +42,10 @@ function pairOf(
   second: Thing,
   from: OutputLanguage,
 ): { head: Thing; modifier: Thing } | undefined {
+  // Two concepts make no phrase of their own ("sunset picnic" is a picnic), nor one thing twice,
+  // nor a word that only starts like a noun ("bougies parfumées" is no perfume candle).
+  if (first.concept !== undefined && second.concept !== undefined) return undefined;
+  if (first.id === second.id || !first.exact || !second.exact) return undefined;
   const gap = desc.slice(first.end, second.start);
   const { words } = LANGUAGE_PACKS[from].cross;
   if (ADJACENT.test(gap))
