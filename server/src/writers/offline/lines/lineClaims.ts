@@ -104,14 +104,25 @@ function isOwnRomance(reading: Reading, ids: ReadonlySet<string>): boolean {
   if (ids.has('partner')) return true;
   if (!ROMANCE.some((id) => ids.has(id)) || reading.companyHosts) return false;
   if (company !== undefined && company.family !== 'love') return false;
-  const { we } = wordsOf(reading.language);
-  const saysOur = reading.sentences.some((text) =>
-    text
-      .toLowerCase()
-      .split(/[^\p{L}]+/u)
-      .some((word) => we.has(word)),
-  );
-  return saysOur || reading.people.length > 0;
+  return reading.people.length > 0 || saysOur(reading);
+}
+
+const OURS = new WeakMap<readonly string[], boolean>();
+
+// Every love line of a caption asks: the sentences are read once.
+function saysOur(reading: Reading): boolean {
+  let ours = OURS.get(reading.sentences);
+  if (ours === undefined) {
+    const { we } = wordsOf(reading.language);
+    ours = reading.sentences.some((text) =>
+      text
+        .toLowerCase()
+        .split(/[^\p{L}]+/u)
+        .some((word) => we.has(word)),
+    );
+    OURS.set(reading.sentences, ours);
+  }
+  return ours;
 }
 
 const IDS = new WeakMap<readonly unknown[], ReadonlySet<string>>();

@@ -28,10 +28,11 @@ const BUSINESS_FAMILIES: ReadonlySet<Family> = new Set([
 
 // A weekday with an ending of its own: "samstags", "Saturdays", "sábados".
 function recurs(tokens: readonly Token[], weekdays: ReadonlySet<string>): boolean {
+  const days = [...weekdays];
   return tokens.some(
     ({ lower }) =>
       !weekdays.has(lower) &&
-      [...weekdays].some((day) => lower.startsWith(day) && lower.length <= day.length + 2),
+      days.some((day) => lower.startsWith(day) && lower.length <= day.length + 2),
   );
 }
 
