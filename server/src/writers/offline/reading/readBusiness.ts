@@ -94,7 +94,7 @@ function pricedForSelf(
   if (!tokens.some((token) => words.mine.has(token.lower))) return false;
   if (names.businesses.length > 0 || amounts.some((amount) => amount.kind === 'percent'))
     return false;
-  if (!facts.every((fact) => fact.kind === 'price')) return false;
+  if (facts.length === 0 || !facts.every((fact) => fact.kind === 'price')) return false;
   const asks = [words.we, words.bookWords, words.orderWords, words.freeWords, words.codeWords];
   return !tokens.some((token) => asks.some((list) => list.has(token.lower)));
 }
