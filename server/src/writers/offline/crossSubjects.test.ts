@@ -56,6 +56,13 @@ describe('the subject of a post named across languages', () => {
         /candle/iu,
         /perfume/iu,
       ],
+      // A sad post names no thing beside its people: it may be no more than one in the room.
+      [
+        "on s'est séparés après 6 ans avec Julien. je range ses livres dans des cartons ce soir",
+        'Spanish',
+        /Julien/u,
+        /cart[oó]n/iu,
+      ],
       // Capitalised inside a sentence, quoted, after "named": a name.
       ['our new puppy Hedgehog snores all night', 'French', undefined, /hérisson/iu],
       ['dinner at "Tortoise", the new place downtown', 'German', undefined, /Schildkröte/u],

@@ -301,17 +301,19 @@ export function carryAcross(reading: Reading, desc: string, language: OutputLang
   );
   return {
     head,
-    // A birthday wish says whose day it is; a thing after it would read as its addressee.
-    subject: wish(reading)
-      ? undefined
-      : subjectOf(
-          reading,
-          outsideNames(items, reading, all, words.tradeFirst),
-          topic,
-          facts.spans,
-          language,
-          head === undefined,
-        ),
+    // A birthday wish says whose day it is; a thing after it would read as its addressee. What a
+    // sad post names beside its people may be no more than a thing in the room ("cartons").
+    subject:
+      wish(reading) || reading.mood !== undefined
+        ? undefined
+        : subjectOf(
+            reading,
+            outsideNames(items, reading, all, words.tradeFirst),
+            topic,
+            facts.spans,
+            language,
+            head === undefined,
+          ),
     business,
     facts: business ? facts.lines : [],
     emoji: [...new Set(desc.match(EMOJI) ?? [])],

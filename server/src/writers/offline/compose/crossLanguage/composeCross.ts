@@ -121,7 +121,7 @@ function topicLine(context: CaptionContext, carried: Carried, voice: Voice, draw
 function emojiOf(context: CaptionContext, carried: Carried, voice: Voice): string {
   const happy = context.reading.mood === undefined;
   const own = happy ? carried.emoji : [];
-  const subject = happy && carried.subject?.emoji ? [carried.subject.emoji] : [];
+  const subject = carried.subject?.emoji ? [carried.subject.emoji] : [];
   const topic = carried.topic === undefined ? [] : [carried.topic.emoji];
   const all = [...new Set([...own, ...subject, ...topic, ...voice.emoji])];
   const fresh = all.find((emoji) => !context.reply.has(emoji)) ?? all[0] ?? '';
@@ -143,7 +143,9 @@ function threeWords(context: CaptionContext, carried: Carried, voice: Voice, dra
 }
 
 // A verse's hook: what the post is about, or its first name, said twice ("Gustavo, Gustavo!").
-function hookOf(carried: Carried): string | undefined {
+function hookOf(context: CaptionContext, carried: Carried): string | undefined {
+  // A sad post's verse calls out no name.
+  if (context.reading.mood !== undefined) return undefined;
   const what = carried.subject?.text ?? carried.head?.split(' · ')[0];
   return what === undefined ? undefined : carried.lines.exclaim(`${capitalise(what)}, ${what}`);
 }
@@ -166,7 +168,7 @@ function businessVerse(
   switch (context.style) {
     case 'Song': {
       // The chorus is the post's own hook where it has one, then a line.
-      const hook = hookOf(carried);
+      const hook = hookOf(context, carried);
       const chorus = hook === undefined ? line() : `${hook} ${line()}`;
       return [
         `♪ ${head === undefined ? line() : `${head},`}`,
@@ -176,7 +178,7 @@ function businessVerse(
       ];
     }
     case 'Rap': {
-      const hook = hookOf(carried);
+      const hook = hookOf(context, carried);
       return [
         `${head ?? line()} — ${draw.pick(cross.rapIntro)}${context.lines.colon}`,
         hook === undefined ? line() : `${hook} ${carried.lines.exclaim(capitalise(cross.hype))}`,
@@ -219,7 +221,7 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
       ];
     case 'Song': {
       // The chorus is the post's own hook where it has one, then a line.
-      const hook = hookOf(carried);
+      const hook = hookOf(context, carried);
       const chorus = hook === undefined ? line() : `${hook} ${line()}`;
       return [
         `♪ ${head === undefined ? line() : `${head},`}`,
@@ -232,7 +234,7 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
       // A sad post is not cheered on: it opens with its names alone, and has no hype.
       const happy = context.reading.mood === undefined;
       const intro = happy ? ` — ${draw.pick(cross.rapIntro)}` : '';
-      const hook = happy ? hookOf(carried) : undefined;
+      const hook = hookOf(context, carried);
       return [
         head === undefined ? line() : `${head}${intro}${lines.colon}`,
         topic(),
@@ -263,7 +265,7 @@ function body(context: CaptionContext, carried: Carried, voice: Voice): string[]
 /**
  * The headline: the post's names, then what it is about ("Gustavo · Tortuga"); with no name the
  * subject after a colon ("Spotlight: sourdough bread"), never a bare common word but in a very
- * short caption. A sad post names its subject only beside its names.
+ * short caption.
  */
 function headline(context: CaptionContext, carried: Carried): string | undefined {
   const { head, subject } = carried;
@@ -272,7 +274,6 @@ function headline(context: CaptionContext, carried: Carried): string | undefined
     const said = head.toLocaleLowerCase().includes(subject.text.toLocaleLowerCase());
     return said ? head : `${head} · ${capitalise(subject.text)}`;
   }
-  if (context.reading.mood !== undefined) return undefined;
   // A very short caption is its subject and a phrase: "Café ☕ Sin pie de foto."
   if (context.tone === 'Very Short') return capitalise(subject.text);
   return new Draw(context).spread(carried.lines.about).replace('{}', subject.text);
