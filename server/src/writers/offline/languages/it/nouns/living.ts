@@ -245,7 +245,7 @@ export const living: NounsOf<LivingNoun> = {
   willow: ['salice salici', 'm salice'],
   thyme: ['timo', 'm timo'],
   parsley: ['prezzemolo', 'm prezzemolo'],
-  dill: ['aneto', 'm aneto'],
+  dill: ['aneto_fresco', 'm aneto'],
   ginger: ['zenzero', 'm zenzero'],
   oregano: ['origano', 'm origano'],
   mackerel: ['sgombro sgombri', 'm sgombro'],
