@@ -107,7 +107,7 @@ export const cross: CrossPack = {
     priceFrom: (price) => `from ${price}`,
     amountOff: (amount) => `${amount} off`,
     pair: (head, modifier) => `${modifier} ${head}`,
-    about: ['Spotlight: {}', 'In focus: {}', 'This post: {}'],
+    about: ['Spotlight: {}', 'In focus: {}', 'Featuring: {}'],
     free: () => 'free',
   },
 };
