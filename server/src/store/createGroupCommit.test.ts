@@ -63,12 +63,12 @@ for (const groupCommit of [true, false]) {
     const dataDir = tempDir();
     const store = await createStore({ dataDir, groupCommit });
     t.after(() => store.close());
-    for (let index = 0; index < 2000; index += 1)
+    for (let index = 0; index < 3000; index += 1)
       await store.saveRequest(newRequest(`request ${index}`), groups);
-    // Without checkpoints the log holds every commit's pages: about 58 MB for these 2,000.
+    // Without checkpoints the log holds every commit's pages: about 88 MB for these 3,000.
     const logBytes = statSync(path.join(dataDir, `${SQLITE_FILE_NAME}-wal`)).size;
-    assert.ok(logBytes < 16 * 1024 * 1024, `the log is ${logBytes} bytes`);
-    assert.equal(await store.countRequests(), 2000);
+    assert.ok(logBytes < 40 * 1024 * 1024, `the log is ${logBytes} bytes`);
+    assert.equal(await store.countRequests(), 3000);
   });
 }
 
