@@ -356,6 +356,8 @@ export function writeHashtags(desc: string): string[] {
   for (const tag of [...strong, ...kinds, ...found.describing, ...weak]) add(tag);
   for (const tag of later) add(tag);
   if (mood !== undefined) {
+    // "getrennt" is shared as "#trennung", "laid off" as "#laidoff".
+    if (mood === 'hardship') for (const token of tokens) add(words.hardTags.get(token.lower));
     for (const tag of found.rest) add(tag);
     for (const tag of [...words.moodTags[mood], ...MOOD_TAGS[mood]]) add(tag, true);
     return [...tags];

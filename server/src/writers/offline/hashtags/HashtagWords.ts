@@ -24,6 +24,11 @@ export interface HashtagWords {
   adjective?: RegExp;
   /** Short words inside a name between its capitalised words: "Tijeras de Oro", "Fior di Latte". */
   nameJoiners?: string;
+  /**
+   * What a hard time is shared under, by a word that names it, as "word:tag" pairs: "getrennt:
+   * trennung", "laid:laidoff", "уволили:увольнение".
+   */
+  hardTags?: string;
   /** The gentle tags a sad or apologetic post is shared under in the language ("светлаяпамять"). */
   moodTags?: Readonly<Record<PostMood, string>>;
   /** Before a noun that is not in the picture: "no", "ohne", "sin", "без". */

@@ -149,6 +149,16 @@ describe('hashtags: what a user would put on the post', () => {
     assert.ok(tags.indexOf('#tortoise') < tags.indexOf('#plank'), tags.join(' '));
   });
 
+  test('a hard time is tagged by what it is, in the post’s language', () => {
+    check([
+      ['nach fünf Jahren haben Jonas und ich uns getrennt, es tut weh', ['#trennung'], []],
+      ['got laid off this morning after six years at the studio', ['#laidoff'], ['#laid']],
+      ['Меня уволили сегодня, коллеги подарили торт на прощание', ['#увольнение'], ['#торт']],
+      ['mi hanno licenziato dopo otto anni', ['#licenziamento'], []],
+      ['on s’est séparés après 6 ans avec Julien', ['#rupture'], []],
+    ]);
+  });
+
   test('where nouns inflect, only a dictionary form makes a tag, or no tag at all', () => {
     check([
       [

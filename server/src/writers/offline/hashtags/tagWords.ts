@@ -17,6 +17,8 @@ export interface TagWords {
   nounJoiners: ReadonlySet<string>;
   absent: ReadonlySet<string>;
   moodTags: Readonly<Record<PostMood, readonly string[]>>;
+  /** The tag of a hard time by a word that names it. */
+  hardTags: ReadonlyMap<string, string>;
   headFirst: boolean;
   baseForm: BaseFormSets | undefined;
 }
@@ -31,6 +33,14 @@ const setOf = (...lists: (string | undefined)[]): ReadonlySet<string> =>
 
 const tagsOf = (list: string | undefined): string[] =>
   (list ?? '').split(/\s+/).flatMap((word) => (word === '' ? [] : [`#${word}`]));
+
+const pairsOf = (list: string | undefined): ReadonlyMap<string, string> =>
+  new Map(
+    (list ?? '').split(/\s+/).flatMap((pair) => {
+      const [word = '', tag = ''] = pair.split(':');
+      return word === '' || tag === '' ? [] : [[word, `#${tag}`] as const];
+    }),
+  );
 
 function compile(words: HashtagWords | undefined): TagWords {
   const baseForm = words?.baseForm;
@@ -54,6 +64,7 @@ function compile(words: HashtagWords | undefined): TagWords {
       hardship: tagsOf(words?.moodTags?.hardship),
       apology: tagsOf(words?.moodTags?.apology),
     },
+    hardTags: pairsOf(words?.hardTags),
     headFirst: words?.headFirst === true,
     baseForm:
       baseForm === undefined

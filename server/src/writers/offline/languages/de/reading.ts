@@ -89,6 +89,8 @@ export const reading: ReadingWords = {
       hardship: 'kraft mut durchhalten',
       apology: 'entschuldigung tutmirleid',
     },
+    hardTags:
+      'getrennt:trennung trennung:trennung schluss:trennung gekündigt:jobverlust kündigung:jobverlust entlassen:jobverlust arbeitslos:jobverlust scheidung:scheidung geschieden:scheidung krebs:krebs chemo:chemo diagnose:diagnose krankenhaus:krankenhaus',
     absent: 'kein keine keinen keinem keiner ohne',
     callVerbs: 'besuchen kommen entdecken bestellen buchen probieren',
   },

@@ -96,6 +96,8 @@ export const reading: ReadingWords = {
     adjective: /(?:less|ous|ful|(?<=\p{L}{5})(?:ive|ible))$/u,
     infinitive: { ending: /\p{L}$/u, after: 'to' },
     nameJoiners: 'of',
+    hardTags:
+      'laid:laidoff layoff:laidoff layoffs:laidoff fired:jobloss redundant:jobloss unemployed:jobloss breakup:breakup split:breakup dumped:breakup heartbroken:heartbreak divorce:divorce divorced:divorce cancer:cancer chemo:chemo diagnosed:diagnosis diagnosis:diagnosis hospital:hospital',
     absent: 'no without',
     callVerbs: 'visit come try join meet shop order book call discover grab find get use welcome',
   },

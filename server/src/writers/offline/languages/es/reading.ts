@@ -88,6 +88,8 @@ export const reading: ReadingWords = {
       hardship: 'fuerza ánimo esperanza',
       apology: 'perdón losiento',
     },
+    hardTags:
+      'despedido:despido despidieron:despido echaron:despido separados:ruptura separamos:ruptura rompimos:ruptura ruptura:ruptura divorcio:divorcio divorciados:divorcio cáncer:cáncer quimio:quimio diagnóstico:diagnóstico diagnosticaron:diagnóstico hospital:hospital',
     absent: 'sin',
     nounJoiners: 'de del al',
     callVerbs: 'visita visítanos ven venid descubre reserva pide prueba',

@@ -82,6 +82,8 @@ export const reading: ReadingWords = {
       hardship: 'courage force soutien',
       apology: 'pardon désolé',
     },
+    hardTags:
+      'séparés:rupture séparées:rupture séparation:rupture rupture:rupture largué:rupture larguée:rupture licencié:licenciement licenciée:licenciement licenciement:licenciement viré:licenciement virée:licenciement chômage:chômage divorce:divorce divorcé:divorce divorcée:divorce cancer:cancer chimio:chimio diagnostic:diagnostic hôpital:hôpital',
     absent: 'sans',
     nounJoiners: 'de du des aux au à',
     callVerbs: 'venez découvrez visitez rejoignez commandez réservez essayez profitez passez',

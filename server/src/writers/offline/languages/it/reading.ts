@@ -87,6 +87,8 @@ export const reading: ReadingWords = {
       hardship: 'forza coraggio speranza',
       apology: 'scusa perdono',
     },
+    hardTags:
+      'licenziato:licenziamento licenziata:licenziamento licenziamento:licenziamento lasciati:rottura separati:separazione separazione:separazione rottura:rottura divorzio:divorzio divorziato:divorzio divorziata:divorzio cancro:cancro chemio:chemio diagnosi:diagnosi ospedale:ospedale',
     absent: 'senza',
     nounJoiners: 'di del della dei degli delle al alla allo ai',
     callVerbs: 'vieni venite scopri scoprite prenota prenotate prova provate visita',
