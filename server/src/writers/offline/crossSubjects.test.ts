@@ -102,6 +102,13 @@ describe('the subject of a post named across languages', () => {
         /Bookbinding workshop: 45€/u,
         undefined,
       ],
+      // One piece of a list of what is offered names neither the price nor the post.
+      [
+        'Peluquería Tijeras de Oro: corte + barba 18€ de lunes a miércoles',
+        'Russian',
+        /18€/u,
+        /Борода/u,
+      ],
       // Two things in the clause: no label may pick one of them.
       [
         'Hotel Seeblick: 2 nights with breakfast and dinner 189€ per person',

@@ -131,6 +131,37 @@ function outsideNames(
   });
 }
 
+const JOINED_BEFORE = /[+&]\s*$/u;
+const JOINED_AFTER = /^\s*[+&]/u;
+
+/**
+ * "corte + barba": a thing joined by "+" or "&" to a word that names nothing known is one piece of
+ * what the post offers, and names it wrongly alone; things joined to each other stay.
+ */
+function listed(items: readonly Item[], reading: Reading): Item[] {
+  return items.filter((item) => {
+    const sentence = reading.sentences[item.sentence] ?? '';
+    const near = (start: number, end: number): boolean =>
+      items.some(
+        (other) =>
+          other !== item &&
+          other.sentence === item.sentence &&
+          other.start < end &&
+          start < other.end,
+      );
+    if (JOINED_BEFORE.test(sentence.slice(0, item.start))) {
+      const gap = /(\S+)\s*[+&]\s*$/u.exec(sentence.slice(0, item.start));
+      if (gap === null || !near(gap.index, gap.index + (gap[1]?.length ?? 0))) return false;
+    }
+    if (JOINED_AFTER.test(sentence.slice(item.end))) {
+      const gap = /^\s*[+&]\s*(\S+)/u.exec(sentence.slice(item.end));
+      const start = item.end + (gap?.[0].length ?? 0) - (gap?.[1]?.length ?? 0);
+      if (gap === null || !near(start, item.end + gap[0].length)) return false;
+    }
+    return true;
+  });
+}
+
 function headOf(
   reading: Reading,
   names: readonly string[],
@@ -172,9 +203,10 @@ function subjectOf(
 ): Named | undefined {
   const concept = nameableConcept(reading, topic);
   const named = carrySubject(items, concept, spans);
-  const among = items.some((item) => item.things.some((thing) => thing.concept === concept));
-  // A place the post is at says less than the names of it do ("Madrid" is the city).
-  if (named !== undefined || concept === undefined || among || !nameless) return named;
+  // A place the post is at ("museo"), never a thing the things leave out; and it says less than
+  // the names of it do ("Madrid" is the city).
+  if (named !== undefined || concept === undefined || concept.role === 'thing' || !nameless)
+    return named;
   const noun = concept.nouns[language];
   return { text: LANGUAGE_PACKS[language].grammar.bare(noun), emoji: concept.emoji, noun };
 }
@@ -308,7 +340,7 @@ export function carryAcross(reading: Reading, desc: string, language: OutputLang
         ? undefined
         : subjectOf(
             reading,
-            outsideNames(items, reading, all, words.tradeFirst),
+            listed(outsideNames(items, reading, all, words.tradeFirst), reading),
             topic,
             facts.spans,
             language,
