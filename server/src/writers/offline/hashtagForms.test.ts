@@ -26,6 +26,9 @@ const CASES: [string, string[], string[]][] = [
   ['Die Kinder waren den ganzen Tag im Zoo', ['#zoo'], ['#waren']],
   ['Мы были на концерте, было громко', [], ['#были', '#было']],
   ['Now hiring at Cafe Nook, write to jobs@cafenook.com', ['#cafenook'], ['#com', '#cafenookcom']],
+  // A thing the dictionary knows is shared under its English name as well as the word typed.
+  ['Der Igel schläft unter der Hecke', ['#igel', '#hedgehog'], []],
+  ['ma tortue mange une fraise', ['#tortue', '#tortoise'], []],
 ];
 
 describe('hashtags: the words of a post, never its verbs', () => {

@@ -13,6 +13,7 @@ import { type Token, tokenize } from './reading/tokenize';
 import { wordsOf } from './reading/wordSets';
 import type { Concept, Family } from './vocabulary/Concept';
 import { byWeight, isBackdrop } from './vocabulary/knownConcepts';
+import { namedNoun } from './vocabulary/nouns/knownNouns';
 
 const CAPITAL = /^\p{Lu}/u;
 const FIRST = 5;
@@ -355,6 +356,9 @@ export function writeHashtags(desc: string): string[] {
   ];
   for (const tag of [...strong, ...kinds, ...found.describing, ...weak]) add(tag);
   for (const tag of later) add(tag);
+  // A thing the dictionary knows is shared under its English name too: "#igel", then "#hedgehog".
+  for (const keyword of nouns)
+    if (keyword.noun !== undefined) add(tagOf(namedNoun(keyword.noun.id).nouns.English.text));
   if (mood !== undefined) {
     // "getrennt" is shared as "#trennung", "laid off" as "#laidoff".
     if (mood === 'hardship') for (const token of tokens) add(words.hardTags.get(token.lower));
