@@ -63,6 +63,19 @@ describe('captions in another language than the description’s', () => {
   test('facts keep their meaning: a closed day, a starting price, ages, a discount, a range', () => {
     // [description, output language, what every caption holds, what none may]
     const cases: [string, OutputLanguage, RegExp[], RegExp | undefined][] = [
+      // A weekday in the plural, or after "todos los", is every week's.
+      [
+        'Cours de salsa tous les lundis 20h-21h30, 12€ la séance',
+        'English',
+        [/every Monday/iu],
+        undefined,
+      ],
+      [
+        'Manicura semipermanente 25€, pedicura gratis los martes',
+        'German',
+        [/jeden Dienstag/u],
+        undefined,
+      ],
       // "с" two words before the day is "with the author", not "from Friday".
       [
         'Книжный магазин «Полка»: встреча с автором в пятницу в 19:00',

@@ -10,7 +10,8 @@ export const cross: CrossPack = {
     off: 'rabatt nachlass',
     streets: 'str straße strasse weg platz allee gasse ring damm ufer chaussee',
     streetEndings: 'straße strasse str weg platz allee gasse ring damm ufer',
-    shortDays: 'mo di mi do fr sa so',
+    shortDays:
+      'mo/montags di/dienstags mi/mittwochs do/donnerstags fr/freitags sa/samstags so/sonntags',
     shortMonths: 'jan feb mär/märz apr jun jul aug sep/sept okt nov dez',
     joins: '',
     modifierFirst: true,

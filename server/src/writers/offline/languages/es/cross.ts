@@ -6,7 +6,7 @@ export const cross: CrossPack = {
     from: 'desde partir_del partir_de',
     until: 'hasta',
     to: 'al',
-    every: 'cada todos',
+    every: 'cada todos los',
     off: 'descuento dto rebaja',
     streets: 'calle avenida av avda plaza paseo carrera camino ronda',
     shortDays: 'lun mar mié/mie jue vie sáb/sab dom',

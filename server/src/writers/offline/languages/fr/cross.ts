@@ -8,10 +8,11 @@ export const cross: CrossPack = {
     from: 'dès partir_de partir_du depuis',
     until: "jusqu'au jusqu'à jusqu'aux avant",
     to: 'au',
-    every: 'chaque tous',
+    every: 'chaque tous les',
     off: 'remise réduction réduc',
     streets: 'rue avenue av bd boulevard place allée chemin quai impasse cours',
-    shortDays: 'lun mar mer jeu ven sam dim',
+    shortDays:
+      'lun/lundis mar/mardis mer/mercredis jeu/jeudis ven/vendredis sam/samedis dim/dimanches',
     shortMonths: 'janv févr/fév mars avr mai juin juil août sept oct nov déc',
     joins: 'de d du des',
     modifierFirst: false,

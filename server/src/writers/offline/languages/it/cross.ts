@@ -11,7 +11,7 @@ export const cross: CrossPack = {
     from: 'da dal dalla partire_da partire_dal',
     until: 'fino entro',
     to: 'al',
-    every: 'ogni tutti',
+    every: 'ogni tutti i',
     off: 'sconto sconti',
     streets: 'via viale piazza piazzale corso vicolo largo strada',
     shortDays: 'lun mar mer gio ven sab dom',
