@@ -19,12 +19,11 @@ import {
 // Kysely's queries come in a few shapes, so a small cache holds all of them; a bound keeps
 // one-off statements (tests, migrations) from piling up.
 const STATEMENT_CACHE_SIZE = 200;
-// Writes between checkpoints. A save's rows and index entries take four to seven pages of the log
-// (fewer when saves share a commit), so the log reaches 4,000–7,000 pages (16–30 MB). A checkpoint
-// copies each page once however often it was written meanwhile, so fewer, larger ones cost the
-// thread less in all: with every 250 writes (about SQLite's own 1,000 pages) they took 12–15 % of
-// its time under load, with every 1,000 writes 4–7 %, each holding the next commit ~11 ms.
-const CHECKPOINT_EVERY_WRITES = 1000;
+// Writes between checkpoints: a save's rows and index entries take four to seven pages of the
+// log (fewer when saves share a commit), so the log stays near SQLite's own 1,000 pages. Rarer
+// checkpoints cost less in all but each holds the commits behind it longer: every 1,000 writes
+// took ~11 ms each and raised the 99th percentile at 100 connections by half.
+const CHECKPOINT_EVERY_WRITES = 250;
 // Tickets given up are remembered until their save comes; one whose save never comes (its writer
 // failed or was already stored) is forgotten after this many others.
 const DROPPED_KEPT = 1000;
