@@ -65,6 +65,19 @@ describe('captions in another language than the description’s', () => {
     const cases: [string, OutputLanguage, RegExp[], RegExp | undefined][] = [
       // A weekday in the plural, or after "todos los", is every week's.
       [
+        'bike repair shop open late thursdays till 9pm, 42 Elm Street',
+        'German',
+        [/jeden Donnerstag/iu],
+        undefined,
+      ],
+      ['Yogakurs montags 18-19 Uhr, 12 €', 'French', [/chaque lundi/iu], undefined],
+      [
+        'Йога по понедельникам 19:00, 500 ₽ за занятие',
+        'English',
+        [/every Monday 19:00/iu],
+        undefined,
+      ],
+      [
         'Cours de salsa tous les lundis 20h-21h30, 12€ la séance',
         'English',
         [/every Monday/iu],

@@ -25,6 +25,8 @@ export interface CarryWords {
   streetEndings?: string;
   /** Short weekdays, Monday first ("mon tue/tues …"), read only in a range or beside a time. */
   shortDays: string;
+  /** Weekdays said as every week's, Monday first: "mondays …", "lundis …", "montags …". */
+  weekly?: string;
   /** Short months, January first ("jan feb …"), read only beside a day's number. */
   shortMonths: string;
   /** Join a noun to the one that specifies it: "of for", "de du pour", "di per", "по для". */

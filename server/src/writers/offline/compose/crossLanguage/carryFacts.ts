@@ -38,6 +38,8 @@ interface WordSets {
   every: ReadonlySet<string>;
   off: ReadonlySet<string>;
   days: ReadonlyMap<string, number>;
+  /** Weekdays said as every week's ("thursdays", "montags"). */
+  weekly: ReadonlyMap<string, number>;
   months: ReadonlyMap<string, number>;
   address: readonly RegExp[];
   /** The words of a unit that a number counts: "лет" after "7-12" makes ages of hours. */
@@ -112,6 +114,7 @@ function setsOf(words: CarryWords, units: ReadonlyMap<string, Unit>): WordSets {
     every: new Set(split(words.every)),
     off: new Set(split(words.off)),
     days: placesOf(words.shortDays),
+    weekly: placesOf(words.weekly ?? ''),
     months: placesOf(words.shortMonths),
     address: addressPatterns(words),
     units,
@@ -188,7 +191,10 @@ function dayText(
   if (says([...before(where, 3), ...after(where, 2)], sets.closed)) return cross.lines.closed(days);
   if (says(before(where, 2), sets.from)) return cross.lines.from(days);
   if (until) return cross.lines.untilDate(days);
-  return says(before(where, 1), sets.every) ? cross.lines.every(days) : days;
+  const typed = where.sentence.slice(where.start, where.end).toLocaleLowerCase();
+  return says(before(where, 1), sets.every) || sets.weekly.has(typed)
+    ? cross.lines.every(days)
+    : days;
 }
 
 // "3 de mayo", "3. März", "May 3rd": the day of a month where the reading lost it.
@@ -430,10 +436,12 @@ function moreFacts(
       add(grammar.monthDate(Number(number[1]), month), start, end + number[0].length);
       continue;
     }
-    const day = sets.days.get(word);
+    const weekly = sets.weekly.get(word);
+    const day = sets.days.get(word) ?? weekly;
     if (day === undefined) continue;
     const where = { sentence, start, end };
     const told =
+      weekly !== undefined ||
       number !== null ||
       sets.months.has(wordsIn(next)[0] ?? '') ||
       spans.some((span) => span.start >= end - 1 && span.start - end < 12) ||

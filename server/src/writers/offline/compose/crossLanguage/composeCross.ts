@@ -289,10 +289,11 @@ export function composeCross(context: CaptionContext, what: Carried): string {
   const voice = voiceOf(context, carried);
   const lines = body(context, carried, voice);
   if (carried.business) {
-    // A caption too short to name the business names it with its facts.
-    const named =
-      carried.head === undefined || lines.some((line) => line.includes(carried.head ?? ''));
-    const facts = [...(named ? [] : [carried.head ?? '']), ...carried.facts];
+    // A caption too short to name the business names it with its facts (its names, never the
+    // subject's label: "Thema: …" opens no line of facts).
+    const names = what.head;
+    const named = names === undefined || lines.some((line) => line.includes(names));
+    const facts = [...(named ? [] : [names]), ...carried.facts];
     if (facts.length > 0) lines.push(capitalise(facts.join(' · ')));
   }
   // Marketing copy always asks for something; a personal post's copy asks to share it.

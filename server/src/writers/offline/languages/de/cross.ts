@@ -12,6 +12,7 @@ export const cross: CrossPack = {
     streetEndings: 'straße strasse str weg platz allee gasse ring damm ufer',
     shortDays:
       'mo/montags di/dienstags mi/mittwochs do/donnerstags fr/freitags sa/samstags so/sonntags',
+    weekly: 'montags dienstags mittwochs donnerstags freitags samstags sonntags',
     shortMonths: 'jan feb mär/märz apr jun jul aug sep/sept okt nov dez',
     joins: '',
     modifierFirst: true,

@@ -11,6 +11,7 @@ export const cross: CrossPack = {
     streets: 'st street rd road ave avenue blvd boulevard ln lane drive sq square pl way ct court',
     shortDays:
       'mon/mondays tue/tues/tuesdays wed/weds/wednesdays thu/thur/thurs/thursdays fri/fridays sat/saturdays sun/sundays',
+    weekly: 'mondays tuesdays wednesdays thursdays fridays saturdays sundays',
     shortMonths: 'jan feb mar apr may jun jul aug sep/sept oct nov dec',
     joins: '',
     modifierFirst: true,

@@ -13,6 +13,7 @@ export const cross: CrossPack = {
     streets: 'rue avenue av bd boulevard place allée chemin quai impasse cours',
     shortDays:
       'lun/lundis mar/mardis mer/mercredis jeu/jeudis ven/vendredis sam/samedis dim/dimanches',
+    weekly: 'lundis mardis mercredis jeudis vendredis samedis dimanches',
     shortMonths: 'janv févr/fév mars avr mai juin juil août sept oct nov déc',
     joins: 'de d du des',
     modifierFirst: false,
