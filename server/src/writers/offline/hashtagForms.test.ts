@@ -29,6 +29,16 @@ const CASES: [string, string[], string[]][] = [
   // A thing the dictionary knows is shared under its English name as well as the word typed.
   ['Der Igel schläft unter der Hecke', ['#igel', '#hedgehog'], []],
   ['ma tortue mange une fraise', ['#tortue', '#tortoise'], []],
+  // A word nobody knows between a noun and an article is the noun's verb, never glued to it.
+  ['ma tortue mange une fraise', ['#fraise'], ['#mange', '#tortuemange']],
+  ['la mia tartaruga mangia una fragola', ['#tartaruga'], ['#mangia', '#tartarugamangia']],
+  ['il mio cane adora la spiaggia', ['#spiaggia'], ['#adora']],
+  // A subject typed as a verb is tagged by its own word, alone.
+  [
+    'our beekeeping club harvested 40 kg of honey this summer',
+    ['#honey', '#harvest'],
+    ['#harvested', '#clubharvested'],
+  ],
 ];
 
 describe('hashtags: the words of a post, never its verbs', () => {

@@ -38,6 +38,11 @@ describe('writeHashtags', () => {
       ],
       ['Our wedding by the lake, best day of our lives', ['#wedding', '#lake']],
       ['Mein Hund Bello im Schnee', ['#dog', '#hund', '#snow', '#bello']],
+      // A known noun before a name is what the name is, not part of it.
+      [
+        'unser Igel Fritz hat den Winter gut überstanden und frisst wieder',
+        ['#igel', '#hedgehog', '#fritz', '#winter'],
+      ],
       ['Sonniger Tag in den Bergen', ['#mountains', '#berg']],
       ['First time bouldering at the climbing gym, my arms are shaking', ['#bouldering', '#gym']],
       ['Spotted a kingfisher by the river this morning', ['#kingfisher', '#river']],

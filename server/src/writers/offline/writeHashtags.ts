@@ -2,9 +2,11 @@ import type { OutputLanguage } from '../../domain';
 import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
 import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS, MOOD_TAGS } from './compose/familyTraits';
 import { inBaseForm, restoredForm } from './hashtags/baseForm';
+import { nounsBeforeNames } from './hashtags/nounBeforeName';
 import { nounTags } from './hashtags/nounTags';
 import { type BaseFormSets, type TagWords, tagWordsOf } from './hashtags/tagWords';
 import { factTokens } from './hashtags/tokenSpans';
+import { ownWord, typedAsVerb, verbBetween } from './hashtags/verbUse';
 import { type NameTag, wholeNames } from './hashtags/wholeNames';
 import { LANGUAGE_PACKS } from './languagePacks';
 import { readDescription } from './reading/readDescription';
@@ -193,7 +195,7 @@ export function writeHashtags(desc: string): string[] {
   };
   const baseForm = (at: number): boolean =>
     inBaseForm(desc, tokens, at, words.baseForm, stopWords, notNoun);
-  const { codeWords, nameWords, abbreviations } = wordsOf(language);
+  const { codeWords, nameWords, abbreviations, verbForms } = wordsOf(language);
   // "по имени Тортила", "зовут Кеша", "пёс Граф": a name given, or beside whom it names, is in
   // its dictionary form.
   const companyEnd = new Set(
@@ -205,7 +207,7 @@ export function writeHashtags(desc: string): string[] {
     companyEnd.has(at - 1) ||
     nameWords.has(tokens[at - 1]?.lower ?? '') ||
     nameWords.has(`${tokens[at - 2]?.lower ?? ''} ${tokens[at - 1]?.lower ?? ''}`);
-  const names = wholeNames(
+  const read = wholeNames(
     desc,
     tokens,
     reading,
@@ -222,6 +224,21 @@ export function writeHashtags(desc: string): string[] {
           (tokens[name.span.first]?.quoted === true ||
             !words.plain.has(tokens[name.span.first]?.lower ?? ''))),
     );
+  const split =
+    capitalisedNouns && language !== undefined
+      ? nounsBeforeNames(desc, tokens, read, language, reading.keywords)
+      : { names: read, nouns: [] };
+  const { names } = split;
+  const keywords = [...reading.keywords, ...split.nouns].sort((a, b) => a.at - b.at);
+  const verbSigns = { endings: notNoun, forms: verbForms };
+  const isArticle = (word: string): boolean => determiners.has(word) || words.indefinite.has(word);
+  const nounAt = new Set(
+    keywords
+      .filter((keyword) => keyword.concept !== undefined || keyword.noun !== undefined)
+      .map((keyword) => keyword.at + keyword.length - 1),
+  );
+  // "club harvested": a subject typed as a verb is tagged by its own word, after the nouns.
+  const verbal = keywords.filter((keyword) => typedAsVerb(keyword, language, verbSigns));
   const inName = new Set(
     names.flatMap((name) =>
       Array.from({ length: name.span.end - name.span.first }, (_, i) => name.span.first + i),
@@ -239,8 +256,9 @@ export function writeHashtags(desc: string): string[] {
     concept?.family !== undefined &&
     concept.role !== 'company' &&
     FESTIVE.has(concept.family);
-  const nouns = reading.keywords.filter((keyword) => {
+  const nouns = keywords.filter((keyword) => {
     const { at } = keyword;
+    if (verbal.includes(keyword)) return false;
     // A word inside a name is a tag of its own where it says what kind of venue it is
     // ("Boulangerie Marceau", "Yoga Respiro"), not where it is only part of the name
     // ("Maple Street Cycle Works").
@@ -275,6 +293,7 @@ export function writeHashtags(desc: string): string[] {
       // "nonna Rosa compie 90 anni": after a name, its verb.
       (personAt.has(at - 1) && /^\s+$/u.test(gap)) ||
       opensWithVerb(tokens, at, determiners) ||
+      verbBetween(desc, tokens, at, (i) => nounAt.has(i), isArticle) ||
       words.adjective?.test(keyword.word) === true ||
       isModifier(keyword.word, words) ||
       (infinitive !== undefined &&
@@ -359,6 +378,7 @@ export function writeHashtags(desc: string): string[] {
   // A thing the dictionary knows is shared under its English name too: "#igel", then "#hedgehog".
   for (const keyword of nouns)
     if (keyword.noun !== undefined) add(tagOf(namedNoun(keyword.noun.id).nouns.English.text));
+  for (const keyword of verbal) add(tagOf(ownWord(keyword, language) ?? ''));
   if (mood !== undefined) {
     // "getrennt" is shared as "#trennung", "laid off" as "#laidoff".
     if (mood === 'hardship') for (const token of tokens) add(words.hardTags.get(token.lower));
@@ -381,6 +401,17 @@ export function writeHashtags(desc: string): string[] {
           reading.main,
         );
   for (const concept of subjects) for (const tag of concept.tags) add(tag);
+  // Too few words of its own: the shared tags of what the post names come before any filler,
+  // even where its topic is not sure; a person's own tags may name a day ("#fathersday"): the
+  // people along give their topic's first tag ("#family").
+  for (const { concept } of nouns)
+    if (concept !== undefined && !isEverydayTime(concept))
+      for (const tag of concept.role !== 'company'
+        ? concept.tags
+        : concept.family === undefined
+          ? []
+          : FAMILY_TAGS[concept.family].slice(0, 1))
+        if (tags.size < FIRST) add(tag);
   // A business that offers something (a price, hours, a code) is a small business for sure.
   const sells = reading.business && reading.facts.some((fact) => fact.kind !== 'date');
   const business = sells ? BUSINESS_TAGS : [];

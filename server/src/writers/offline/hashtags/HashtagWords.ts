@@ -35,6 +35,8 @@ export interface HashtagWords {
   absent?: string;
   /** Between a noun and the noun that says what it is of: "galette des rois", "tarta de zanahoria". */
   nounJoiners?: string;
+  /** Indefinite articles: a word nobody knows between a noun and an article is its verb. */
+  indefinite?: string;
   /** Verbs that may open a sentence before a name ("Visit Greenhouse No. 5"), never part of it. */
   callVerbs: string;
   /** In a pair of nouns the first names the thing: "reliure japonaise", "ремонт обуви". */

@@ -14,6 +14,7 @@ export interface TagWords {
   adjective: RegExp | undefined;
   nameJoiners: ReadonlySet<string>;
   callVerbs: ReadonlySet<string>;
+  indefinite: ReadonlySet<string>;
   nounJoiners: ReadonlySet<string>;
   absent: ReadonlySet<string>;
   moodTags: Readonly<Record<PostMood, readonly string[]>>;
@@ -57,6 +58,7 @@ function compile(words: HashtagWords | undefined): TagWords {
     adjective: words?.adjective,
     nameJoiners: setOf(words?.nameJoiners),
     callVerbs: setOf(words?.callVerbs),
+    indefinite: setOf(words?.indefinite),
     nounJoiners: setOf(words?.nounJoiners),
     absent: setOf(words?.absent),
     moodTags: {

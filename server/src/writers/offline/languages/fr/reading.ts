@@ -86,6 +86,7 @@ export const reading: ReadingWords = {
       'séparés:rupture séparées:rupture séparation:rupture rupture:rupture largué:rupture larguée:rupture licencié:licenciement licenciée:licenciement licenciement:licenciement viré:licenciement virée:licenciement chômage:chômage divorce:divorce divorcé:divorce divorcée:divorce cancer:cancer chimio:chimio diagnostic:diagnostic hôpital:hôpital',
     absent: 'sans',
     nounJoiners: 'de du des aux au à',
+    indefinite: 'un une des',
     callVerbs: 'venez découvrez visitez rejoignez commandez réservez essayez profitez passez',
     headFirst: true,
   },

@@ -1,0 +1,58 @@
+import type { OutputLanguage } from '../../../domain';
+import type { Keyword } from '../reading/Reading';
+import type { Token } from '../reading/tokenize';
+
+const BLANK = /^\s+$/u;
+const KEY_MARK = /[?*]$/u;
+
+/** What a language tells its verbs by: the endings of its verb forms, and the forms they miss. */
+export interface VerbSigns {
+  endings: RegExp | undefined;
+  forms: ReadonlySet<string>;
+}
+
+/** The forms a known subject is named by: "harvest harvests harvesting", not "harvested". */
+function keysOf(keyword: Keyword, language: OutputLanguage | undefined): readonly string[] {
+  const concept = language === undefined ? [] : (keyword.concept?.keys[language] ?? []);
+  return [...concept, ...(keyword.noun?.keys ?? [])].map((key) => key.replace(KEY_MARK, ''));
+}
+
+/**
+ * "club harvested 40 kg": a known subject typed as a verb, in none of its own forms. Its tag is
+ * the subject's own word, apart from the words beside it.
+ */
+export function typedAsVerb(
+  keyword: Keyword,
+  language: OutputLanguage | undefined,
+  signs: VerbSigns,
+): boolean {
+  if (keyword.concept === undefined && keyword.noun === undefined) return false;
+  const { typed } = keyword;
+  if (keysOf(keyword, language).includes(typed)) return false;
+  return signs.forms.has(typed) || signs.endings?.test(typed) === true;
+}
+
+/** The subject's own word for a tag, where it was typed as a verb. */
+export function ownWord(
+  keyword: Keyword,
+  language: OutputLanguage | undefined,
+): string | undefined {
+  return keysOf(keyword, language)[0];
+}
+
+/**
+ * "ma tortue mange une fraise", "il cane adora la spiaggia": a word nobody knows between a noun
+ * and an article is the noun's verb. Before a preposition it may describe the noun ("pizza
+ * margherita per la festa", "pastry cook for our bakery").
+ */
+export function verbBetween(
+  desc: string,
+  tokens: readonly Token[],
+  at: number,
+  isNoun: (at: number) => boolean,
+  isArticle: (word: string) => boolean,
+): boolean {
+  const [before, token, next] = [tokens[at - 1], tokens[at], tokens[at + 1]];
+  if (before === undefined || token === undefined || next === undefined) return false;
+  return isNoun(at - 1) && BLANK.test(desc.slice(before.end, token.start)) && isArticle(next.lower);
+}
