@@ -102,6 +102,20 @@ describe('the subject of a post named across languages', () => {
         /Bookbinding workshop: 45€/u,
         undefined,
       ],
+      // A business's one price, opening a clause that names nothing, is its subject's; after a
+      // word that names something unknown ("coppetta") it is nobody's.
+      [
+        'atelier reliure japonaise samedi 14h-17h, 35€ matériel compris',
+        'English',
+        /Bookbinding workshop: 35€/u,
+        undefined,
+      ],
+      [
+        'Gelateria Il Cono: nuovo gusto pistacchio e fico, coppetta 2,50€',
+        'English',
+        /2,50€/u,
+        /: 2,50€/u,
+      ],
       // One piece of a list of what is offered names neither the price nor the post.
       [
         'Peluquería Tijeras de Oro: corte + barba 18€ de lunes a miércoles',

@@ -331,23 +331,29 @@ export function carryAcross(reading: Reading, desc: string, language: OutputLang
     business ? all : [...all, ...facts.measures, ...spans(reading, language)],
     language,
   );
+  // A birthday wish says whose day it is; a thing after it would read as its addressee. What a
+  // sad post names beside its people may be no more than a thing in the room ("cartons").
+  const subject =
+    wish(reading) || reading.mood !== undefined
+      ? undefined
+      : subjectOf(
+          reading,
+          listed(outsideNames(items, reading, all, words.tradeFirst), reading),
+          topic,
+          facts.spans,
+          language,
+          head === undefined,
+        );
+  // A business's one price of nothing named is its subject's.
+  const lines =
+    business && subject !== undefined
+      ? carryFacts(reading.sentences, reading.facts, from, language, items, subject).lines
+      : facts.lines;
   return {
     head,
-    // A birthday wish says whose day it is; a thing after it would read as its addressee. What a
-    // sad post names beside its people may be no more than a thing in the room ("cartons").
-    subject:
-      wish(reading) || reading.mood !== undefined
-        ? undefined
-        : subjectOf(
-            reading,
-            listed(outsideNames(items, reading, all, words.tradeFirst), reading),
-            topic,
-            facts.spans,
-            language,
-            head === undefined,
-          ),
+    subject,
     business,
-    facts: business ? facts.lines : [],
+    facts: business ? lines : [],
     emoji: [...new Set(desc.match(EMOJI) ?? [])],
     topic,
     lines: LANGUAGE_PACKS[language].cross.lines,

@@ -28,6 +28,8 @@ interface Placed {
   typed?: 'address' | 'deal' | 'measure';
   /** The reading's fact it says. */
   fact?: Fact;
+  /** Said with what it is of: "Manicure: 25€". */
+  labelled?: boolean;
 }
 
 interface WordSets {
@@ -475,6 +477,29 @@ export interface CarriedFacts {
 }
 
 /**
+ * "Atelier reliure samedi 14h-17h, 35€ matériel compris": the one price of a post, opening a clause
+ * that names nothing, is the price of what the post is about.
+ */
+function labelLonePrice(
+  placed: Placed[],
+  sentences: readonly string[],
+  items: readonly Item[],
+  subject: Named,
+  language: OutputLanguage,
+): void {
+  const prices = placed.filter((span) => span.fact?.kind === 'price');
+  const [price] = prices;
+  if (price === undefined || prices.length > 1 || price.labelled === true) return;
+  const sentence = sentences[price.sentence] ?? '';
+  const { from, to } = clauseOf({ sentence, ...at(price) });
+  const named = items.some(
+    (item) => item.sentence === price.sentence && item.start >= from && item.end <= to,
+  );
+  if (named || wordsIn(sentence.slice(from, price.start)).length > 0) return;
+  price.text = `${capitalise(subject.text)}${LANGUAGE_PACKS[language].lines.colon} ${price.text}`;
+}
+
+/**
  * Every fact of the description in the caption's language, with its meaning: a day the business
  * is closed says so, a price "from" stays a starting price, an amount "off" a discount.
  */
@@ -484,6 +509,7 @@ export function carryFacts(
   from: OutputLanguage,
   language: OutputLanguage,
   items: readonly Item[] = [],
+  subject?: Named,
 ): CarriedFacts {
   const { words } = LANGUAGE_PACKS[from].cross;
   const vocabulary = LANGUAGE_PACKS[from].vocabulary;
@@ -527,8 +553,8 @@ export function carryFacts(
       (item) => item.sentence === index && !overlaps(spans, item.start, item.end),
     );
     for (const span of spans)
-      if (span.fact !== undefined)
-        span.text = labelled(
+      if (span.fact !== undefined) {
+        const text = labelled(
           span.fact,
           span.text,
           { sentence, ...at(span) },
@@ -537,8 +563,12 @@ export function carryFacts(
           and,
           language,
         );
+        span.labelled = text !== span.text;
+        span.text = text;
+      }
     placed.push(...spans);
   });
+  if (subject !== undefined) labelLonePrice(placed, sentences, items, subject, language);
   const lines: string[] = [];
   placed.forEach((span, at) => {
     const previous = placed[at - 1];
