@@ -59,6 +59,26 @@ test("the screens the composer opens come with the navigator's code after start,
   await expect(page.getByTestId('prompt-1')).toBeVisible();
 });
 
+test('a link to another screen whose code cannot be fetched offers a retry that opens it', async ({
+  page,
+}) => {
+  // The start waits for the navigator's code before drawing: failed fetches (the one ahead, then
+  // the navigator's own) must still end in a notice, not the logo for good.
+  let refused = 0;
+  await page.route(NAVIGATOR, (route) => {
+    if (refused < 2 && route.request().method() === 'GET') {
+      refused += 1;
+      return route.abort('connectionreset');
+    }
+    return route.continue();
+  });
+  await page.addInitScript(() => window.localStorage.setItem('FIRST_OPEN', '1'));
+  await page.goto('/history');
+  await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Generated Captions' })).toBeVisible();
+});
+
 test('a screen opened again after loading comes at once, without fetching its code again', async ({
   page,
   openTabs,

@@ -28,6 +28,23 @@ import { type ScreenNavigation, ScreenNavigationContext } from './screenNavigati
 const loadNavigator = () => import('../app/afterStart').then((module) => module.NavigationTree);
 // A first start or a link to another screen waits for it with the logo.
 const NavigationTree = lazyComponent(loadNavigator, { style: screenStyle });
+// Drawn once its code is here, the navigator mounts without suspending: a suspended first draw
+// makes React hold the reveal back for a while. When the code could not be fetched, the logo
+// gives way to the navigator's own progress and, should its fetch fail too, the retry notice.
+function useCodeSettled(wanted: boolean): boolean {
+  const [settled, setSettled] = useState(!wanted);
+  const [loading] = useState(() => (wanted ? NavigationTree.preload() : undefined));
+  useEffect(() => {
+    loading?.then(
+      () => setSettled(true),
+      () => {
+        hideSplash();
+        setSettled(true);
+      },
+    );
+  }, [loading]);
+  return settled;
+}
 // After the composer: when the code cannot be fetched, its top bar and title stay above the notice.
 const NavigationAfterComposer = lazyComponent(loadNavigator, {
   style: screenStyle,
@@ -47,6 +64,7 @@ export function Navigation({ firstRoute }: { firstRoute: FirstRoute }) {
     () => firstRoute === 'tabs' && window.location.pathname.replace(/\/+$/, '') === '',
   );
   const [treeShown, setTreeShown] = useState(!composerFirst);
+  const treeCodeSettled = useCodeSettled(!composerFirst);
   const [waiting, setWaiting] = useState(false);
   const moves = useRef<Move[]>([]);
   const focus = useRef<FocusedControl | undefined>(undefined);
@@ -105,7 +123,9 @@ export function Navigation({ firstRoute }: { firstRoute: FirstRoute }) {
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <StateStoreContext.Provider value={carried}>
         {!composerFirst ? (
-          <NavigationTree firstRoute={firstRoute} onReady={handleReady} />
+          treeCodeSettled ? (
+            <NavigationTree firstRoute={firstRoute} onReady={handleReady} />
+          ) : null
         ) : treeShown ? (
           <ScreenNavigationContext.Provider value={waitingNavigation}>
             <NavigationAfterComposer firstRoute={firstRoute} onReady={handleReady} />
