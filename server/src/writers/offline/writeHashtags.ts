@@ -2,6 +2,7 @@ import type { OutputLanguage } from '../../domain';
 import { MAX_HASHTAGS, MIN_HASHTAGS } from '../../hashtags';
 import { BROAD_TAGS, BUSINESS_TAGS, FAMILY_TAGS, MOOD_TAGS } from './compose/familyTraits';
 import { inBaseForm, restoredForm } from './hashtags/baseForm';
+import { asDiminutive } from './hashtags/diminutives';
 import { nounsBeforeNames } from './hashtags/nounBeforeName';
 import { nounTags } from './hashtags/nounTags';
 import { type BaseFormSets, type TagWords, tagWordsOf } from './hashtags/tagWords';
@@ -229,7 +230,9 @@ export function writeHashtags(desc: string): string[] {
       ? nounsBeforeNames(desc, tokens, read, language, reading.keywords)
       : { names: read, nouns: [] };
   const { names } = split;
-  const keywords = [...reading.keywords, ...split.nouns].sort((a, b) => a.at - b.at);
+  const keywords = [...reading.keywords, ...split.nouns]
+    .sort((a, b) => a.at - b.at)
+    .map((keyword) => asDiminutive(keyword, language, words.diminutive));
   const verbSigns = { endings: notNoun, forms: verbForms };
   const isArticle = (word: string): boolean => determiners.has(word) || words.indefinite.has(word);
   const nounAt = new Set(

@@ -35,6 +35,11 @@ export interface HashtagWords {
   absent?: string;
   /** Between a noun and the noun that says what it is of: "galette des rois", "tarta de zanahoria". */
   nounJoiners?: string;
+  /**
+   * How a word is made small ("perrita", "gattino"): its endings, and the endings the word it
+   * comes from may have instead, split on blanks ("o a").
+   */
+  diminutive?: { ending: RegExp; bases: string };
   /** Indefinite articles: a word nobody knows between a noun and an article is its verb. */
   indefinite?: string;
   /** Verbs that may open a sentence before a name ("Visit Greenhouse No. 5"), never part of it. */

@@ -143,6 +143,10 @@ describe('hashtags: what a user would put on the post', () => {
       ['Кондитерская «Зефир»: торты на заказ от 1800 ₽', ['#кондитерская'], ['#кондитер']],
       // A set phrase is one tag.
       ['Our food truck is back at the harbour this Friday', ['#foodtruck'], []],
+      // A small form of a known word is that subject, kept as typed, in its gender.
+      ['hoy adoptamos a Luna, una perrita de dos años del refugio', ['#perrita', '#dog'], []],
+      ['un cafecito en la plaza con mi hermanita', ['#hermanita', '#sister'], ['#brother']],
+      ['al mercatino con la mia sorellina', ['#sorellina', '#sister'], []],
     ]);
     // A known noun comes before a word of the same post that no list knows.
     const tags = writeHashtags('sat on a wobbly plank with our tortoise all afternoon');

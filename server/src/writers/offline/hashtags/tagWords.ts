@@ -1,6 +1,7 @@
 import { OUTPUT_LANGUAGES, type OutputLanguage } from '../../../domain';
 import { LANGUAGE_PACKS } from '../languagePacks';
 import type { PostMood } from '../reading/Reading';
+import type { Diminutive } from './diminutives';
 import type { BaseForm, HashtagWords } from './HashtagWords';
 
 /** One language's hashtag words as sets, or every language's together. */
@@ -15,6 +16,7 @@ export interface TagWords {
   nameJoiners: ReadonlySet<string>;
   callVerbs: ReadonlySet<string>;
   indefinite: ReadonlySet<string>;
+  diminutive: Diminutive | undefined;
   nounJoiners: ReadonlySet<string>;
   absent: ReadonlySet<string>;
   moodTags: Readonly<Record<PostMood, readonly string[]>>;
@@ -59,6 +61,10 @@ function compile(words: HashtagWords | undefined): TagWords {
     nameJoiners: setOf(words?.nameJoiners),
     callVerbs: setOf(words?.callVerbs),
     indefinite: setOf(words?.indefinite),
+    diminutive:
+      words?.diminutive === undefined
+        ? undefined
+        : { ending: words.diminutive.ending, bases: [...setOf(words.diminutive.bases)] },
     nounJoiners: setOf(words?.nounJoiners),
     absent: setOf(words?.absent),
     moodTags: {

@@ -92,6 +92,7 @@ export const reading: ReadingWords = {
       'despedido:despido despidieron:despido echaron:despido separados:ruptura separamos:ruptura rompimos:ruptura ruptura:ruptura divorcio:divorcio divorciados:divorcio cáncer:cáncer quimio:quimio diagnóstico:diagnóstico diagnosticaron:diagnóstico hospital:hospital',
     absent: 'sin',
     nounJoiners: 'de del al',
+    diminutive: { ending: /(?:ecit|cit|it)(?:o|a|os|as)$/u, bases: 'o a' },
     indefinite: 'un una unos unas',
     callVerbs: 'visita visítanos ven venid descubre reserva pide prueba',
     headFirst: true,

@@ -91,6 +91,7 @@ export const reading: ReadingWords = {
       'licenziato:licenziamento licenziata:licenziamento licenziamento:licenziamento lasciati:rottura separati:separazione separazione:separazione rottura:rottura divorzio:divorzio divorziato:divorzio divorziata:divorzio cancro:cancro chemio:chemio diagnosi:diagnosi ospedale:ospedale',
     absent: 'senza',
     nounJoiners: 'di del della dei degli delle al alla allo ai',
+    diminutive: { ending: /(?:in|ett|ell)[oaie]$/u, bases: 'o a e' },
     indefinite: 'un uno una',
     callVerbs: 'vieni venite scopri scoprite prenota prenotate prova provate visita',
     headFirst: true,
