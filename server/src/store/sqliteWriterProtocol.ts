@@ -60,7 +60,10 @@ export interface QueryOutcome {
 /** A query's outcome, a batch's failures (undefined for each save that is stored), or nothing. */
 export type WriterResult = QueryOutcome | (SentError | undefined)[] | undefined;
 
-/** Id 0 is the answer to the start: the database is open, or could not be opened. */
+/**
+ * Id 0 is the answer to the start: the database is open, or could not be opened. The saves of
+ * one commit come as one array of answers.
+ */
 export type WriterAnswer =
   { id: number; ok: true; result: WriterResult } | { id: number; ok: false; error: SentError };
 

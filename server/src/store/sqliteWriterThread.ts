@@ -64,7 +64,7 @@ function serve(
   const savePorts = new Set<MessagePort>();
   const dropped = new Set<number>();
 
-  const answer = (message: WriterAnswer) => port.postMessage(message);
+  const answer = (message: WriterAnswer | WriterAnswer[]) => port.postMessage(message);
 
   function prepared(sql: string): SqliteDatabase.Statement {
     let statement = statements.get(sql);
@@ -108,16 +108,18 @@ function serve(
       writeSaves ??= createSaveWriter(database);
       const failures = writeSaves(calls.flatMap((call) => call.saves));
       let offset = 0;
-      for (const { id, saves } of calls) {
-        const own = failures.slice(offset, (offset += saves.length));
-        answer({
+      // One message for the whole commit: each costs the main thread a wake-up.
+      answer(
+        calls.map(({ id, saves }) => ({
           id,
           ok: true,
-          result: own.map((failure) => (failure === undefined ? undefined : sendError(failure))),
-        });
-      }
+          result: failures
+            .slice(offset, (offset += saves.length))
+            .map((failure) => (failure === undefined ? undefined : sendError(failure))),
+        })),
+      );
     } catch (error) {
-      for (const { id } of calls) answer({ id, ok: false, error: sendError(error) });
+      answer(calls.map(({ id }) => ({ id, ok: false, error: sendError(error) })));
     }
   }
 

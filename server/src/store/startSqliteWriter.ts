@@ -64,10 +64,15 @@ export async function startSqliteWriter(options: WriterOptions): Promise<SqliteW
     for (const call of waiting.values()) call.reject(stopped);
     waiting.clear();
   };
-  worker.on('message', (answer: WriterAnswer) => {
+  const receive = (answer: WriterAnswer) => {
     const call = settle(answer.id);
     if (answer.ok) call?.resolve(answer.result);
     else call?.reject(receiveError(answer.error));
+  };
+  // The saves of one commit are answered together.
+  worker.on('message', (answers: WriterAnswer | WriterAnswer[]) => {
+    if (Array.isArray(answers)) for (const answer of answers) receive(answer);
+    else receive(answers);
   });
   worker.on('error', stop);
   worker.on('exit', (code) =>
