@@ -33,6 +33,9 @@ const CASES: [string, string[], string[]][] = [
   ['ma tortue mange une fraise', ['#fraise'], ['#mange', '#tortuemange']],
   ['la mia tartaruga mangia una fragola', ['#tartaruga'], ['#mangia', '#tartarugamangia']],
   ['il mio cane adora la spiaggia', ['#spiaggia'], ['#adora']],
+  // Where the head noun comes first, before a preposition and an article too.
+  ['mon chat dort sur le radiateur depuis ce matin', ['#radiateur'], ['#dort', '#chatdort']],
+  ['el gato duerme en la caja del envío', ['#caja'], ['#duerme', '#gatoduerme']],
   // A subject typed as a verb is tagged by its own word, alone.
   [
     'our beekeeping club harvested 40 kg of honey this summer',

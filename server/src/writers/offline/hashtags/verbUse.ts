@@ -42,8 +42,10 @@ export function ownWord(
 
 /**
  * "ma tortue mange une fraise", "il cane adora la spiaggia": a word nobody knows between a noun
- * and an article is the noun's verb. Before a preposition it may describe the noun ("pizza
- * margherita per la festa", "pastry cook for our bakery").
+ * and an article is the noun's verb. Where the head noun comes first, so is one before a
+ * preposition and an article ("le chat dort sur le radiateur"): a word there that describes the
+ * noun ("pizza margherita per la festa") would only come late; where the head comes last it
+ * names a thing ("pastry cook for our bakery").
  */
 export function verbBetween(
   desc: string,
@@ -51,8 +53,11 @@ export function verbBetween(
   at: number,
   isNoun: (at: number) => boolean,
   isArticle: (word: string) => boolean,
+  prepositions: ReadonlySet<string> | undefined,
 ): boolean {
-  const [before, token, next] = [tokens[at - 1], tokens[at], tokens[at + 1]];
+  const [before, token, next, after] = [tokens[at - 1], tokens[at], tokens[at + 1], tokens[at + 2]];
   if (before === undefined || token === undefined || next === undefined) return false;
-  return isNoun(at - 1) && BLANK.test(desc.slice(before.end, token.start)) && isArticle(next.lower);
+  if (!isNoun(at - 1) || !BLANK.test(desc.slice(before.end, token.start))) return false;
+  if (isArticle(next.lower)) return true;
+  return prepositions?.has(next.lower) === true && after !== undefined && isArticle(after.lower);
 }
