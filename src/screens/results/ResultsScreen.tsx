@@ -47,6 +47,9 @@ import { useScrollToRow } from './useScrollToRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'captions'>;
 
+/** The two asks made from what the request asked for. */
+type ExtraStep = 'more' | 'hashtags';
+
 const keyExtractor = (row: CaptionRow) => String(row.index);
 
 export function ResultsScreen({ route, navigation }: Props) {
@@ -82,8 +85,13 @@ export function ResultsScreen({ route, navigation }: Props) {
   const hashtags = useGenerateHashtags((text) =>
     setSuggested([...new Set(extractHashtags(text))].slice(0, INSTAGRAM_HASHTAG_LIMIT)),
   );
-  // Looking up what the request asked for is part of either wait.
-  const [preparing, setPreparing] = useState<'more' | 'hashtags'>();
+  // Looking up what the request asked for is part of either wait; the two run apart, so a tap
+  // on one while the other runs is not lost.
+  const [preparing, setPreparing] = useState<ReadonlySet<ExtraStep>>(() => new Set());
+  const busy: Record<ExtraStep, boolean> = {
+    more: preparing.has('more') || more.busy,
+    hashtags: preparing.has('hashtags') || hashtags.busy,
+  };
 
   // Only the showing right after a request may ask for a rating, and only once.
   const ratingAsked = useRef(false);
@@ -138,18 +146,19 @@ export function ResultsScreen({ route, navigation }: Props) {
   };
 
   /** Looks up what this request asked for, then hands it on; a failed lookup says so. */
-  const withOptions = async (
-    step: 'more' | 'hashtags',
-    send: (options: CaptionOptions) => Promise<void>,
-  ) => {
-    if (preparing || more.busy || hashtags.busy) return;
-    setPreparing(step);
+  const withOptions = async (step: ExtraStep, send: (options: CaptionOptions) => Promise<void>) => {
+    if (busy[step]) return;
+    setPreparing((current) => new Set(current).add(step));
     try {
       await send(await loadRequestOptions(queryClient, id));
     } catch (error) {
       showFailure(error);
     } finally {
-      setPreparing(undefined);
+      setPreparing((current) => {
+        const next = new Set(current);
+        next.delete(step);
+        return next;
+      });
     }
   };
   const handleMoreCaptions = () =>
@@ -209,7 +218,7 @@ export function ResultsScreen({ route, navigation }: Props) {
               <HashtagSuggestions
                 hashtags={suggested}
                 selected={chosenHashtags}
-                loading={preparing === 'hashtags' || hashtags.busy}
+                loading={busy.hashtags}
                 onFetch={handleSuggestHashtags}
                 onToggle={handleToggleHashtag}
               />
@@ -221,7 +230,7 @@ export function ResultsScreen({ route, navigation }: Props) {
             <GradientButton
               label={t('results.moreCaptions')}
               onPress={handleMoreCaptions}
-              loading={preparing === 'more' || more.busy}
+              loading={busy.more}
             />
           ) : null
         }

@@ -235,6 +235,36 @@ describe('ResultsScreen actions', () => {
     );
   });
 
+  it('fetches hashtags while more captions are on their way, and each waits only for itself', async () => {
+    let finishMore: (reply: { id: string; groups: typeof groups }) => void = () => {};
+    jest.mocked(generateCaptions).mockReturnValueOnce(
+      new Promise((resolve) => {
+        finishMore = resolve;
+      }),
+    );
+    jest.mocked(generateHashtags).mockResolvedValueOnce('#sun #sea');
+    await openResults();
+    const moreButton = () => screen.getByRole('button', { name: 'More captions' });
+    fireEvent.press(moreButton());
+    await waitFor(() => expect(generateCaptions).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add hashtags' }));
+    expect(await screen.findAllByTestId('suggested-hashtag')).toHaveLength(2);
+    expect(generateHashtags).toHaveBeenCalledTimes(1);
+    expect(moreButton().props.accessibilityState?.busy).toBe(true);
+    fireEvent.press(moreButton());
+    expect(generateCaptions).toHaveBeenCalledTimes(1);
+
+    jest.mocked(getCaptions).mockResolvedValueOnce({
+      groups: [...groups, { category: 'Bold', captions: ['Waves, new'] }],
+    });
+    await act(async () =>
+      finishMore({ id: 'r1', groups: [{ category: 'Bold', captions: ['Waves, new'] }] }),
+    );
+    expect(await screen.findByText('Waves, new')).toBeTruthy();
+    expect(screen.getAllByTestId('suggested-hashtag')).toHaveLength(2);
+  });
+
   it('edits a caption in a sheet, counts it against 2,200 and copies it as written', async () => {
     await openResults();
     fireEvent.press(screen.getByTestId('edit-0'));
