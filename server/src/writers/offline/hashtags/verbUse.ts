@@ -28,8 +28,8 @@ export function typedAsVerb(
 ): boolean {
   if (keyword.concept === undefined && keyword.noun === undefined) return false;
   const { typed } = keyword;
-  if (keysOf(keyword, language).includes(typed)) return false;
-  return signs.forms.has(typed) || signs.endings?.test(typed) === true;
+  const verbLike = signs.forms.has(typed) || signs.endings?.test(typed) === true;
+  return verbLike && !keysOf(keyword, language).includes(typed);
 }
 
 /** The subject's own word for a tag, where it was typed as a verb. */
