@@ -20,6 +20,9 @@ import { readDesc } from './readDesc';
 import { cancellable, replies } from './replies';
 import { generatingOptions, type RouteParts } from './RouteParts';
 
+// How many times captions added to a request are drawn again when they repeat one of its groups.
+const REDRAWS = 3;
+
 /** `POST /generate` writes and stores a request's captions; `POST /captions` reads them again. */
 export function captionRoutes(
   app: FastifyInstance,
@@ -27,6 +30,8 @@ export function captionRoutes(
 ): void {
   // Body types come from the route schemas.
   const typed = app.withTypeProvider<JsonSchemaToTsProvider>();
+  const captionsOf = async (id: string): Promise<string[]> =>
+    ((await store.getCaptionGroups(id)) ?? []).map((group) => group.captions.join('\n'));
 
   typed.post(
     '/generate',
@@ -81,9 +86,16 @@ export function captionRoutes(
           await store.saveRequest(newRequest(answered), groups);
         }
       } else {
-        const written = await cancellable(reply, stopping, (signal) =>
-          writer.writeCaptions(captionRequest, signal),
-        );
+        const earlier = body.addTo === undefined ? [] : await captionsOf(id);
+        let written: CaptionGroup[] = [];
+        // More captions that repeat a group the request holds are drawn again, a few times at most.
+        for (let draw = 0; draw <= REDRAWS; draw++) {
+          const redraw = draw === 0 ? captionRequest : { ...captionRequest, redraw: randomUUID() };
+          written = await cancellable(reply, stopping, (signal) =>
+            writer.writeCaptions(redraw, signal),
+          );
+          if (!written.some((group) => earlier.includes(group.captions.join('\n')))) break;
+        }
         groups = checkCaptionGroups(written);
         answered = answeredBy(writer, written);
         if (body.addTo === undefined) {

@@ -6,6 +6,7 @@ import SqliteDatabase from 'better-sqlite3';
 
 import { createStore, SQLITE_FILE_NAME } from '../../store/createStore';
 import { generateBody, type Harness, harness, json } from '../../test/appHarness';
+import { createStubWriter } from '../../test/createStubWriter';
 import { storeBackends } from '../../test/storeBackends';
 import { createOfflineWriter } from '../../writers/offline';
 
@@ -147,6 +148,34 @@ for (const backend of storeBackends) {
       }
       const after = json(await h.post('/captions', { id })).data as unknown[];
       assert.equal(after.length, groups.length + 3);
+    });
+
+    test('captions added to a request that repeat one of its groups are drawn again, a few times at most', async (t) => {
+      // [captions the writer gives on each call after the first request, calls made, captions stored]
+      const cases: [string[], number, string][] = [
+        [['first', 'fresh'], 2, 'fresh'],
+        [['first', 'first', 'first', 'first', 'first'], 4, 'first'],
+      ];
+      for (const [draws, calls, stored] of cases) {
+        const given: string[] = [];
+        const writer = createStubWriter({
+          async writeCaptions(request) {
+            given.push(request.redraw ?? '');
+            const text = given.length === 1 ? 'first' : (draws[given.length - 2] ?? 'fresh');
+            return [{ category: 'Cheesy', captions: [text, `${text} again`] }];
+          },
+        });
+        const h = await harness({}, { writer }, backend);
+        t.after(() => h.close());
+        const id = await generate(h);
+        const added = await h.post('/generate', { ...generateBody, tones: ['Cheesy'], addTo: id });
+        assert.equal(added.statusCode, 200, added.body);
+        assert.equal(given.length, 1 + calls, draws.join(' '));
+        // Every draw after the first asks afresh.
+        assert.equal(new Set(given.slice(1)).size, calls);
+        const now = json(await h.post('/captions', { id })).data as { captions: string[] }[];
+        assert.deepEqual(now.at(-1)?.captions, [stored, `${stored} again`]);
+      }
     });
 
     test('a caption saved with the user’s text keeps that text, and saving again changes it', async (t) => {
