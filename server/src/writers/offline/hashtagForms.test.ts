@@ -36,6 +36,10 @@ const CASES: [string, string[], string[]][] = [
   // Where the head noun comes first, before a preposition and an article too.
   ['mon chat dort sur le radiateur depuis ce matin', ['#radiateur'], ['#dort', '#chatdort']],
   ['el gato duerme en la caja del envío', ['#caja'], ['#duerme', '#gatoduerme']],
+  ['mi abuela cocina la mejor paella del mundo', ['#paella'], ['#cocina', '#abuelacocina']],
+  // Where the head comes last, the word before an article is mostly part of a compound.
+  ['Wine tasting the whole afternoon', ['#winetasting'], []],
+  ['Beach cleanup the kids loved it', ['#beachcleanup'], []],
   // A subject typed as a verb is tagged by its own word, alone.
   [
     'our beekeeping club harvested 40 kg of honey this summer',

@@ -296,14 +296,8 @@ export function writeHashtags(desc: string): string[] {
       // "nonna Rosa compie 90 anni": after a name, its verb.
       (personAt.has(at - 1) && /^\s+$/u.test(gap)) ||
       opensWithVerb(tokens, at, determiners) ||
-      verbBetween(
-        desc,
-        tokens,
-        at,
-        (i) => nounAt.has(i),
-        isArticle,
-        words.headFirst ? stopWords : undefined,
-      ) ||
+      (words.headFirst &&
+        verbBetween(desc, tokens, at, (i) => nounAt.has(i), isArticle, stopWords)) ||
       words.adjective?.test(keyword.word) === true ||
       isModifier(keyword.word, words) ||
       (infinitive !== undefined &&

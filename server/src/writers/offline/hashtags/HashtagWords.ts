@@ -40,7 +40,10 @@ export interface HashtagWords {
    * comes from may have instead, split on blanks ("o a").
    */
   diminutive?: { ending: RegExp; bases: string };
-  /** Indefinite articles: a word nobody knows between a noun and an article is its verb. */
+  /**
+   * Indefinite articles: where the head noun comes first, a word nobody knows between a noun and
+   * an article is its verb.
+   */
   indefinite?: string;
   /** Verbs that may open a sentence before a name ("Visit Greenhouse No. 5"), never part of it. */
   callVerbs: string;

@@ -41,11 +41,11 @@ export function ownWord(
 }
 
 /**
- * "ma tortue mange une fraise", "il cane adora la spiaggia": a word nobody knows between a noun
- * and an article is the noun's verb. Where the head noun comes first, so is one before a
- * preposition and an article ("le chat dort sur le radiateur"): a word there that describes the
- * noun ("pizza margherita per la festa") would only come late; where the head comes last it
- * names a thing ("pastry cook for our bakery").
+ * "ma tortue mange une fraise", "il cane adora la spiaggia", "le chat dort sur le radiateur":
+ * where the head noun comes first, a word nobody knows between a noun and an article (or a
+ * preposition and an article) is the noun's verb; one that describes the noun there ("pizza
+ * margherita per la festa") would only come late. Where the head comes last it is mostly part of
+ * a compound ("wine tasting the whole afternoon", "beach cleanup"), so it is not asked there.
  */
 export function verbBetween(
   desc: string,
@@ -53,11 +53,11 @@ export function verbBetween(
   at: number,
   isNoun: (at: number) => boolean,
   isArticle: (word: string) => boolean,
-  prepositions: ReadonlySet<string> | undefined,
+  prepositions: ReadonlySet<string>,
 ): boolean {
   const [before, token, next, after] = [tokens[at - 1], tokens[at], tokens[at + 1], tokens[at + 2]];
   if (before === undefined || token === undefined || next === undefined) return false;
   if (!isNoun(at - 1) || !BLANK.test(desc.slice(before.end, token.start))) return false;
   if (isArticle(next.lower)) return true;
-  return prepositions?.has(next.lower) === true && after !== undefined && isArticle(after.lower);
+  return prepositions.has(next.lower) && after !== undefined && isArticle(after.lower);
 }

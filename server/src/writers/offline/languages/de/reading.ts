@@ -92,7 +92,6 @@ export const reading: ReadingWords = {
     hardTags:
       'getrennt:trennung trennung:trennung schluss:trennung gekündigt:jobverlust kündigung:jobverlust entlassen:jobverlust arbeitslos:jobverlust scheidung:scheidung geschieden:scheidung krebs:krebs chemo:chemo diagnose:diagnose krankenhaus:krankenhaus',
     absent: 'kein keine keinen keinem keiner ohne',
-    indefinite: 'ein eine einen einem einer eines',
     callVerbs: 'besuchen kommen entdecken bestellen buchen probieren',
   },
 };

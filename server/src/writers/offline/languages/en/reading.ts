@@ -99,7 +99,6 @@ export const reading: ReadingWords = {
     hardTags:
       'laid:laidoff layoff:laidoff layoffs:laidoff fired:jobloss redundant:jobloss unemployed:jobloss breakup:breakup split:breakup dumped:breakup heartbroken:heartbreak divorce:divorce divorced:divorce cancer:cancer chemo:chemo diagnosed:diagnosis diagnosis:diagnosis hospital:hospital',
     absent: 'no without',
-    indefinite: 'a an',
     callVerbs: 'visit come try join meet shop order book call discover grab find get use welcome',
   },
 };
