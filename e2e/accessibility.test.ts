@@ -324,6 +324,38 @@ test('the generate button says it is busy while the request runs', async ({ page
   await expect(page.getByTestId('caption-0')).toBeVisible();
 });
 
+test('More captions and Add hashtags each say they are busy, both at once', async ({
+  page,
+  openTabs,
+}) => {
+  await openTabs();
+  await page
+    .getByRole('textbox', { name: 'Describe the picture' })
+    .fill('A quiet morning walk along the river');
+  await page.getByRole('button', { name: 'Generate Captions' }).click();
+  await expect(page.getByTestId('caption-0')).toBeVisible();
+
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  for (const call of ['**/generate', '**/generateHashtags']) {
+    await page.route(call, async (route) => {
+      await held;
+      await route.continue();
+    });
+  }
+  const more = page.getByRole('button', { name: 'More captions' });
+  const hashtags = page.getByRole('button', { name: 'Add hashtags' });
+  await expect(hashtags).toHaveAttribute('aria-busy', 'false');
+  await more.click();
+  await expect(more).toHaveAttribute('aria-busy', 'true');
+  await hashtags.click();
+  await expect(hashtags).toHaveAttribute('aria-busy', 'true');
+  await expect(more).toHaveAttribute('aria-busy', 'true');
+  release();
+  await expect(page.getByTestId('suggested-hashtag').first()).toBeVisible();
+  await expect(more).toHaveAttribute('aria-busy', 'false');
+});
+
 const sheets = [
   [
     'the tone sheet',

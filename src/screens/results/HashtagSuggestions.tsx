@@ -25,7 +25,7 @@ export function HashtagSuggestions({ hashtags, selected, loading, onFetch, onTog
         onPress={onFetch}
         accessibilityRole="button"
         accessibilityLabel={t('results.addHashtags')}
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         style={({ pressed }) => [styles.fetch, pressed && styles.pressed]}
         testID="add-hashtags"
       >
