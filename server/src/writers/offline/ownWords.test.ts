@@ -403,4 +403,27 @@ describe('same-language captions', () => {
       for (const caption of captionsOf(desc, language, 'Caption'))
         assert.ok(caption.startsWith(desc), `${language}: ${caption}`);
   });
+  test('clauses past a verse’s last line run on in it with one comma each, as typed', () => {
+    const cases: [string, OutputLanguage, string][] = [
+      [
+        "première récolte de miel 🐝 14 kilos, presque noir. les abeilles ne l'ont pas piquée, moi si, trois fois. on recommence l'an prochain, promis, avec des gants",
+        'French',
+        "Trois fois, on recommence l'an prochain, promis, avec des gants",
+      ],
+      [
+        'salieron 40 tamales, los de ella mejores, claro, los míos regular, pero la abuela feliz, y yo también, con la cocina llena de masa',
+        'Spanish',
+        'Y yo también, con la cocina llena de masa',
+      ],
+    ];
+    for (const [desc, language, line] of cases)
+      for (const type of ['Poem', 'Song', 'Rap'] as const)
+        for (const caption of captionsOf(desc, language, type)) {
+          assert.doesNotMatch(caption, /,,/u, caption);
+          assert.ok(
+            caption.split('\n').some((verse) => verse.includes(line)),
+            `${type}: ${caption}`,
+          );
+        }
+  });
 });

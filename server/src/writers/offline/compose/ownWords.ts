@@ -153,6 +153,8 @@ function cutAtClause(text: string): string {
 /** Lines of verse: the description's clauses, each with its capital and its emoji. */
 function clausesOf(context: CaptionContext): string[] {
   const lines: string[] = [];
+  // Whether each line began in lower case as typed: a clause run on into the last line stays so.
+  const typedLower: boolean[] = [];
   const [only, ...others] = keptSentences(context);
   const texts =
     only !== undefined && others.length === 0 && only.length > longest(context)
@@ -166,11 +168,23 @@ function clausesOf(context: CaptionContext): string[] {
       // An emoji alone belongs to the line before it.
       if (!/[\p{L}\p{N}]/u.test(line) && lines.length > 0) lines[lines.length - 1] += ` ${line}`;
       // A sentence that goes on says so with its comma.
-      else lines.push(place < parts.length - 1 && !CLOSED.test(line) ? `${line},` : line);
+      else {
+        lines.push(place < parts.length - 1 && !CLOSED.test(line) ? `${line},` : line);
+        typedLower.push(/^[^\p{L}]*\p{Ll}/u.test(part.trim()));
+      }
     });
   }
   if (lines.length <= MAX_CLAUSES) return lines;
-  return [...lines.slice(0, MAX_CLAUSES - 1), lines.slice(MAX_CLAUSES - 1).join(', ')];
+  // The clauses past the last line run on in it, each after its own comma or one of their own.
+  const last = lines.slice(MAX_CLAUSES - 1).reduce((joined, line, at) => {
+    const next = typedLower[MAX_CLAUSES - 1 + at] === true ? lowerFirst(line) : line;
+    return `${joined}${joined.endsWith(',') ? ' ' : ', '}${next}`;
+  });
+  return [...lines.slice(0, MAX_CLAUSES - 1), last];
+}
+
+function lowerFirst(text: string): string {
+  return text.replace(/\p{L}/u, (letter) => letter.toLocaleLowerCase());
 }
 
 function fits(context: CaptionContext, text: string): boolean {
