@@ -104,4 +104,23 @@ describe('readFacts: dates', () => {
       assert.deepEqual(found, dates, desc);
     }
   });
+  test('a word in capitals is a code only where the post speaks of one or it holds digits', () => {
+    // [description, the codes read]
+    const cases: [string, string[]][] = [
+      ['FLASH DAY bei Ink & Iron: Samstag 12-20 Uhr, nur Walk-in', []],
+      ['AUFSTIEG!!! Unsere Damen spielen nächste Saison in der Oberliga', []],
+      ['Use code WELCOME for 10% off your first order', ['WELCOME']],
+      ['10% de réduction avec le code promo BIENVENUE', ['BIENVENUE']],
+      ['Промокод ЛЕТО на первое занятие', ['ЛЕТО']],
+      ['Show ROLL20 at the till for a free drink', ['ROLL20']],
+    ];
+    for (const [desc, codes] of cases)
+      assert.deepEqual(
+        readDescription(desc)
+          .facts.filter((fact) => fact.kind === 'code')
+          .map((fact) => fact.text),
+        codes,
+        desc,
+      );
+  });
 });

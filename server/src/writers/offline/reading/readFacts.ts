@@ -28,8 +28,11 @@ const PATTERNS: readonly (readonly [FactKind, RegExp])[] = [
   ['date', /(?<![\p{L}\d.,])\d{1,2}[./]\d{1,2}(?:[./]\d{2,4})?(?![\d])/gu],
 ];
 const WORD = /[\p{L}\p{M}\p{N}]+(?:['’-][\p{L}\p{M}\p{N}]+)*/gu;
-// A code is one word of capitals and digits ("ROLL20", "WELCOME"), or any word after "code".
-const CODE = /^(?=.*\p{Lu})(?=.*\d)[\p{Lu}\d]{4,}$|^\p{Lu}{5,}\d*$/u;
+// A code is one word of capitals and digits ("ROLL20"), one of capitals alone ("WELCOME") where
+// the sentence speaks of a code (else it is a word shouted: "AUFSTIEG!!!", "FLASH DAY"), or any
+// word after "code".
+const CODE = /^(?=.*\p{Lu})(?=.*\d)[\p{Lu}\d]{4,}$/u;
+const CAPITALS = /^\p{Lu}{5,}$/u;
 const DAY_NUMBER = /^(\d{1,2})(?:st|nd|rd|th|er|e|\.|º)?$/;
 
 // "Monday to Friday", "Mo–Fr", "lunes a sábado" are ranges; "Tuesday and Thursday" and
@@ -80,6 +83,7 @@ export function readFacts(
     const tokens = matches.map((match) => match[0]);
     const lowers = tokens.map((token) => token.toLowerCase());
     let lastDay: { fact: Fact; at: number; start: number; end: number } | undefined;
+    const speaksOfCode = lowers.some((lower) => words.codeWords.has(lower));
     tokens.forEach((token, at) => {
       const lower = lowers[at] ?? '';
       const before = lowers[at - 1] ?? '';
@@ -126,7 +130,12 @@ export function readFacts(
           day: number === null ? undefined : Number(number[1]),
           until: until(),
         });
-      } else if (CODE.test(token) || (words.codeWords.has(before) && token.length >= 3))
+      } else if (
+        CODE.test(token) ||
+        (speaksOfCode && CAPITALS.test(token)) ||
+        // "code promo BIENVENUE": the code is the word after both.
+        (words.codeWords.has(before) && !words.codeWords.has(lower) && token.length >= 3)
+      )
         facts.push({ kind: 'code', text: token, sentence: index });
       else if (words.freeWords.has(lower))
         facts.push({ kind: 'offer', text: token, sentence: index });
