@@ -72,6 +72,11 @@ describe('writeHashtags', () => {
       ['Our wedding by the lake', ['#hiking', '#mountains']],
       ['Наша черепаха по имени Тортила проснулась', ['#cake', '#торт', '#проснулась', '#имени']],
       ['Saying goodbye to my grandmother at her funeral today', ['#saying', '#today']],
+      // "rides" fits the horse as well as a bike: no bike's tags without a word of its own.
+      [
+        'we lost our horse Duke this morning, 24 years of trail rides together',
+        ['#bike', '#cycling'],
+      ],
     ];
     for (const [desc, junk] of cases) {
       const tags = writeHashtags(desc);

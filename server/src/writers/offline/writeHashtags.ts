@@ -6,7 +6,7 @@ import { asDiminutive } from './hashtags/diminutives';
 import { nounsBeforeNames } from './hashtags/nounBeforeName';
 import { nounTags } from './hashtags/nounTags';
 import { type BaseFormSets, type TagWords, tagWordsOf } from './hashtags/tagWords';
-import { factTokens } from './hashtags/tokenSpans';
+import { countTokens, factTokens } from './hashtags/tokenSpans';
 import { ownWord, typedAsVerb, verbBetween } from './hashtags/verbUse';
 import { type NameTag, wholeNames } from './hashtags/wholeNames';
 import { LANGUAGE_PACKS } from './languagePacks';
@@ -16,6 +16,7 @@ import { type Token, tokenize } from './reading/tokenize';
 import { wordsOf } from './reading/wordSets';
 import type { Concept, Family } from './vocabulary/Concept';
 import { byWeight, isBackdrop } from './vocabulary/knownConcepts';
+import { matchConcepts } from './vocabulary/matchConcepts';
 import { namedNoun } from './vocabulary/nouns/knownNouns';
 
 const CAPITAL = /^\p{Lu}/u;
@@ -172,6 +173,39 @@ function certainty(reading: Reading, nouns: readonly Keyword[]): 'topic' | 'subj
   return sameTopic && (families.size === 0 || families.has(reading.family)) ? 'topic' : 'subject';
 }
 
+// "Northside Coffee Roasters", "Golden Gate Yoga Studio": a brand's name says its trade by a
+// subject between its first and its last word; a word of every day ("Tea House Jade") says none,
+// nor one that is part of a longer phrase ("Ice Cream Parlour").
+function tradeTags(
+  tokens: readonly Token[],
+  language: OutputLanguage | undefined,
+  names: readonly NameTag[],
+  taken: ReadonlySet<number>,
+): string[] {
+  const brands = names.filter((name) => name.kind === 'business' || name.kind === 'product');
+  if (brands.length === 0) return [];
+  const inBrand = new Set(
+    brands.flatMap(({ span }) =>
+      Array.from({ length: span.end - span.first }, (_, i) => span.first + i),
+    ),
+  );
+  const inner = (at: number): boolean =>
+    brands.some(({ span }) => at > span.first && at < span.end - 1);
+  return matchConcepts(tokens, language, (at) => !inBrand.has(at) || taken.has(at)).flatMap(
+    ({ concept, at, length, ambiguous }) =>
+      ambiguous ||
+      length !== 1 ||
+      !inner(at) ||
+      concept.role !== 'thing' ||
+      concept.family === undefined ||
+      concept.family === 'everyday'
+        ? []
+        : [tagOf(tokens[at]?.text ?? ''), concept.tags[0]].filter(
+            (tag): tag is string => tag !== undefined,
+          ),
+  );
+}
+
 /**
  * 10 to 15 tags, best first: tags the user typed, the post's names whole, its nouns and compounds
  * as typed (with the shared tag of each subject the vocabulary knows), its towns, then the topic's
@@ -190,6 +224,15 @@ export function writeHashtags(desc: string): string[] {
   const notNoun = pack?.notNoun;
   const capitalisedNouns = pack?.capitalisedNouns !== undefined;
   const blocked = factTokens(desc, tokens, reading.facts, words, language);
+  const knownAt = new Set(
+    reading.keywords.flatMap((keyword) =>
+      keyword.concept === undefined && keyword.noun === undefined
+        ? []
+        : Array.from({ length: keyword.length }, (_, i) => keyword.at + i),
+    ),
+  );
+  for (const at of countTokens(desc, tokens, (i) => knownAt.has(i), blocked, words.nounJoiners))
+    blocked.add(at);
   const covers = (first: number, end: number): boolean => {
     for (let i = first; i < end; i++) if (blocked.has(i)) return true;
     return false;
@@ -377,7 +420,8 @@ export function writeHashtags(desc: string): string[] {
     moreNouns.filter((tag) => known.has(tag)),
     moreNouns.filter((tag) => !known.has(tag)),
   ];
-  for (const tag of [...strong, ...kinds, ...found.describing, ...weak]) add(tag);
+  const trades = tradeTags(tokens, language, names, knownAt);
+  for (const tag of [...strong, ...kinds, ...trades, ...found.describing, ...weak]) add(tag);
   for (const tag of later) add(tag);
   // A thing the dictionary knows is shared under its English name too: "#igel", then "#hedgehog".
   for (const keyword of nouns)

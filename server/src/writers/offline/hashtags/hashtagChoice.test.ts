@@ -52,6 +52,35 @@ describe('hashtags: what a user would put on the post', () => {
         ['#helado', '#mango'],
         ['#abierto', '#sol5', '#calle', '#city'],
       ],
+      // A number with its unit, a rest day and what a weight is sold in are facts, no tags.
+      [
+        'Blumenladen Mohn: Tulpen 10 Stück 6,90 €, nur bis Samstag, Code FRUEHLING10',
+        ['#tulpen', '#blumenladenmohn'],
+        ['#10stück', '#stück', '#10', '#fruehling10'],
+      ],
+      [
+        'Weinstube Rebstock: Federweißer und Zwiebelkuchen ab Freitag, 12 € pro Person, Mo Ruhetag',
+        ['#federweißer', '#zwiebelkuchen'],
+        ['#moruhetag', '#ruhetag', '#mo', '#person'],
+      ],
+      [
+        'Café Luna: 2 Stück Kuchen 5 €, Mo Ruhetag',
+        ['#caféluna', '#kuchen'],
+        ['#stückkuchen', '#stück', '#ruhetag'],
+      ],
+      [
+        'Northside Coffee Roasters: new Ethiopian single origin, 12oz bag $18, open daily 7am-3pm, 55 Pine Ave',
+        ['#northsidecoffeeroasters', '#singleorigin', '#coffee'],
+        ['#bag', '#12oz', '#oz', '#open', '#daily'],
+      ],
+      // The trade a brand's name says between its first and last word; no half of a phrase.
+      ['Harbor Lane Bike Repair: tune-ups $45', ['#harborlanebikerepair', '#bike'], []],
+      ['Ice Cream Parlour Gelato: 2 scoops £4, open till 10pm', [], ['#cream', '#skincare']],
+      [
+        'Pasticceria Dolce: cornetti 3 pezzi 2,50 €, chiuso il lunedì',
+        ['#cornetto'],
+        ['#pezzi', '#3pezzi', '#chiuso'],
+      ],
       [
         'Pasticceria Dolce Vita: cannoli a 2€, aperti tutti i giorni, via Roma 21 Bologna',
         ['#pasticceriadolcevita', '#pasticceria', '#cannoli', '#bologna'],
@@ -72,12 +101,26 @@ describe('hashtags: what a user would put on the post', () => {
       ['hoy hicimos tarta de queso con la abuela', ['#tarta', '#queso'], []],
       ['first wobbly tooth, then a visit from the tooth fairy', ['#toothfairy', '#tooth'], []],
       ['Ремонт часов «Минута»: замена батарейки 300 ₽', ['#минута', '#ремонт', '#ремонтчасов'], []],
+      // An article elided onto the second noun opens a phrase of its own.
+      [
+        "premier potager sur le toit de l'immeuble avec les voisins, 12 tomates récoltées 🍅",
+        ['#potager', '#toit', '#immeuble'],
+        ['#toitdeimmeuble', '#toitdelimmeuble'],
+      ],
+      ['first ride on my new mountain bike with the club', ['#mountainbike', '#cycling'], []],
     ]);
     const later: [string, string, string][] = [
       // [description, a word that describes, named only after the first five; its compound]
       ['ran my first half marathon in Denver, my legs are done', '#half', '#halfmarathon'],
       ['tarte aux pommes maison pour le goûter', '#pommesmaison', '#tarteauxpommes'],
       ['oggi gnocchi di patate fatti in casa', '#patatefatti', '#gnocchidipatate'],
+      // One half of a phrase no list knows is no subject alone.
+      [
+        'Northside Coffee Roasters: new Ethiopian single origin, 12oz bag $18',
+        '#origin',
+        '#singleorigin',
+      ],
+      ['dark mode is finally here in our app', '#mode', '#darkmode'],
     ];
     for (const [desc, describing, compound] of later) {
       const tags = writeHashtags(desc);

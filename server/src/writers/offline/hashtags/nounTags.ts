@@ -70,8 +70,10 @@ export function nounTags(read: NounReading): NounTags {
     const left = tokens[a.at + a.length - 1];
     const right = tokens[b.at];
     if (joiner === undefined || left === undefined || right === undefined) return undefined;
+    // "toit de l'immeuble": an article elided onto the second noun makes it a phrase of its own.
     return b.at === a.at + a.length + 1 &&
       read.joiners.has(joiner.lower) &&
+      desc.slice(right.start, right.end).toLowerCase().startsWith(right.lower) &&
       BLANK.test(desc.slice(left.end, joiner.start)) &&
       BLANK.test(desc.slice(joiner.end, right.start)) &&
       pairs(a.concept) &&
@@ -131,7 +133,9 @@ export function nounTags(read: NounReading): NounTags {
       const strong = compounds.some(
         (tag, i) => tag !== undefined && rank(run[i], run[i + 1]) === tags.nouns,
       );
-      push(strong ? tags.describing : headList, ...headTags);
+      // "#singleorigin", never "#origin" among the first: of a phrase no list knows, one half
+      // alone is no subject.
+      push(strong ? tags.describing : known(head) ? headList : tags.rest, ...headTags);
     } else push(headList, ...headTags);
     for (const keyword of run) {
       if (keyword === head || !read.alone(keyword)) continue;

@@ -99,7 +99,11 @@ function abbreviatesDay(token: Token, days: readonly string[]): boolean {
 
 // "Mon-Sat", "Di-Fr", "пн-сб" are days whatever the language; "Sat Oct 12" and "Mi 19:30" too,
 // where an abbreviated day stands beside a number or another one.
-function dayTokens(tokens: readonly Token[], days: readonly string[]): number[] {
+function dayTokens(
+  tokens: readonly Token[],
+  days: readonly string[],
+  hours: ReadonlySet<string>,
+): number[] {
   const isDay = (i: number): boolean => {
     const token = tokens[i];
     return token !== undefined && abbreviatesDay(token, days);
@@ -108,7 +112,10 @@ function dayTokens(tokens: readonly Token[], days: readonly string[]): number[] 
     if (SHORT_PAIR.test(token.text)) return [i];
     if (!isDay(i)) return [];
     const beside = [tokens[i - 1], tokens[i + 1]];
-    return beside.some((other) => other?.number !== undefined) || isDay(i - 1) || isDay(i + 1)
+    // "Mo Ruhetag", "Sa geschlossen": a day beside a word of opening hours is one too.
+    return beside.some((other) => other?.number !== undefined || hours.has(other?.lower ?? '')) ||
+      isDay(i - 1) ||
+      isDay(i + 1)
       ? [i]
       : [];
   });
@@ -148,7 +155,64 @@ export function factTokens(
       blocked.add(i + 1);
     }
   }
+  // "Mo Ruhetag", "Open daily": a word of opening hours is part of them, typed capitalised too.
+  tokens.forEach((token, i) => {
+    if (words.hours.has(token.lower)) blocked.add(i);
+  });
   const { weekdays, months } = wordsOf(language);
-  for (const i of dayTokens(tokens, [...weekdays, ...months])) blocked.add(i);
+  for (const i of dayTokens(tokens, [...weekdays, ...months], words.hours)) blocked.add(i);
   return blocked;
+}
+
+// Between a number and the unit typed onto it ("12oz", "100g") nothing stands.
+const GLUED = '';
+
+/**
+ * The numbers that count or measure, with their units: "Tulpen 10 Stück", "cornetti 3 pezzi",
+ * "12oz bag". A word after a number is its unit where a thing or a name stands right before the
+ * number or a known noun right after the word, or where a unit is typed onto the number (then the
+ * word after it holds what is sold); a word the vocabulary or the dictionary knows is the thing
+ * counted ("12 tomates").
+ */
+export function countTokens(
+  desc: string,
+  tokens: readonly Token[],
+  known: (at: number) => boolean,
+  facts: ReadonlySet<number>,
+  joiners: ReadonlySet<string>,
+): Set<number> {
+  const counted = new Set<number>();
+  const gap = (a: number): string | undefined => {
+    const [left, right] = [tokens[a], tokens[a + 1]];
+    return left === undefined || right === undefined
+      ? undefined
+      : desc.slice(left.end, right.start);
+  };
+  const unit = (at: number): boolean => {
+    const token = tokens[at];
+    return token !== undefined && token.number === undefined && !known(at);
+  };
+  tokens.forEach((token, i) => {
+    if (token.number === undefined) return;
+    const after = gap(i);
+    if (after === GLUED && unit(i + 1)) {
+      counted.add(i).add(i + 1);
+      if (/^\s+$/u.test(gap(i + 1) ?? '') && unit(i + 2)) counted.add(i + 2);
+      return;
+    }
+    // "via Roma 21 Bologna": a number a fact or an address already holds counts nothing.
+    const before = tokens[i - 1];
+    const named =
+      !facts.has(i) &&
+      before !== undefined &&
+      before.number === undefined &&
+      (known(i - 1) || CAPITAL.test(before.text)) &&
+      /^\s+$/u.test(gap(i - 1) ?? '');
+    // "2 Stück Kuchen", "3 jars of honey": a word between a number and a known noun measures it.
+    const of = joiners.has(tokens[i + 2]?.lower ?? '') ? i + 3 : i + 2;
+    const measures = known(of) && /^\s+$/u.test(gap(i + 1) ?? '');
+    if ((named || measures) && after !== undefined && /^\s+$/u.test(after) && unit(i + 1))
+      counted.add(i).add(i + 1);
+  });
+  return counted;
 }

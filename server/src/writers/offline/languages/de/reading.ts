@@ -78,7 +78,7 @@ export const reading: ReadingWords = {
   hashtags: {
     streets: 'straße strasse str platz weg allee gasse ring damm ufer',
     streetEnding: /(?:straße|strasse|str|platz|weg|allee|gasse|ring|damm|ufer)$/u,
-    hours: 'geöffnet geschlossen öffnungszeiten uhr täglich',
+    hours: 'geöffnet geschlossen öffnungszeiten uhr täglich ruhetag ruhetage',
     plain:
       'lol danke bitte juhu zweite zweiter dritte dritter tag tage woche mal hundert tausend stunde stunden minute minuten jahr jahre monat monate pro je',
     verbAfter:

@@ -93,7 +93,7 @@ export const vocabulary: Vocabulary = {
   yoga: ['yoga', 'yoga'],
   football: ['football soccer match?', 'football'],
   team: ['team squad', 'team'],
-  bike: ['bike bicycle cycling ride', 'bike @on'],
+  bike: ['bike bicycle cycling ride?', 'bike @on'],
   // tech
   tennis: ['tennis padel badminton', 'tennis'],
   earbuds: ['earbuds earphones headphones', 'earbuds'],
