@@ -114,6 +114,19 @@ describe('captions in another language than the description’s', () => {
         [/hasta el 30 de abril/, /Cerrado: lunes/],
         undefined,
       ],
+      // "a" is "to" between two hours, no morning.
+      [
+        'Academia Sabor: clases de salsa martes y jueves de 20:00 a 21:30, 40€ al mes',
+        'English',
+        [/20:00–21:30/, /40€/],
+        /8:00/,
+      ],
+      [
+        'Cafe Nook: open 9 a.m. to 5 p.m., flat white $4',
+        'Italian',
+        [/9:00/, /17:00/, /\$4/],
+        undefined,
+      ],
       [
         'Clases de guitarra para niños de 6-10 años, 20€ la hora',
         'English',

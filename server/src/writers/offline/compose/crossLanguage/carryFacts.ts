@@ -51,8 +51,9 @@ interface WordSets {
 }
 
 const WORD = /[\p{L}\p{M}]+(?:['’][\p{L}\p{M}]+)*/gu;
-// "9am", "6 p.m.", "18h30"; the "a" of "18 alle 23" is no morning.
-const CLOCK = /(\d{1,2})(?:[:.h](\d{2}))?(?:\s?([ap])\.?m?\.?(?![\p{L}]))?/giu;
+// "9am", "6 p.m.", "18h30"; the "a" of "18 alle 23" or of "de 20:00 a 21:30" is no morning.
+const CLOCK =
+  /(\d{1,2})(?:[:.h](\d{2}))?(?:([ap])\.?m?\.?(?![\p{L}])|\s([ap])\.?m\.?(?![\p{L}]))?/giu;
 const DIGITS = /\d+(?:[.,]\d+)?/;
 const RANGE =
   /(?<![\p{L}\p{M}])([\p{L}\p{M}]{2,9})\.?\s?[-–—]\s?([\p{L}\p{M}]{2,9})\.?(?![\p{L}\p{M}])/gu;
@@ -144,8 +145,9 @@ function clockTime(text: string): string {
   const found = [...text.matchAll(CLOCK)];
   // "2-5pm": the last hour's half of the day holds for an earlier hour that would come before it.
   const last = found.at(-1);
-  const lastHalf = last?.[3];
-  const times = found.map(([, hours = '0', minutes = '00', own]) => {
+  const lastHalf = last?.[3] ?? last?.[4];
+  const times = found.map(([, hours = '0', minutes = '00', attached, apart]) => {
+    const own = attached ?? apart;
     const shared =
       own === undefined && lastHalf !== undefined && Number(hours) < Number(last?.[1] ?? 0)
         ? lastHalf
