@@ -73,6 +73,14 @@ describe('same-language captions', () => {
       // A shop names its trade's words in passing: one word makes no topic of it.
       ['Harbor Lane: tune-ups $45, safety check for kids bikes, open 8am-6pm', false],
       ['Finished my first 1000 piece puzzle after 3 weeks', false],
+      // A place to eat where something else happens is its setting, not its topic.
+      [
+        'my daughter Ava lost her first tooth at the dinner table and the tooth fairy forgot',
+        false,
+      ],
+      ['Ma fille a perdu sa première dent au restaurant', false],
+      ['Сын потерял первый зуб в ресторане', false],
+      ['Dinner with my daughter at our favourite restaurant', true],
     ];
     for (const [desc, sure] of cases) assert.equal(readDescription(desc).sure, sure, desc);
   });
@@ -274,7 +282,19 @@ describe('same-language captions', () => {
     const cases: [string, OutputLanguage, boolean][] = [
       ['mi hija dio sus primeros pasos hoy en el salón, casi lloro', 'Spanish', false],
       ['проводили дочку в первый класс, сама чуть не расплакалась', 'Russian', false],
+      // An effort told in general words or in distances and hours, beside rain or a coffee.
+      [
+        'finished my first ultramarathon in the Scottish Highlands, 50km of mud and rain',
+        'English',
+        false,
+      ],
+      ['Klettersteig am Watzmann geschafft, 7 Stunden und kein Regen', 'German', false],
+      ['Enfin bouclé l’ultra-trail du Mont-Blanc, 170 km sous la pluie', 'French', false],
+      ['Terminado el Ironman de Lanzarote, doce horas, y ahora un café en casa', 'Spanish', false],
+      ['Ferrata del Cristallo finita, 6 ore, poi un caffè al rifugio', 'Italian', false],
+      ['Осилил 30 км по горам, потом чай у костра', 'Russian', false],
       ['Coffee on the balcony with a good book this morning', 'English', true],
+      ['Kaffee und ein Buch auf dem Balkon, endlich Wochenende', 'German', true],
     ];
     for (const [desc, language, restful] of cases) {
       const { warm } = LANGUAGE_PACKS[language].lines.moods;

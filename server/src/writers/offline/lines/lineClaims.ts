@@ -143,6 +143,7 @@ function holds(claim: Claim | undefined, reading: Reading): boolean {
   if (claim.needs !== undefined && !claim.needs.some((id) => ids.has(id))) return false;
   const busy =
     reading.business ||
+    reading.effort ||
     reading.mood !== undefined ||
     BUSY_FAMILIES.has(reading.family) ||
     EFFORT.some((id) => ids.has(id)) ||

@@ -82,6 +82,8 @@ export interface Reading {
   mood: PostMood | undefined;
   /** A mishap that is no loss: "flight cancelled", "broke my phone". */
   setback: boolean;
+  /** An effort made: a climb, a race, "50 km", "7 Stunden". */
+  effort: boolean;
   business: boolean;
   /** The topic is read with confidence: its lines, hooks and tags may speak for the post. */
   sure: boolean;

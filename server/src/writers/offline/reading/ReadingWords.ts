@@ -72,6 +72,12 @@ export interface ReadingWords {
   loss?: string;
   /** Words and phrases of a goodbye: beside a pet, its death. */
   farewell?: string;
+  /** Before where something happens: "at", "im", "au", "за" ("at the dinner table"). */
+  where?: string;
+  /** Of an effort made: a summit, a race, "finally", "geschafft". No calm line speaks for it. */
+  effort?: string;
+  /** Units after a number that measure an effort: "50 km", "7 Stunden". */
+  effortUnits?: string;
   /** A mishap that is no loss: broken, stuck, cancelled, stolen. It takes no glad remark. */
   setback?: string;
   /** Words written with a capital wherever they stand ("I", "I'm"), lower case here. */

@@ -6,11 +6,19 @@ import { isBusiness, isTradeTopic, pickCallToAction } from './readBusiness';
 import { readFacts } from './readFacts';
 import type { Reading } from './Reading';
 import { readKeywords } from './readKeywords';
-import { readMood, readSetback } from './readMood';
+import { readEffort, readMood, readSetback } from './readMood';
 import { findNames } from './readNames';
 import { readThings } from './readNouns';
 import { readPhrase } from './readPhrase';
-import { hostsEvent, pickFamily, pickMain, standsAlone, topicIsSure, unique } from './readSubject';
+import {
+  hostsEvent,
+  pickFamily,
+  pickMain,
+  settingOnly,
+  standsAlone,
+  topicIsSure,
+  unique,
+} from './readSubject';
 import { splitSentences } from './splitSentences';
 import { type Token, tokenize } from './tokenize';
 import { wordsOf } from './wordSets';
@@ -50,7 +58,9 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
   );
   if (amounts.some((amount) => amount.kind === 'percent') && !concepts.some((c) => c.id === 'sale'))
     concepts.push(conceptById('sale'));
-  const main = pickMain(concepts);
+  const setting = settingOnly(tokens, hits, wordsOf(language));
+  const subjects = concepts.filter((concept) => !setting.has(concept));
+  const main = pickMain(subjects);
   const others = concepts.filter((concept) => concept !== main);
   const place =
     others.find((concept) => concept.role === 'place') ??
@@ -58,7 +68,7 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
   const company = concepts.find((concept) => concept !== main && concept.role === 'company');
   const companyHit = hits.find((hit) => hit.concept === company);
   const companyHosts = companyHit !== undefined && hostsEvent(desc, tokens, companyHit, covered);
-  const ownFamily = pickFamily(concepts, main, names, amounts);
+  const ownFamily = pickFamily(subjects, main, names, amounts);
   const sentences = splitSentences(desc);
   const facts = readFacts(sentences, language);
   const mood = readMood(tokens, language, hits);
@@ -101,6 +111,7 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
     facts,
     mood,
     setback,
+    effort: readEffort(tokens, language),
     business,
     sure:
       mood === undefined &&

@@ -2,7 +2,7 @@ import type { OutputLanguage } from '../../../domain';
 import type { ConceptHit } from '../vocabulary/matchConcepts';
 import type { PostMood as Mood } from './Reading';
 import type { Token } from './tokenize';
-import { wordsOf } from './wordSets';
+import { numberWordValue, wordsOf } from './wordSets';
 
 const MAX_PHRASE = 3;
 // "lost our dog", "perdimos a nuestro perro", "unseren Hund Bello verloren": at most this many
@@ -32,6 +32,23 @@ export function readSetback(
   language: OutputLanguage | undefined,
 ): boolean {
   return says(tokens, wordsOf(language).setback);
+}
+
+/**
+ * An effort made: its own words ("summit", "geschafft", "осилил") or a distance or hours after a
+ * number ("50 km", "7 Stunden"), in digits or in words.
+ */
+export function readEffort(
+  tokens: readonly Token[],
+  language: OutputLanguage | undefined,
+): boolean {
+  const { effort, effortUnits } = wordsOf(language);
+  if (says(tokens, effort)) return true;
+  return tokens.some(
+    (token, at) =>
+      (token.number !== undefined || numberWordValue(token.lower) !== undefined) &&
+      effortUnits.has(tokens[at + 1]?.lower ?? ''),
+  );
 }
 
 // Someone the post is with — a pet, a relative, a friend — next to a verb of losing, with only

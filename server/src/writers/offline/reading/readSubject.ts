@@ -28,6 +28,46 @@ export function hostsEvent(
   return at < hit.at - 1 && ANY_WORDS.of.has(tokens[at]?.lower ?? '');
 }
 
+/**
+ * The food named only as where something else happens: "at the dinner table" — a run of
+ * subjects ending in a place to eat, after a word of where ("at", "im", "au") and any articles. Beside another subject
+ * or someone along, it is the setting, not the topic: a tooth lost at the dinner table is no food
+ * post. A beach or a park stays the topic: being there is what the post is about.
+ */
+export function settingOnly(
+  tokens: readonly Token[],
+  hits: readonly ConceptHit[],
+  words: { where: ReadonlySet<string>; articles: ReadonlySet<string>; own: ReadonlySet<string> },
+): ReadonlySet<Concept> {
+  const setting = new Set<ConceptHit>();
+  for (const head of hits) {
+    if (head.concept.role !== 'place' || head.concept.family !== 'food') continue;
+    const run = [head];
+    let start = head.at;
+    let before = hits.find((hit) => hit.at + hit.length === start);
+    while (before !== undefined) {
+      run.push(before);
+      start = before.at;
+      before = hits.find((hit) => hit.at + hit.length === start);
+    }
+    let at = start - 1;
+    while (words.articles.has(tokens[at]?.lower ?? '') || words.own.has(tokens[at]?.lower ?? ''))
+      at--;
+    const opener = tokens[at]?.lower ?? '';
+    if (words.where.has(opener)) for (const hit of run) setting.add(hit);
+  }
+  const only = new Set(
+    [...setting]
+      .map((hit) => hit.concept)
+      .filter((concept) => hits.every((hit) => hit.concept !== concept || setting.has(hit))),
+  );
+  const beside = hits.some(
+    (hit) =>
+      !only.has(hit.concept) && (hit.concept.role === 'thing' || hit.concept.role === 'company'),
+  );
+  return beside ? only : new Set();
+}
+
 export function unique(concepts: readonly Concept[]): Concept[] {
   return [...new Set(concepts)];
 }

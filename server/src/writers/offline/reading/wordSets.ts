@@ -34,6 +34,9 @@ type ListName =
   | 'farewell'
   | 'apology'
   | 'setback'
+  | 'where'
+  | 'effort'
+  | 'effortUnits'
   | 'capitalWords'
   | 'without'
   | 'bookWords'
@@ -79,6 +82,9 @@ const LIST_NAMES: readonly ListName[] = [
   'farewell',
   'apology',
   'setback',
+  'where',
+  'effort',
+  'effortUnits',
   'capitalWords',
   'without',
   'bookWords',

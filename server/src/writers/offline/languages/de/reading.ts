@@ -52,6 +52,10 @@ export const reading: ReadingWords = {
   hard: 'krankenhaus job_verloren arbeitslos krank krankheit krebs chemo chemotherapie trennung getrennt scheidung vermisse vermissen abschied verabschiedet verabschieden gekündigt kündigung entlassen entlassung rausgeschmissen jobverlust arbeitsplatz_verloren schluss_gemacht getrennt_haben auseinandergegangen geschieden ex-freund ex-freundin diagnose',
   loss: 'verloren',
   farewell: 'verabschiedet verabschieden abschied',
+  where: 'am im beim in an bei',
+  effort:
+    'geschafft gipfel gipfelkreuz marathon halbmarathon ultramarathon triathlon wettkampf gelaufen geklettert klettersteig bestzeit kreuzheben durchgezogen bezwungen erklommen',
+  effortUnits: 'km kilometer meter stunden std höhenmeter hm',
   setback:
     'kaputt gebrochen verspätung verspätet gestohlen verpasst abgesagt panne steckengeblieben verletzt',
   apology:

@@ -56,6 +56,11 @@ export const reading: ReadingWords = {
   hard: 'hospital lost_my_job laid_off got_fired redundant illness cancer chemo breakup broke_up divorce heartbroken heartbreak miss_you missing_you hospice diagnosed diagnosis said_goodbye saying_goodbye farewell got_laid_off was_laid_off were_laid_off layoff layoffs was_fired been_fired made_redundant unemployed lost_our_jobs split_up we_split broken_up dumped divorced separated',
   loss: 'lost',
   farewell: 'said_goodbye saying_goodbye say_goodbye goodbye_to farewell',
+  where: 'at in on around',
+  effort:
+    'finished summit summited marathon ultramarathon ultra half_marathon triathlon ironman race climbed climbing via_ferrata deadlift deadlifted squat personal_best pb conquered completed made_it crushed_it hard_work sweat',
+  effortUnits:
+    'km kms kilometres kilometers kilometre kilometer mi miles mile metres meters hours hrs',
   setback:
     'broke broken stuck cancelled canceled delayed stolen missed crashed leaked flooded ruined burnt injured sprained locked_out',
   capitalWords: "i i'm i’m i've i’ve i'll i’ll i'd i’d",

@@ -46,6 +46,10 @@ export const reading: ReadingWords = {
   hard: 'hospital perdí_mi_trabajo me_despidieron enfermo enferma enfermedad cáncer quimio quimioterapia ruptura separados divorcio te_extraño echo_de_menos adiós despedida despedimos despedido despedida_del_trabajo me_han_despedido me_echaron desempleado desempleada sin_trabajo nos_separamos rompimos separación divorciados divorciada divorciado nos_dejamos diagnóstico diagnosticaron diagnosticado diagnosticada',
   loss: 'perdimos perdí perdió perdieron',
   farewell: 'despedimos despedido despedirnos adiós',
+  where: 'en a al',
+  effort:
+    'terminado terminada terminé acabé cumbre cima maratón media_maratón ultramaratón triatlón carrera escalada escalé subimos récord peso_muerto lo_logré conseguido completado',
+  effortUnits: 'km kilómetros kilómetro metros horas',
   setback:
     'roto rota robaron robado robada cancelado cancelada retraso averiado averiada se_rompió lesionado lesionada',
   apology: 'lo_siento perdón disculpas perdona perdóname perdonad disculpa disculpe',

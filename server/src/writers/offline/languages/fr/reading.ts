@@ -45,6 +45,10 @@ export const reading: ReadingWords = {
   hard: 'hôpital perdu_mon_travail perdu_mon_emploi licencié licenciée malade maladie cancer chimio chimiothérapie rupture séparation séparés séparées divorce chagrin tu_me_manques adieu dit_adieu hospitalisé hospitalisée licenciement viré virée chômage au_chômage perdu_mon_boulot rompu largué larguée divorcé divorcée séparé séparée diagnostic diagnostiqué diagnostiquée',
   loss: 'perdu perdue',
   farewell: 'dit_adieu dire_adieu adieu',
+  where: 'à au aux chez dans en',
+  effort:
+    'terminé terminée fini finie sommet marathon semi-marathon ultra-trail trail triathlon gravi grimpé escalade via_ferrata record soulevé_de_terre réussi bouclé',
+  effortUnits: 'km kilomètres kilomètre mètres heures',
   setback:
     'cassé cassée cassés coincé coincée annulé annulée retard volé volée raté ratée en_panne crevé blessé blessée',
   apology: 'désolé désolée pardon excuses excusez pardonne pardonnez',

@@ -46,6 +46,10 @@ export const reading: ReadingWords = {
   hard: 'ospedale perso_il_lavoro licenziato licenziata malato malata malattia cancro chemio chemioterapia rottura divorzio mi_manchi mi_mancherai mi_mancherà mi_mancherete ci_manchi ci_mancherai ci_mancherà ci_mancate ci_mancherete addio licenziamento perso_il_posto disoccupato disoccupata ci_siamo_lasciati mi_ha_lasciato mi_ha_lasciata separati separazione separata separato divorziato divorziata diagnosi diagnosticato diagnosticata',
   loss: 'perso persa',
   farewell: 'salutato salutata addio',
+  where: 'a al alla in da nel nella',
+  effort:
+    'finito finita vetta cima maratona mezza_maratona ultramaratona triathlon gara scalata arrampicata ferrata record stacco completato conquistato',
+  effortUnits: 'km chilometri chilometro metri ore',
   setback:
     'rotto rotta rubato rubata ritardo cancellato cancellata guasto guasta in_panne perso_il_treno infortunato infortunata',
   apology: 'mi_dispiace scusa scuse perdonami chiedo_scusa chiedo_perdono',
