@@ -194,6 +194,9 @@ describe('hashtags: what a user would put on the post', () => {
     // A known noun comes before a word of the same post that no list knows.
     const tags = writeHashtags('sat on a wobbly plank with our tortoise all afternoon');
     assert.ok(tags.indexOf('#tortoise') < tags.indexOf('#plank'), tags.join(' '));
+    // What is left of a name once its count is gone is a known noun, shared in English too.
+    const sold = writeHashtags('Blumenladen Mohn: Tulpen 10 Stück 6,90 €, nur bis Samstag');
+    assert.ok(sold.includes('#tulip') && !sold.includes('#10stück'), sold.join(' '));
   });
 
   test('a hard time is tagged by what it is, in the post’s language', () => {

@@ -35,15 +35,18 @@ export function nounsBeforeNames(
 ): { names: NameTag[]; nouns: Keyword[] } {
   const nouns: Keyword[] = [];
   const taken = new Set(read.map((keyword) => keyword.at));
-  const kept = names.map((name) => {
+  const kept = names.flatMap((name) => {
     const { first, end } = name.span;
-    if (end - first < 2 || (name.kind !== 'person' && name.kind !== 'product')) return name;
-    if (taken.has(first)) return name;
+    if (name.kind !== 'person' && name.kind !== 'product') return [name];
+    // "Tulpen 10 Stück" left "Tulpen" once its count went: a known noun alone is no product.
+    const alone = end - first === 1 && name.kind === 'product';
+    if ((end - first < 2 && !alone) || taken.has(first)) return [name];
     const noun = knownWord(tokens, first, language);
-    if (noun === undefined) return name;
+    if (noun === undefined) return [name];
     nouns.push(noun);
+    if (alone) return [];
     const whole = desc.slice(tokens[first + 1]?.start ?? 0, tokens[end - 1]?.end ?? 0);
-    return { ...name, whole, core: undefined, read: whole, span: { first: first + 1, end } };
+    return [{ ...name, whole, core: undefined, read: whole, span: { first: first + 1, end } }];
   });
   return { names: kept, nouns };
 }
