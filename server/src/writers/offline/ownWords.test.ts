@@ -297,8 +297,14 @@ describe('same-language captions', () => {
       ['Kaffee und ein Buch auf dem Balkon, endlich Wochenende', 'German', true],
     ];
     for (const [desc, language, restful] of cases) {
-      const { warm } = LANGUAGE_PACKS[language].lines.moods;
-      const calm = [warm.lines[0]!.replace('{Phrase}. ', ''), ...warm.rap.flat()];
+      const { moods, families } = LANGUAGE_PACKS[language].lines;
+      const { warm } = moods;
+      const calm = [
+        warm.lines[0]!.replace('{Phrase}. ', ''),
+        ...warm.rap.flat(),
+        families.coffee.lines[3]!,
+        ...families.coffee.couplets[0]!,
+      ];
       const said = WRITING_STYLES.flatMap((type) => captionsOf(desc, language, type, ['Casual']));
       if (!restful)
         for (const line of calm)

@@ -73,6 +73,8 @@ const CLAIMS: Partial<Record<Family, { lines?: Claims; couplets?: Claims; hook?:
     lines: { 0: { ours: true }, 2: { ours: true }, 3: { ours: true } },
     couplets: { 0: { ours: true }, 1: { ours: true } },
   },
+  // "A warm cup and nowhere to rush to", "a moment slow": not after a race.
+  coffee: { lines: { 3: { calm: true } }, couplets: { 0: { calm: true } } },
   fitness: { couplets: { 0: { needs: TRAINING }, 1: { needs: ['run'] } } },
   // "Professional napper" is said of a pet at rest.
   // "A wagging tail" is a dog's.
