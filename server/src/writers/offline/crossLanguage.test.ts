@@ -169,6 +169,57 @@ describe('captions in another language than the description’s', () => {
         [/ogni sabato 7:00–13:00/i, /42 Elm Street/],
         undefined,
       ],
+      // Bare numbers are hours only where a word beside them says so; else counted as typed.
+      [
+        'Nachhilfe für die Klassen 7–11, 25 € pro Stunde',
+        'Italian',
+        [/7–11/, /25 €/],
+        /7:00|11:00/,
+      ],
+      ['Tutoring for grades 7-11, $30 per hour', 'Italian', [/7–11/, /\$30/], /7:00|11:00/],
+      [
+        'Clases de yoga para grupos de 5-8 personas, 15€ por persona',
+        'English',
+        [/5–8/],
+        /5:00|8:00/,
+      ],
+      ['Camp for kids 8-12, July 5-9, $200', 'German', [/5\. Juli–9\. Juli/], /\d:00/],
+      ['Open 7-11 daily, coffee $3', 'Italian', [/7:00–11:00/], undefined],
+      ['Tomaten 3 €/kg, Mo-Fr 9-17', 'English', [/Monday–Friday 9:00–17:00/, /3 €\/kg/], undefined],
+      // A count after "up to" is no closing hour; an hour may end its clause.
+      ['Sauna am See, bis zu 6 Personen, 40 € pro Abend', 'Italian', [/40 €/], /6:00|Fino/iu],
+      [
+        'Gelateria Luna: cono 3€, aperti fino alle 22, tavoli fino a 8 persone',
+        'English',
+        [/until 22:00/],
+        /8:00/,
+      ],
+      [
+        'Café Lune : crêpe 4 €, ouvert jusqu’à 22 heures, groupes jusqu’à 10 personnes',
+        'Spanish',
+        [/22:00/],
+        /10:00/,
+      ],
+      // A price of a measure keeps its unit; phones keep their leading 0 or "+" and blanks.
+      [
+        'Hofladen Berger: Äpfel 2,50 € pro kg, Tel. 0171 2345678',
+        'English',
+        [/2,50 €\/kg/, /📞 0171 2345678/u],
+        undefined,
+      ],
+      // "$2" is its own price, not the start of "$20"; "for 2 kg" is no price of each kilo.
+      [
+        'Farm shop: cheese $20 for 2 kg, apples $2 per kg',
+        'German',
+        [/\$20 · 2 kg/, /\$2\/kg/],
+        /\$20\/kg/,
+      ],
+      [
+        'Мёд 800 руб за кг, тел. +7 912 345 67 89',
+        'French',
+        [/800 ₽\/kg/, /📞 \+7 912 345 67 89/u],
+        undefined,
+      ],
       // A contact as typed, never capitalised, without the mark that ends its sentence.
       [
         "We're hiring a barista at Tidewater Coffee, send your CV to jobs@tidewater.co",

@@ -13,6 +13,12 @@ export interface CarryWords {
   from: string;
   /** Before a date or an hour: "until", "jusqu'au", "bis", "fino al", "hasta", "до". */
   until: string;
+  /**
+   * Say that the numbers beside them are hours of the day: "open 7-11", "aperti 7-13", "till 9
+   * tonight"; a bare range or a number after "until" is otherwise no time ("grades 7-11", "bis zu 6
+   * Personen").
+   */
+  hours: string;
   /** Between the two days of a range of dates: "du 3 au 7 mars", "с 1 по 15 марта". */
   to: string;
   /** Before a weekday, make it weekly: "every", "jeden", "ogni". */

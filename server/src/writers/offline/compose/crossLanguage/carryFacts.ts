@@ -1,9 +1,9 @@
-import type { OutputLanguage } from '../../../../domain';
+import { OUTPUT_LANGUAGES, type OutputLanguage } from '../../../../domain';
 import type { Unit } from '../../grammar/Grammar';
 import { LANGUAGE_PACKS } from '../../languagePacks';
 import type { Fact } from '../../reading/Reading';
 import type { Thing } from '../../reading/readNouns';
-import { weekdayOf, wordsOf } from '../../reading/wordSets';
+import { monthOf, weekdayOf, wordsOf } from '../../reading/wordSets';
 import { capitalise } from '../buildSlots';
 import type { Named } from './carrySubject';
 import type { CarryWords } from './CrossPack';
@@ -36,6 +36,7 @@ interface WordSets {
   closed: ReadonlySet<string>;
   from: ReadonlySet<string>;
   until: ReadonlySet<string>;
+  hours: ReadonlySet<string>;
   to: ReadonlySet<string>;
   every: ReadonlySet<string>;
   off: ReadonlySet<string>;
@@ -46,6 +47,8 @@ interface WordSets {
   address: readonly RegExp[];
   /** The words of a unit that a number counts: "лет" after "7-12" makes ages of hours. */
   units: ReadonlyMap<string, Unit>;
+  /** The description language's words that name nothing: "6 de la tarde" is no count. */
+  stop: ReadonlySet<string>;
   /** Currency words and their signs: "руб" is "₽" in any other language. */
   currencies: ReadonlyMap<string, string>;
 }
@@ -61,7 +64,10 @@ const DEAL = /(?<![\p{L}\d])\d\s?[x×]\s?\d(?![\p{L}\d])/gu;
 // Amounts in units every language writes alike, and race times: "3718 m", "22 kg", "2:07:41".
 const MEASURE =
   /(?<![\p{L}\d.,:])(?:\d{1,2}:\d{2}:\d{2}|\d+(?:[.,]\d+)?\s?(?:km|kg|cm|mm|m|g|l|ml)(?![\p{L}\d]))/gu;
-const HOUR = /(?<![\p{L}\d.,:–-])\d{1,2}(?![\d.,:%\p{L}]|\s?[€$£₽%])/gu;
+// An hour's own mark: "18:00", "18h30", "9am", "18 Uhr", "19 ч".
+const CLOCK_MARK = /\d[:.h]\d|\d\s?(?:[ap]\.?m|h|uhr|ч)(?![\p{L}])/iu;
+// An hour may end a clause ("fino alle 22, via Dante"); "6,90" and "6.5" are no hours.
+const HOUR = /(?<![\p{L}\d.,:–-])\d{1,2}(?![\d:%\p{L}]|[.,]\d|\s?[€$£₽%])/gu;
 // Addresses, deals, hours and measures all hold a digit: a sentence without one is not searched.
 const DIGIT = /\d/u;
 const CAPITAL_WORD = String.raw`\p{Lu}[\p{L}\p{M}'’-]*\.?`;
@@ -106,13 +112,21 @@ function addressPatterns(words: CarryWords): RegExp[] {
 const CACHE = new Map<CarryWords, WordSets>();
 const UNITS: readonly Unit[] = ['year', 'month', 'week', 'day'];
 
-function setsOf(words: CarryWords, units: ReadonlyMap<string, Unit>): WordSets {
+function setsOf(
+  words: CarryWords,
+  units: ReadonlyMap<string, Unit>,
+  stop: ReadonlySet<string>,
+): WordSets {
   const cached = CACHE.get(words);
   if (cached !== undefined) return cached;
   const sets: WordSets = {
     closed: new Set(split(words.closed)),
     from: new Set(split(words.from)),
     until: new Set(split(words.until)),
+    // A description whose language is not told may say its hours in any.
+    hours: new Set(
+      OUTPUT_LANGUAGES.flatMap((language) => split(LANGUAGE_PACKS[language].cross.words.hours)),
+    ),
     to: new Set(split(words.to)),
     every: new Set(split(words.every)),
     off: new Set(split(words.off)),
@@ -121,6 +135,7 @@ function setsOf(words: CarryWords, units: ReadonlyMap<string, Unit>): WordSets {
     months: placesOf(words.shortMonths),
     address: addressPatterns(words),
     units,
+    stop,
     currencies: new Map(
       split(words.currencies ?? '').map((pair) => {
         const [word = '', sign = ''] = pair.split('=');
@@ -182,6 +197,44 @@ const before = ({ sentence, start }: Context, count: number): string[] =>
   wordsIn(sentence.slice(0, start).split(/[,;:]/u).at(-1) ?? '').slice(-count);
 const after = ({ sentence, end }: Context, count: number): string[] =>
   wordsIn(sentence.slice(end).split(/[,;:]/u)[0] ?? '').slice(0, count);
+
+/**
+ * A range of bare numbers is hours where words beside it say so ("open 7-11", "aperti 7-13", "Mo-Fr
+ * 9-17", "9-5 daily"), not in "grades 7-11" or "groups of 5-8".
+ */
+function saysHours(where: Context, sets: WordSets): boolean {
+  const near = [...wordsIn(where.sentence.slice(0, where.start)).slice(-3), ...after(where, 2)];
+  return near.some(
+    (word) =>
+      sets.hours.has(word) ||
+      sets.weekly.has(word) ||
+      sets.every.has(word) ||
+      dayOf(word, sets) !== undefined,
+  );
+}
+
+// "July 5-9", "5-9 luglio": the month a range of days is of.
+function monthBeside(where: Context, sets: WordSets): number | undefined {
+  for (const word of [before(where, 1)[0], after(where, 1)[0]]) {
+    const month = word === undefined ? undefined : (monthOf(word) ?? sets.months.get(word));
+    if (month !== undefined) return month;
+  }
+  return undefined;
+}
+
+// "2,50 € pro kg", "$2/kg", "300 ₽ за кг": a price of a measure keeps it, as every language writes it.
+const UNIT = new Map([
+  ...['kg', 'g', 'l', 'ml', 'm', 'km'].map((unit) => [unit, unit] as const),
+  ['кг', 'kg'],
+  ['г', 'g'],
+  ['л', 'l'],
+]);
+// "per", "pro", "le", "за" or a slash, then the unit: "$20 for 2 kg" is a price of 2 kg, not of each.
+const PER_UNIT = /^\s?(?:\/|[\p{L}]{1,4}\s)\s?([\p{L}]{1,2})(?![\p{L}\d])/u;
+function perUnit(price: string, { sentence, end }: Context): string {
+  const unit = UNIT.get(PER_UNIT.exec(sentence.slice(end))?.[1]?.toLocaleLowerCase() ?? '');
+  return unit === undefined ? price : `${price}/${unit}`;
+}
 
 // A day is said with what the post says of it: closed, from then on, until then.
 function dayText(
@@ -267,18 +320,25 @@ function render(
       return dayText(date, where, until, sets, language);
     }
     case 'time': {
+      const numbers = fact.text.match(/\d+/gu) ?? [];
       // "7-12 лет" are ages, not hours: the numbers with their unit, "7–12 años".
       const unit = sets.units.get(after(where, 1)[0] ?? '');
       if (unit !== undefined) {
-        const numbers = fact.text.match(/\d+/gu) ?? [];
         const last = Number(numbers.at(-1) ?? 0);
         return grammar.duration(last, unit).replace(/^\S+/u, numbers.join('–'));
+      }
+      if (!CLOCK_MARK.test(fact.text) && !saysHours(where, sets)) {
+        // "July 5-9" is a range of days, "grades 7-11" a range of what the post counts.
+        const month = monthBeside(where, sets);
+        return month === undefined
+          ? numbers.join('–')
+          : numbers.map((day) => grammar.monthDate(Number(day), month)).join('–');
       }
       const time = clockTime(fact.text);
       return says(before(where, 1), sets.until) ? cross.lines.untilTime(time) : time;
     }
     case 'price': {
-      const price = signed(fact.text, sets);
+      const price = perUnit(signed(fact.text, sets), where);
       if (says([...before(where, 2), ...after(where, 1)], sets.off))
         return cross.lines.amountOff(price);
       return says(before(where, 1), sets.from) ? cross.lines.priceFrom(price) : price;
@@ -455,16 +515,39 @@ function moreFacts(
   }
   if (!digits) return;
   for (const found of matchesOf(DEAL, sentence)) add(found.text, found.start, found.end, 'deal');
-  // "fino alle 23", "till 9": an hour after "until" is a closing time.
+  // "fino alle 23", "till 9": an hour after "until" is a closing time; "bis zu 6 Personen" counts.
   for (const found of matchesOf(HOUR, sentence)) {
     const where = { sentence, ...found };
-    if (Number(found.text) <= 24 && says(before(where, 2), sets.until))
+    if (Number(found.text) <= 24 && says(before(where, 2), sets.until) && !counts(where, sets))
       add(
         LANGUAGE_PACKS[language].cross.lines.untilTime(`${found.text}:00`),
         found.start,
         found.end,
       );
   }
+}
+
+// A number followed by a word that names what it counts: "6 Personen", "12 guests".
+function counts({ sentence, end }: Context, sets: WordSets): boolean {
+  const next = /^\s?([\p{L}\p{M}]+)/u.exec(sentence.slice(end))?.[1]?.toLocaleLowerCase();
+  if (next === undefined) return false;
+  const known = [sets.stop, sets.hours, sets.every, sets.closed, sets.weekly, sets.months];
+  return (
+    !known.some((set) => set.has(next)) &&
+    dayOf(next, sets) === undefined &&
+    monthOf(next) === undefined
+  );
+}
+
+// Where a fact stands whole: "$2" is not the start of "$20".
+function whereTyped(sentence: string, text: string, from: number): number {
+  let found = sentence.indexOf(text, from);
+  while (
+    found >= 0 &&
+    /\d/u.test(sentence.charAt(found + text.length) + sentence.charAt(found - 1))
+  )
+    found = sentence.indexOf(text, found + 1);
+  return found;
 }
 
 export interface CarriedFacts {
@@ -515,6 +598,7 @@ export function carryFacts(
 ): CarriedFacts {
   const { words } = LANGUAGE_PACKS[from].cross;
   const vocabulary = LANGUAGE_PACKS[from].vocabulary;
+  const { and, stopWords } = wordsOf(from);
   const sets = setsOf(
     words,
     new Map(
@@ -522,8 +606,8 @@ export function carryFacts(
         split(vocabulary[unit][0]).map((key) => [key.replace(/[*?]$/, ''), unit] as const),
       ),
     ),
+    stopWords,
   );
-  const { and } = wordsOf(from);
   const placed: Placed[] = [];
   sentences.forEach((sentence, index) => {
     const spans: Placed[] = [];
@@ -534,7 +618,7 @@ export function carryFacts(
       spans.push({ ...found, sentence: index, typed: 'measure' });
     for (const fact of facts) {
       if (fact.sentence !== index) continue;
-      const found = sentence.indexOf(fact.text, seen.get(fact.text) ?? 0);
+      const found = whereTyped(sentence, fact.text, seen.get(fact.text) ?? 0);
       const start = found < 0 ? sentence.length : found;
       const end = start + fact.text.length;
       seen.set(fact.text, end);

@@ -5,6 +5,7 @@ export const cross: CrossPack = {
     closed: 'geschlossen ruhetag außer ausser',
     from: 'ab seit',
     until: 'bis',
+    hours: 'geöffnet offen öffnungszeiten täglich heute abends',
     to: 'bis',
     every: 'jeden jede jeder',
     off: 'rabatt nachlass',

@@ -5,6 +5,7 @@ export const cross: CrossPack = {
     closed: 'closed closed_on except shut',
     from: 'from starting as_of',
     until: 'until till til through',
+    hours: 'open opens opened daily hours tonight nightly',
     to: 'to through',
     every: 'every each',
     off: 'off discount',

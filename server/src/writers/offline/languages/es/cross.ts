@@ -5,6 +5,7 @@ export const cross: CrossPack = {
     closed: 'cerrado cerrados cerrada excepto salvo menos descanso',
     from: 'desde partir_del partir_de',
     until: 'hasta',
+    hours: 'abierto abierta abiertos abiertas horario horarios diario hoy horas',
     to: 'al',
     every: 'cada todos los',
     off: 'descuento dto rebaja',

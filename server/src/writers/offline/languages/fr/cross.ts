@@ -7,6 +7,7 @@ export const cross: CrossPack = {
     closed: 'fermé fermée fermés fermées sauf excepté hormis relâche',
     from: 'dès partir_de partir_du depuis',
     until: "jusqu'au jusqu'à jusqu'aux avant",
+    hours: 'ouvert ouverte ouverts ouvertes horaires heure heures ce_soir',
     to: 'au',
     every: 'chaque tous les',
     off: 'remise réduction réduc',

@@ -5,6 +5,7 @@ export const cross: CrossPack = {
     closed: 'बंद छोड़कर सिवाय',
     from: '',
     until: '',
+    hours: 'खुला खुली खुले रोज़',
     to: '',
     every: 'हर',
     off: 'छूट',

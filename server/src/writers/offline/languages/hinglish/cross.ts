@@ -5,6 +5,7 @@ export const cross: CrossPack = {
     closed: 'band chhutti',
     from: '',
     until: '',
+    hours: 'khula khuli khule roz daily',
     to: '',
     every: 'har',
     off: 'off discount chhoot',

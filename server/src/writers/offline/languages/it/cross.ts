@@ -10,6 +10,7 @@ export const cross: CrossPack = {
     closed: 'chiuso chiusi chiusa tranne eccetto escluso riposo',
     from: 'da dal dalla partire_da partire_dal',
     until: 'fino entro',
+    hours: 'aperto aperta aperti aperte orario orari ore stasera',
     to: 'al',
     every: 'ogni tutti i',
     off: 'sconto sconti',
