@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { OUTPUT_LANGUAGES, type OutputLanguage, WRITING_STYLES } from '../../domain';
 import { LANGUAGE_PACKS } from './languagePacks';
 import { readDescription } from './reading/readDescription';
+import type { CallToAction } from './reading/Reading';
 import { writeCaptions } from './writeCaptions';
 
 // Services whose trade the vocabulary does not sell as goods or trips, one per language.
@@ -31,6 +32,24 @@ const LONG: [string, OutputLanguage][] = [
     'French',
   ],
 ];
+
+// Calls to action a post must not get: a booking where none is needed, a shop's where nothing
+// is sold.
+const NOT_ASKED: [string, OutputLanguage, CallToAction[]][] = [
+  ['Tattoo-Flash-Day am Samstag 12-20 Uhr, nur Walk-ins, keine Termine', 'German', ['book']],
+  ['Tattoo flash day sabato 12-20, solo walk-in, niente prenotazioni', 'Italian', ['book']],
+  ['Barbería Don Tomás: corte 15 € el sábado, sin cita previa', 'Spanish', ['book', 'order']],
+  ['Journée flash samedi 10h-18h, pas de rendez-vous', 'French', ['book']],
+  ['Dinner with my daughter at our favourite restaurant', 'English', ['book', 'visit', 'ask']],
+  ['Mein Opa wird heute 90 und wir feiern im Restaurant Adler', 'German', ['book', 'visit']],
+  ["papa a dit « quelle journée » en rentrant de l'hôpital", 'French', ['visit', 'ask']],
+  ['он сказал «ну и погода»', 'Russian', ['visit', 'ask']],
+];
+
+// The fixed part of a line, before any slot.
+function fixedPart(line: string): string {
+  return line.split('{')[0] ?? line;
+}
 
 function captionsOf(desc: string, language: OutputLanguage): string[] {
   return WRITING_STYLES.flatMap((type) =>
@@ -61,5 +80,16 @@ describe('business copy', () => {
           for (const hook of hooks)
             assert.ok(!caption.includes(hook), `${desc} → ${language}: ${caption}`);
       }
+  });
+
+  test('no call to action the post contradicts: walk-ins book nothing, a family outing sells nothing', () => {
+    for (const [desc, language, actions] of NOT_ASKED) {
+      const { cta, ctaShort } = LANGUAGE_PACKS[language].lines;
+      const lines = actions
+        .flatMap((action) => [...cta[action], ctaShort[action]].map(fixedPart))
+        .filter(Boolean);
+      for (const caption of captionsOf(desc, language))
+        for (const line of lines) assert.ok(!caption.includes(line), `${desc}: ${caption}`);
+    }
   });
 });

@@ -96,6 +96,12 @@ describe('same-language captions', () => {
       // What is not needed is not asked for: walk-ins are a visit.
       ['Tattoostudio Nadelwerk: Flash Day am Samstag, ab 60 €, ohne Termin', 'visit'],
       ['Barber shop open today, walk-ins welcome, no appointment needed, cuts $20', 'visit'],
+      // A booking under "keine", "niente", "sin", "pas de": even a salon is come to.
+      ['Tattoo-Flash-Day am Samstag 12-20 Uhr, nur Walk-ins, keine Termine', 'visit'],
+      ['Tattoo flash day sabato 12-20, solo walk-in, niente prenotazioni', 'visit'],
+      ['Barbería Don Tomás: corte 15 € el sábado, sin cita previa', 'visit'],
+      ['Journée flash samedi 10h-18h, pas de rendez-vous', 'visit'],
+      ['Флэш-день в субботу с 12 до 20, без записи', 'visit'],
       // An emergency service is called, an app downloaded, a hotel's stay booked.
       ['Quickfix Plumbing: 24/7 emergency call-out, call 0161 555 0192', 'call'],
       ['Cerrajería Martín: urgencias 24 horas, llámenos al 600 111 222', 'call'],
@@ -349,6 +355,8 @@ describe('same-language captions', () => {
       ],
       ['Strickkurs 35€ inkl. Wolle und ca. zwei Stunden', 'German', ['inkl. Wolle und ca. zwei']],
       ['iPhone screen repair same day at FixHub', 'English', ['iPhone screen repair same day']],
+      // A closing quote closes the sentence only after a mark of its own.
+      ['он сказал «ну и погода»', 'Russian', ['Он сказал «ну и погода».']],
     ];
     for (const [desc, language, sentences] of cases)
       for (const tones of TONE_SETS.slice(0, 2))

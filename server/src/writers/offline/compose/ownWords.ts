@@ -15,7 +15,8 @@ import { fillTemplate } from './fillTemplate';
 
 const EMOJI = /[\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D]/u;
 const TRAILING = /^(.*?)([\s\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D]*)$/su;
-const CLOSED = /[.!?…。।)»"”'’]$/u;
+// A closing quote ends a sentence only after its own mark: «Quelle journée !» but «ну и погода».
+const CLOSED = /(?:[.!?…。।)]|[.!?…]\s?[»"”'’])$/u;
 const OPEN_END = /[\s,;:–—-]+$/u;
 const DEVANAGARI = /\p{Script=Devanagari}/u;
 // Clauses part at a comma, a semicolon, a colon or a dash between blanks, never inside "19,50".

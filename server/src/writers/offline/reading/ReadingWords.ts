@@ -84,7 +84,8 @@ export interface ReadingWords {
   capitalWords?: string;
   /** Words and phrases of an apology. */
   apology: string;
-  /** "without", "ohne", "sans": a word after them is what is not needed ("ohne Termin"). */
+  /** "without", "keine", "pas", "niente": a word after them (or after "de", "of") is what is not
+   * needed ("ohne Termin", "pas de rendez-vous"). */
   without?: string;
   /** What a business offers to book: a class, a workshop, an appointment, a table. */
   bookWords?: string;
@@ -100,6 +101,8 @@ export interface ReadingWords {
   visitWords?: string;
   /** Of an app one downloads: "download", "Android". */
   downloadWords?: string;
+  /** Verbs of saying: a quote next to them is someone's words, not a name ("он сказал «…»"). */
+  sayWords?: string;
   /** The writer speaking of themself: "I", "my", "mon", "mein". */
   mine?: string;
   /** The seven days from Monday and the twelve months, as written in a date ("/" parts forms). */

@@ -2,6 +2,7 @@ import type { OutputLanguage } from '../../../domain';
 import { tagWordsOf } from '../hashtags/tagWords';
 import type { Concept, Family } from '../vocabulary/Concept';
 import type { ConceptId } from '../vocabulary/concepts';
+import type { ConceptHit } from '../vocabulary/matchConcepts';
 import type { Amount, CallToAction, Fact, FactKind, PostMood } from './Reading';
 import type { Names } from './readNames';
 import type { Token } from './tokenize';
@@ -26,6 +27,9 @@ const BUSINESS_FAMILIES: ReadonlySet<Family> = new Set([
   'fitness',
 ]);
 
+// "9am-5pm", "10 a 14", "с 12 до 20": two times, a span.
+const SPAN = /\d\D+\d/u;
+
 // A weekday with an ending of its own: "samstags", "Saturdays", "sábados".
 function recurs(tokens: readonly Token[], weekdays: ReadonlySet<string>): boolean {
   const days = [...weekdays];
@@ -43,6 +47,7 @@ export function isTradeTopic(family: Family): boolean {
 
 export function isBusiness(
   tokens: readonly Token[],
+  hits: readonly ConceptHit[],
   concepts: readonly Concept[],
   family: Family,
   names: Names,
@@ -62,23 +67,66 @@ export function isBusiness(
   if (setback && names.businesses.length === 0 && !trade) return false;
   // Prices, codes and a way to get in touch are what businesses post.
   if (facts.some((fact) => SELLING_FACTS.has(fact.kind))) return true;
-  // Hours on given days are opening hours.
-  if (facts.some((fact) => fact.kind === 'time') && facts.some((fact) => fact.kind === 'weekday'))
-    return true;
+  // Hours on given days are opening hours; a party's one hour on its day is no shop's ("Opa
+  // wird am Samstag 90, wir feiern ab 15 Uhr").
+  const times = facts.filter((fact) => fact.kind === 'time');
+  const party = family === 'celebration' && !times.some((time) => SPAN.test(time.text));
+  if (times.length > 0 && facts.some((fact) => fact.kind === 'weekday') && !party) return true;
   // "Termine auch samstags", "classes on Saturdays": bookings on days that recur, offered by no
   // "I".
   const words = wordsOf(language);
-  if (
-    recurs(tokens, words.weekdays) &&
-    saysAny(tokens, words.bookWords, words.without) &&
-    !tokens.some((token) => words.mine.has(token.lower))
-  )
+  const mine = tokens.some((token) => words.mine.has(token.lower));
+  if (recurs(tokens, words.weekdays) && saysAny(tokens, words.bookWords, words.without) && !mine)
     return true;
-  if (names.businesses.length > 0 || amounts.some((amount) => amount.kind === 'percent'))
-    return true;
+  if (amounts.some((amount) => amount.kind === 'percent')) return true;
+  // "Brunch at Café Luna with my sister": a place the writer went to, named in a post of their
+  // own that sells, books and opens nothing, is not the place's post.
+  if (names.businesses.length > 0 && !(mine && !speaksTrade(tokens, words))) return true;
   // "Sorry we missed our dinner": a sad or apologetic "we" is no shop's.
   if (mood !== undefined) return false;
-  return BUSINESS_FAMILIES.has(family) && tokens.some((token) => ANY_WORDS.we.has(token.lower));
+  if (!BUSINESS_FAMILIES.has(family)) return false;
+  // "Dinner at our favourite restaurant": a place or people of "ours" are a customer's or a
+  // family's, unless the post also opens, books, sells or gives
+  // its hours or address.
+  const trades =
+    facts.some((fact) => fact.kind === 'time') ||
+    givesAddress(tokens, language) ||
+    speaksTrade(tokens, words);
+  return tokens.some(
+    (token, at) =>
+      ANY_WORDS.we.has(token.lower) &&
+      (trades ||
+        !hits.some(
+          (hit) =>
+            hit.at > at &&
+            hit.at <= at + OURS_REACH &&
+            (hit.concept.role === 'place' || hit.concept.role === 'company'),
+        )),
+  );
+}
+
+// Opens, books, orders, takes calls or gives away: what only a business says of itself.
+function speaksTrade(tokens: readonly Token[], words: ReturnType<typeof wordsOf>): boolean {
+  return [
+    words.bookWords,
+    words.orderWords,
+    words.visitWords,
+    words.callWords,
+    words.freeWords,
+  ].some((list) => saysAny(tokens, list, words.without));
+}
+
+// "our favourite little restaurant": the words a possessive reaches over to its noun.
+const OURS_REACH = 3;
+
+// An address: "via Po 18", "12 rue des Tanneurs".
+function givesAddress(tokens: readonly Token[], language: OutputLanguage | undefined): boolean {
+  const { streets } = tagWordsOf(language);
+  return tokens.some(
+    (token, at) =>
+      streets.has(token.lower) &&
+      [-2, -1, 1, 2].some((step) => tokens[at + step]?.number !== undefined),
+  );
 }
 
 // "Un panier à 45€ avec ma fille": what the writer paid, said in the first person with nothing
@@ -103,15 +151,29 @@ function pricedForSelf(
 const GOODS_FAMILIES: ReadonlySet<Family> = new Set(['tech', 'style']);
 const TICKETED: ReadonlySet<string> = new Set<ConceptId>(['ticket', 'concert', 'festival']);
 
-// "Walk-ins, no appointment", "ohne Termin", "sin cita": what is not needed is not asked for.
+// "Walk-ins, no appointment", "keine Termine", "pas de rendez-vous": what is not needed is not
+// asked for.
 function saysAny(
   tokens: readonly Token[],
   words: ReadonlySet<string>,
   without: ReadonlySet<string>,
 ): boolean {
-  return tokens.some(
-    (token, at) => words.has(token.lower) && !without.has(tokens[at - 1]?.lower ?? ''),
-  );
+  return tokens.some((token, at) => words.has(token.lower) && !negated(tokens, at, without));
+}
+
+function refuses(
+  tokens: readonly Token[],
+  words: ReadonlySet<string>,
+  without: ReadonlySet<string>,
+): boolean {
+  return tokens.some((token, at) => words.has(token.lower) && negated(tokens, at, without));
+}
+
+// The word before, or the one before "de" or "of": "sin cita", "pas de rendez-vous".
+function negated(tokens: readonly Token[], at: number, without: ReadonlySet<string>): boolean {
+  const before = tokens[at - 1]?.lower ?? '';
+  if (without.has(before)) return true;
+  return ANY_WORDS.of.has(before) && without.has(tokens[at - 2]?.lower ?? '');
 }
 
 // "2 Nächte mit Frühstück", "3 ночи", or a hotel where no class is held ("Rooftop yoga … Hotel
@@ -153,27 +215,26 @@ export function pickCallToAction(
   if ([...ids].some((id) => TICKETED.has(id)) || family === 'music') return 'book';
   if (isStay(tokens, words, family)) return 'stay';
   if (ids.has('app') || says(words.downloadWords)) return 'download';
-  if (says(words.bookWords) || ids.has('restaurant') || ids.has('salon')) return 'book';
+  // "Nur Walk-ins, keine Termine", "sin cita previa": a booking said not to be needed asks
+  // nobody to book, even at a salon; they come by.
+  const walksIn = !says(words.bookWords) && refuses(tokens, words.bookWords, words.without);
+  if (says(words.bookWords) || (!walksIn && (ids.has('restaurant') || ids.has('salon'))))
+    return 'book';
   // An emergency plumber is called, not visited.
   if (has('contact') && says(words.callWords)) return 'call';
   if (says(words.orderWords)) return 'order';
+  if (walksIn) return 'visit';
   if (ids.has('opening')) return 'visit';
   // Goods on offer are ordered; a shop that gives its hours is come to.
   const offered = has('price') || has('percent') || ids.has('launch');
   if (GOODS_FAMILIES.has(family) && offered && !has('time')) return 'order';
   // Hours, a shop, a name or a town say there is a place to come to; otherwise a message claims
   // none.
-  const { streets } = tagWordsOf(language);
   const place =
     has('time') ||
     has('weekday') ||
     says(words.visitWords) ||
-    // An address: "via Po 18", "12 rue des Tanneurs".
-    tokens.some(
-      (token, at) =>
-        streets.has(token.lower) &&
-        [-2, -1, 1, 2].some((step) => tokens[at + step]?.number !== undefined),
-    ) ||
+    givesAddress(tokens, language) ||
     names.businesses.length > 0 ||
     names.towns.length > 0;
   return place ? 'visit' : 'ask';

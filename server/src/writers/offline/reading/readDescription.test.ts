@@ -146,6 +146,10 @@ describe('readDescription', () => {
       ['Abrimos nuestra panadería La Espiga este sábado', { businesses: ['La Espiga'] }],
       ['Anniversaire de Léa et Hugo, 10 ans déjà', { people: ['Léa', 'Hugo'] }],
       ['New phone case from TechNest, 20% off today', { products: ['TechNest'] }],
+      // Words quoted beside a verb of saying are what someone said.
+      ["papa a dit « quelle journée » en rentrant de l'hôpital", {}],
+      ['«Ну и погода», сказал он', {}],
+      ['Opa sagte „Ende gut, alles gut“', {}],
     ];
     for (const [desc, expected] of cases) {
       const { people, businesses, products, towns } = readDescription(desc);
@@ -191,6 +195,20 @@ describe('readDescription', () => {
       ['Beginner dance classes on Saturdays at Studio 9', true, 'book'],
       ['24h Schlüsseldienst Weber: Notdienst unter 0171 2345678', true, 'call'],
       ['Приложение «Бюджет» теперь на Android: скачайте бесплатно', true, 'download'],
+      // A venue or people of "ours" make a shop only with what a shop says: opening, hours…
+      ['Dinner with my daughter at our favourite restaurant', false, 'share'],
+      ['Cena con mia figlia nel nostro ristorante preferito', false, 'share'],
+      ['Our café opens at 8 tomorrow', true, 'visit'],
+      // … a place named in the writer's own outing is where they went …
+      ['Brunch at Café Luna with my sister', false, 'share'],
+      ['Mein Opa wird heute 90 und wir feiern im Restaurant Adler', false, 'share'],
+      // … a party's one hour on its day is no opening hours, a span is …
+      ['Mein Opa wird am Samstag 90, wir feiern ab 15 Uhr', false, 'share'],
+      ['Kids birthday parties every Saturday 10-12 at Jump Zone', true, 'visit'],
+      // … and a quote after a verb of saying is someone's words, not a shop's name.
+      ["papa a dit « quelle journée » en rentrant de l'hôpital", false, 'share'],
+      ['он сказал «ну и погода»', false, 'share'],
+      ['Mamá dijo «qué día» al llegar a casa', false, 'share'],
     ];
     for (const [desc, business, callToAction] of cases) {
       const reading = readDescription(desc);

@@ -75,6 +75,7 @@ export function readDescription(desc: string, tokens: readonly Token[] = tokeniz
   const setback = mood === undefined && readSetback(tokens, language);
   const business = isBusiness(
     tokens,
+    hits,
     concepts,
     ownFamily,
     names,

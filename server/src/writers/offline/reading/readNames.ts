@@ -49,6 +49,12 @@ export function findNames(
     let end = i + 1;
     while (end < tokens.length && continuesName(desc, tokens, end, covered)) end++;
     const run = tokens.slice(i, end);
+    // "Papa a dit « quelle journée »", "«Ну и погода», сказал он": a quote by a verb of saying
+    // is what someone said.
+    if (run[0]?.quoted === true && saidBy(tokens, i, end)) {
+      i = end - 1;
+      continue;
+    }
     const name = nameAsTyped(desc, run);
     const before = conceptAt.get(i - 1);
     const after = conceptAt.get(end);
@@ -87,6 +93,15 @@ export function findNames(
     i = end - 1;
   }
   return names;
+}
+
+// The words just outside the whole quote: „Ende gut, alles gut“ is one.
+function saidBy(tokens: readonly Token[], start: number, end: number): boolean {
+  while (tokens[start - 1]?.quoted === true) start--;
+  while (tokens[end]?.quoted === true) end++;
+  return [tokens[start - 1], tokens[end], tokens[end + 1]].some(
+    (token) => token !== undefined && !token.quoted && ANY_WORDS.sayWords.has(token.lower),
+  );
 }
 
 function isCommonNoun(

@@ -46,6 +46,7 @@ type ListName =
   | 'nightWords'
   | 'downloadWords'
   | 'visitWords'
+  | 'sayWords'
   | 'mine'
   | 'weekdays'
   | 'months';
@@ -94,6 +95,7 @@ const LIST_NAMES: readonly ListName[] = [
   'nightWords',
   'downloadWords',
   'visitWords',
+  'sayWords',
   'mine',
   'weekdays',
   'months',

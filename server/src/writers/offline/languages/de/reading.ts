@@ -60,7 +60,7 @@ export const reading: ReadingWords = {
     'kaputt gebrochen verspätung verspätet gestohlen verpasst abgesagt panne steckengeblieben verletzt',
   apology:
     'entschuldigung es_tut_mir_leid tut_mir_leid verzeih verzeihung verzeiht entschuldige entschuldigt',
-  without: 'ohne',
+  without: 'ohne kein keine keinen',
   bookWords:
     'buchen buchung termin termine reservieren reservierung kurs kurse workshop workshops probestunde probetraining probewoche anmeldung anmelden unterricht',
   orderWords:
@@ -71,6 +71,8 @@ export const reading: ReadingWords = {
   visitWords: 'geöffnet laden geschäft studio showroom',
   nightWords: 'nacht nächte übernachtung übernachtungen',
   downloadWords: 'herunterladen runterladen download android ios',
+  sayWords:
+    'sagte sagt sagten sagen gesagt meinte meint fragte fragt rief ruft schrieb antwortete flüsterte',
   mine: 'ich mein meine meinen meinem meiner mich mir',
   weekdays: 'montag dienstag mittwoch donnerstag freitag samstag sonntag',
   months: 'januar februar märz april mai juni juli august september oktober november dezember',

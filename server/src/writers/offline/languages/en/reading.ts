@@ -76,6 +76,7 @@ export const reading: ReadingWords = {
   visitWords: 'open opens store studio showroom walk-ins walk-in',
   nightWords: 'night nights',
   downloadWords: 'download downloads android ios',
+  sayWords: 'said says say told tells asked asks replied replies shouted yelled wrote whispered',
   mine: 'i my me mine myself',
   weekdays: 'monday tuesday wednesday thursday friday saturday sunday',
   months: 'january february march april may june july august september october november december',

@@ -53,7 +53,7 @@ export const reading: ReadingWords = {
   setback:
     'roto rota robaron robado robada cancelado cancelada retraso averiado averiada se_rompió lesionado lesionada',
   apology: 'lo_siento perdón disculpas perdona perdóname perdonad disculpa disculpe',
-  without: 'sin',
+  without: 'sin ningún ninguna',
   bookWords:
     'reserva reservas reservar cita citas taller talleres clase clases curso cursos sesión sesiones inscripción inscripciones',
   orderWords: 'pedido pedidos encargo encargos envío envíos domicilio online',
@@ -63,6 +63,7 @@ export const reading: ReadingWords = {
   visitWords: 'abierto abierta abiertos tienda local',
   nightWords: 'noche noches',
   downloadWords: 'descarga descargar descárgala descárguela android ios',
+  sayWords: 'dijo dice decía dicen dijeron preguntó pregunta respondió contestó gritó escribió',
   mine: 'yo mi mis me conmigo',
   weekdays: 'lunes martes miércoles jueves viernes sábado domingo',
   months:

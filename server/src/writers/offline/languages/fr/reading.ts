@@ -52,7 +52,7 @@ export const reading: ReadingWords = {
   setback:
     'cassé cassée cassés coincé coincée annulé annulée retard volé volée raté ratée en_panne crevé blessé blessée',
   apology: 'désolé désolée pardon excuses excusez pardonne pardonnez',
-  without: 'sans',
+  without: 'sans pas aucun aucune',
   bookWords:
     'réservation réservations réserver réservez rendez-vous atelier ateliers cours séance séances stage stages leçon leçons essai inscription inscriptions',
   orderWords: 'commande commandes commander commandez précommande précommandes livraison',
@@ -62,6 +62,7 @@ export const reading: ReadingWords = {
   visitWords: 'ouvert ouverte ouverts ouvertes boutique magasin showroom',
   nightWords: 'nuit nuits nuitée nuitées',
   downloadWords: 'télécharger téléchargez téléchargement android ios',
+  sayWords: 'dit disait disent demandé demande répondu répond crié écrit murmuré',
   mine: 'je j me m moi mon ma mes',
   weekdays: 'lundi mardi mercredi jeudi vendredi samedi dimanche',
   months: 'janvier février mars avril mai juin juillet août septembre octobre novembre décembre',

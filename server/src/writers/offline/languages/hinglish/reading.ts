@@ -39,6 +39,7 @@ export const reading: ReadingWords = {
   visitWords: 'dukaan',
   nightWords: 'raat raatein night nights',
   downloadWords: 'download',
+  sayWords: 'bola boli bole kaha pucha',
   mine: 'main mera meri mere mujhe',
   weekdays: 'somvar mangalvar budhvar guruvar shukravar shanivar ravivar',
   months: 'january february march april may june july august september october november december',

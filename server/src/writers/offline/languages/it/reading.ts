@@ -53,7 +53,7 @@ export const reading: ReadingWords = {
   setback:
     'rotto rotta rubato rubata ritardo cancellato cancellata guasto guasta in_panne perso_il_treno infortunato infortunata',
   apology: 'mi_dispiace scusa scuse perdonami chiedo_scusa chiedo_perdono',
-  without: 'senza',
+  without: 'senza niente nessun nessuna nessuno',
   bookWords:
     'prenota prenotazione prenotazioni prenotare appuntamento corso corsi lezione lezioni laboratorio workshop iscrizione iscrizioni prova lezione_di_prova',
   orderWords: 'ordina ordinare ordinazione ordinazioni consegna spedizione online',
@@ -63,6 +63,7 @@ export const reading: ReadingWords = {
   visitWords: 'aperto aperta aperti negozio bottega showroom',
   nightWords: 'notte notti',
   downloadWords: 'scarica scaricare scaricala scarichi android ios',
+  sayWords: 'detto disse dice diceva dicono chiesto chiese risposto rispose urlato scritto scrisse',
   mine: 'io mio mia miei mie mi me',
   weekdays: 'lunedì martedì mercoledì giovedì venerdì sabato domenica',
   months:
